@@ -1,0 +1,106 @@
+import type { GlobalDef, SceneData } from './defs';
+import { FrameInput } from './frameInput';
+import type { Ports } from './ports';
+import { Random } from './random';
+import { Scene } from './scene';
+import { VarStore } from './vars';
+import { routePointers } from './widgets/pointerRouting';
+
+/** A scene as the app knows it: the data it is built from and its per-frame entry. */
+export interface SceneSpec {
+  data: () => SceneData;
+  frame: (scene: Scene) => void;
+}
+
+export interface AppOptions {
+  globals: readonly GlobalDef[];
+  scenes: Readonly<Record<string, SceneSpec>>;
+  ports: Ports;
+  view?: { width: number; height: number };
+  seed?: number;
+}
+
+/** The game: global variables, the current scene and the frame loop's one step. */
+export class App {
+  readonly globals: VarStore;
+  readonly random: Random;
+  readonly ports: Ports;
+  readonly view: { width: number; height: number };
+  private readonly specs: Readonly<Record<string, SceneSpec>>;
+  scene: Scene | undefined;
+  private pendingScene: string | undefined;
+  private stopAsked = false;
+  stopped = false;
+  /** Frames per second, smoothed over real time. */
+  fps = 60;
+  /** Scenes asked to be made ready ahead of time (drawing may warm their pictures). */
+  readonly preloaded = new Set<string>();
+  /** Called after every scene change, with the new scene. */
+  onSceneStart: ((scene: Scene) => void) | undefined;
+
+  constructor(o: AppOptions) {
+    this.globals = new VarStore(o.globals);
+    this.random = new Random(o.seed);
+    this.ports = o.ports;
+    this.view = o.view ?? { width: 1920, height: 1080 };
+    this.specs = o.scenes;
+  }
+
+  start(sceneName: string): void {
+    this.scene = this.build(sceneName);
+    this.onSceneStart?.(this.scene);
+  }
+
+  /** Asks for a scene change after this frame; the first request of a frame wins. */
+  requestScene(name: string): void {
+    if (!this.specs[name]) throw new Error(`no scene ${name}`);
+    if (this.pendingScene === undefined) this.pendingScene = name;
+  }
+
+  /** Asks to stop the game after this frame; a stop wins over any scene change. */
+  requestStop(): void {
+    this.stopAsked = true;
+  }
+
+  preloadScene(name: string): void {
+    this.preloaded.add(name);
+  }
+
+  /** Runs one frame of `realDt` seconds. */
+  step(realDt: number): void {
+    const scene = this.scene;
+    if (!scene || this.stopped) return;
+    if (realDt > 0) this.fps += (1 / realDt - this.fps) * 0.1;
+    const input = new FrameInput(this.ports.input.poll(), this.view.width, this.view.height);
+    scene.beginFrame(realDt, input);
+    for (const inst of scene.instances) {
+      const fps = inst.def.behaviours?.fps;
+      if (fps) inst.text = `${fps.prefix}${this.fps.toFixed(fps.decimals)}`;
+    }
+    routePointers(scene);
+    scene.advanceTriggers();
+    this.specs[scene.name].frame(scene);
+    scene.endFrame();
+    this.ports.storage.flush();
+    this.afterFrame();
+  }
+
+  private afterFrame(): void {
+    if (this.stopAsked) {
+      this.stopped = true;
+      this.pendingScene = undefined;
+      this.ports.audio.stopAll();
+      this.ports.system.stop();
+      return;
+    }
+    const next = this.pendingScene;
+    this.pendingScene = undefined;
+    if (next !== undefined) this.start(next);
+  }
+
+  private build(name: string): Scene {
+    const spec = this.specs[name];
+    if (!spec) throw new Error(`no scene ${name}`);
+    return new Scene(this, spec.data());
+  }
+}

@@ -1,0 +1,63 @@
+/**
+ * A short visual shake of position, angle and scale. It never moves the instance itself: it gives the
+ * renderer an offset. Issuing it again while it runs renews it without restarting its wave, so a shake
+ * asked for on every frame keeps moving instead of piling up or freezing.
+ */
+export interface ShakeParams {
+  /** Seconds the shake lasts after it was last asked for. */
+  duration: number;
+  /** Largest horizontal and vertical offsets in pixels. */
+  x: number;
+  y: number;
+  /** Largest turn in degrees. */
+  angle: number;
+  /** Waves per second. */
+  frequency: number;
+  /** Largest change of scale, in percent. */
+  scale: number;
+  /** Whether the shake fades out over its duration. */
+  decay: boolean;
+}
+
+export interface ShakeOffset {
+  x: number;
+  y: number;
+  angle: number;
+  scale: number;
+}
+
+const REST: ShakeOffset = { x: 0, y: 0, angle: 0, scale: 1 };
+
+export class Shake {
+  private params: ShakeParams | undefined;
+  private remaining = 0;
+  private phase = 0;
+
+  shake(duration: number, x: number, y: number, angle: number, frequency: number, scale: number, decay: boolean): void {
+    this.params = { duration, x, y, angle, frequency, scale, decay };
+    this.remaining = Math.max(0, duration);
+  }
+
+  advance(dt: number): void {
+    if (this.remaining <= 0) return;
+    this.remaining = Math.max(0, this.remaining - dt);
+    this.phase += dt;
+  }
+
+  get shaking(): boolean {
+    return this.remaining > 0;
+  }
+
+  get offset(): ShakeOffset {
+    const p = this.params;
+    if (!p || this.remaining <= 0) return REST;
+    const fade = p.decay && p.duration > 0 ? this.remaining / p.duration : 1;
+    const w = 2 * Math.PI * p.frequency * this.phase;
+    return {
+      x: p.x * fade * Math.sin(w),
+      y: p.y * fade * Math.sin(w * 1.3 + 1),
+      angle: p.angle * fade * Math.sin(w * 0.9 + 2),
+      scale: 1 + (p.scale / 100) * fade * Math.sin(w * 1.1 + 3),
+    };
+  }
+}

@@ -1,0 +1,153 @@
+import { describe, expect, it } from 'vitest';
+import { polygonOverlap, rectPolygon } from './geometry';
+import { SpatialGrid } from './grid';
+import { box, harness, sceneOf } from './testing/harness';
+
+const gunLike = box(400, 300, {
+  geometry: {
+    imageWidth: 400,
+    imageHeight: 300,
+    origin: { x: 349, y: 213 },
+    centre: { x: 349, y: 213 },
+    points: { tip: { x: 10, y: 179 } },
+  },
+});
+const topLeft = box(100, 100);
+
+function world() {
+  return harness({
+    scenes: { a: { data: sceneOf('a', { gun: gunLike, sq: topLeft }), frame: () => {} } },
+    first: 'a',
+  });
+}
+
+describe('image points and masks', () => {
+  it.each([
+    { name: 'at rest', set: {}, tip: { x: 1000 - 339, y: 1000 - 34 } },
+    { name: 'mirrored', set: { flipX: true }, tip: { x: 1000 + 339, y: 1000 - 34 } },
+    { name: 'flipped', set: { flipY: true }, tip: { x: 1000 - 339, y: 1000 + 34 } },
+    { name: 'turned 180', set: { angle: 180 }, tip: { x: 1000 + 339, y: 1000 + 34 } },
+    { name: 'half size', set: { width: 200, height: 150 }, tip: { x: 1000 - 169.5, y: 1000 - 17 } },
+  ])('a named point follows the instance $name', ({ set, tip }) => {
+    const g = world().scene.create('gun', '', 1000, 1000);
+    Object.assign(g, set);
+    const p = g.point('tip');
+    expect(p.x).toBeCloseTo(tip.x, 6);
+    expect(p.y).toBeCloseTo(tip.y, 6);
+    expect(g.point('')).toEqual({ x: 1000, y: 1000 });
+  });
+
+  it('a sprite with its origin at the top-left covers the rectangle below-right of its position', () => {
+    const s = world().scene.create('sq', '', 50, 60);
+    expect(s.box()).toEqual({ minX: 50, minY: 60, maxX: 150, maxY: 160 });
+  });
+
+  it('overlap narrows both lists and touching edges do not overlap', () => {
+    const h = world();
+    const a = h.scene.create('sq', '', 0, 0);
+    const b = h.scene.create('sq', '', 50, 50);
+    const c = h.scene.create('sq', '', 100, 0);
+    const d = h.scene.create('sq', '', 900, 900);
+    const picked = h.scene.pickOverlapping([a, d], [b, c]);
+    expect(picked.a).toEqual([a]);
+    expect(picked.b).toEqual([b]);
+  });
+
+  it('separation pushes out along the shortest way', () => {
+    const h = world();
+    const a = h.scene.create('sq', '', 0, 0);
+    const wall = h.scene.create('sq', '', 90, 0);
+    h.scene.separate(a, [wall]);
+    expect(a.x).toBeCloseTo(-10, 6);
+    expect(a.y).toBeCloseTo(0, 6);
+  });
+
+  it('a force toward the point one stands on moves nothing and never gives NaN', () => {
+    const h = world();
+    const a = h.scene.create('sq', '', 5, 5);
+    a.forceToward(5, 5, 300);
+    h.scene.endFrame();
+    expect([a.x, a.y]).toEqual([5, 5]);
+  });
+});
+
+describe('overlap through the grid', () => {
+  it('answers in the same order as checking every pair', () => {
+    const h = world();
+    const s = h.scene;
+    const as = Array.from({ length: 40 }, (_, i) => s.create('sq', '', (i * 37) % 700, (i * 53) % 700));
+    const bs = Array.from({ length: 40 }, (_, i) => s.create('sq', '', (i * 71) % 700, (i * 29) % 700));
+    const brute: [number, number][] = [];
+    for (const a of as) for (const b of bs) if (s.overlaps(a, b)) brute.push([a.uid, b.uid]);
+    const viaGrid = s.overlapping(as, bs).map(([a, b]) => [a.uid, b.uid]);
+    expect(as.length * bs.length).toBeGreaterThan(256);
+    expect(viaGrid).toEqual(brute);
+  });
+
+  it('returns candidates ascending and once each, even across several cells', () => {
+    const grid = new SpatialGrid(10);
+    grid.build([
+      { minX: 0, minY: 0, maxX: 35, maxY: 35 },
+      { minX: 100, minY: 100, maxX: 105, maxY: 105 },
+      { minX: 5, minY: 5, maxX: 6, maxY: 6 },
+    ]);
+    expect(grid.candidates({ minX: 0, minY: 0, maxX: 40, maxY: 40 })).toEqual([0, 2]);
+  });
+
+  it('separating axes find the push of two overlapping squares', () => {
+    expect(polygonOverlap(rectPolygon(0, 0, 10, 10), rectPolygon(8, 0, 18, 10))).toEqual({ x: -2, y: 0 });
+  });
+});
+
+describe('sprites and layers', () => {
+  const anim = box(10, 10, {
+    animations: [
+      { name: 'walk', frames: ['a', 'b', 'c'], frameTime: 0.1, loop: true },
+      { name: 'once', frames: ['a', 'b'], frameTime: 0.1, loop: false },
+    ],
+    effects: ['fx'],
+  });
+
+  it('animations loop or end, and a hidden sprite does not animate', () => {
+    const h = harness({ scenes: { a: { data: sceneOf('a', { s: anim }), frame: () => {} } }, first: 'a' });
+    const s = h.scene.create('s', '', 0, 0);
+    h.step(18); // 0.3 s
+    expect(s.frameIndex).toBe(0);
+    s.visible = false;
+    h.step(6);
+    expect(s.frameIndex).toBe(0);
+    s.visible = true;
+    s.setAnimation('once');
+    h.step(13);
+    expect([s.frameIndex, s.animEnded]).toEqual([1, true]);
+    s.setAnimation(0);
+    expect(s.animName).toBe('walk');
+  });
+
+  it('effects are on at creation and switched by name', () => {
+    const h = harness({
+      scenes: {
+        a: {
+          data: sceneOf(
+            'a',
+            { s: anim },
+            {
+              layers: [
+                { name: '', effects: ['Effect'] },
+                { name: 'UI', offEffects: ['Effect'] },
+              ],
+            },
+          ),
+          frame: () => {},
+        },
+      },
+      first: 'a',
+    });
+    const s = h.scene.create('s', '', 0, 0);
+    expect(s.effectOn('fx')).toBe(true);
+    s.setEffect('fx', false);
+    expect(s.effectOn('fx')).toBe(false);
+    expect(h.scene.layer('').effectOn('Effect')).toBe(true);
+    expect(h.scene.layer('UI').effectOn('Effect')).toBe(false);
+  });
+});

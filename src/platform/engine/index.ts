@@ -1,0 +1,11 @@
+export type { AppOptions, SceneSpec } from './app';
+export { App } from './app';
+export { formatClockTime } from './clockFormat';
+export * from './defs';
+export { Instance } from './instance';
+export { Layer } from './layer';
+export * from './ports';
+export { Scene } from './scene';
+export type { Easing } from './tween';
+export { ease } from './tween';
+export type { Dir4, Dir8 } from './widgets/joystick';

@@ -1,0 +1,325 @@
+import { Blink } from './behaviours/blink';
+import { Gun } from './behaviours/gun';
+import { Health } from './behaviours/health';
+import { HoverState } from './behaviours/hover';
+import { Shake } from './behaviours/shake';
+import { SmoothCamera } from './behaviours/smoothCamera';
+import { TintFlash } from './behaviours/tint';
+import { TopDown } from './behaviours/topDown';
+import type { AnimationDef, ObjectDef, Scalar, SpriteDef, Vec } from './defs';
+import { type Box, boxOf, direction, rectPolygon } from './geometry';
+import { BarState } from './widgets/bar';
+import { ButtonState } from './widgets/button';
+import { JoystickState } from './widgets/joystick';
+import { SliderState } from './widgets/slider';
+import { ToggleState } from './widgets/toggle';
+
+let nextUid = 1;
+
+/** How a stuck instance keeps to its parent: offsets in the parent's unrotated frame. */
+export interface StuckTo {
+  parent: Instance;
+  dx: number;
+  dy: number;
+  lastAngle: number;
+  lastWidth: number;
+  lastHeight: number;
+}
+
+/** One live object of a scene. Every kind shares position, size, visibility and effects. */
+export class Instance {
+  readonly uid = nextUid++;
+  readonly def: ObjectDef;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  /** Degrees, clockwise. */
+  angle = 0;
+  flipX = false;
+  flipY = false;
+  visible = true;
+  opacity = 1;
+  /** Draw order within the layer; higher draws on top. */
+  z: number;
+  dead = false;
+  readonly vars: Scalar[];
+  readonly effects = new Map<string, boolean>();
+  text = '';
+
+  // sprite animation
+  animIndex = 0;
+  frameIndex = 0;
+  private frameClock = 0;
+  animEnded = false;
+  animSpeed = 1;
+
+  // behaviours (present as the definition asks)
+  readonly health?: Health;
+  readonly blink?: Blink;
+  readonly tint?: TintFlash;
+  readonly shaker?: Shake;
+  readonly topDown?: TopDown;
+  readonly gun?: Gun;
+  readonly camera?: SmoothCamera;
+  readonly hover?: HoverState;
+
+  // widgets
+  readonly button?: ButtonState;
+  readonly bar?: BarState;
+  readonly slider?: SliderState;
+  readonly toggle?: ToggleState;
+  readonly joystick?: JoystickState;
+
+  /** Straight flight of a fired bullet, px/s. */
+  motion: { vx: number; vy: number } | undefined;
+  stuck: StuckTo | undefined;
+  /** One-frame forces asked for by the rules, summed as px/s, applied after them. */
+  force = { x: 0, y: 0 };
+
+  constructor(
+    readonly object: string,
+    def: ObjectDef,
+    public layer: string,
+    x: number,
+    y: number,
+    z: number,
+  ) {
+    this.def = def;
+    this.x = x;
+    this.y = y;
+    this.z = z;
+    this.width = def.width;
+    this.height = def.height;
+    this.vars = (def.variables ?? []).map((v) => v.initial);
+    for (const e of def.effects ?? []) this.effects.set(e, true);
+    const b = def.behaviours ?? {};
+    if (b.health) this.health = new Health(b.health);
+    if (b.blink) this.blink = new Blink();
+    if (b.tint) this.tint = new TintFlash();
+    if (b.shake) this.shaker = new Shake();
+    if (b.topDown) this.topDown = new TopDown(b.topDown);
+    if (b.gun) this.gun = new Gun(b.gun);
+    if (b.camera) this.camera = new SmoothCamera(b.camera);
+    if (b.hover) this.hover = new HoverState();
+    switch (def.kind) {
+      case 'text':
+        this.text = def.text;
+        break;
+      case 'button':
+        this.button = new ButtonState();
+        this.text = def.label;
+        break;
+      case 'bar':
+        this.bar = new BarState(def.value, def.max);
+        this.text = def.label ?? '';
+        break;
+      case 'slider':
+        this.slider = new SliderState(def.min, def.max, def.step, def.value);
+        break;
+      case 'switch':
+        this.toggle = new ToggleState(def.on);
+        break;
+      case 'joystick':
+        this.joystick = new JoystickState(def.controller, def.identifier, def.deadZone);
+        break;
+      case 'sprite':
+        break;
+    }
+  }
+
+  // ------------------------------------------------------------ variables
+
+  private varIndex(name: string): number {
+    const i = (this.def.variables ?? []).findIndex((v) => v.name === name);
+    if (i < 0) throw new Error(`${this.object} has no variable ${name}`);
+    return i;
+  }
+
+  get(name: string): Scalar {
+    return this.vars[this.varIndex(name)];
+  }
+
+  num(name: string): number {
+    return Number(this.get(name));
+  }
+
+  set(name: string, value: Scalar): void {
+    this.vars[this.varIndex(name)] = value;
+  }
+
+  // ------------------------------------------------------------ effects
+
+  setEffect(name: string, on: boolean): void {
+    if (this.effects.has(name)) this.effects.set(name, on);
+  }
+
+  effectOn(name: string): boolean {
+    return this.effects.get(name) === true;
+  }
+
+  // ------------------------------------------------------------ animation
+
+  get sprite(): SpriteDef | undefined {
+    return this.def.kind === 'sprite' ? this.def : undefined;
+  }
+
+  get animation(): AnimationDef | undefined {
+    return this.sprite?.animations[this.animIndex];
+  }
+
+  get animName(): string {
+    return this.animation?.name ?? '';
+  }
+
+  /** The image resource shown now. */
+  get image(): string | undefined {
+    const a = this.animation;
+    return a ? a.frames[Math.min(this.frameIndex, a.frames.length - 1)] : undefined;
+  }
+
+  /** Switches animation by name or index; the same animation keeps running. */
+  setAnimation(which: string | number, fromBeginning = true): void {
+    const anims = this.sprite?.animations ?? [];
+    const index = typeof which === 'number' ? which : anims.findIndex((a) => a.name === which);
+    if (index < 0 || index >= anims.length || index === this.animIndex) return;
+    this.animIndex = index;
+    if (fromBeginning) this.frameIndex = 0;
+    this.frameIndex = Math.min(this.frameIndex, anims[index].frames.length - 1);
+    this.frameClock = 0;
+    this.animEnded = false;
+  }
+
+  restartAnimation(): void {
+    this.frameIndex = 0;
+    this.frameClock = 0;
+    this.animEnded = false;
+  }
+
+  /** Advances frames on scene time; a hidden sprite does not animate. */
+  advanceAnimation(dt: number): void {
+    const a = this.animation;
+    if (!a || !this.visible || this.animEnded || dt <= 0) return;
+    if (a.frames.length <= 1 && a.loop) return;
+    this.frameClock += dt * this.animSpeed;
+    while (a.frameTime > 0 && this.frameClock >= a.frameTime - 1e-9) {
+      this.frameClock -= a.frameTime;
+      if (this.frameIndex + 1 < a.frames.length) this.frameIndex++;
+      else if (a.loop) this.frameIndex = 0;
+      else {
+        this.animEnded = true;
+        return;
+      }
+    }
+  }
+
+  // ------------------------------------------------------------ geometry
+
+  /** Horizontal and vertical scale from image pixels to layer pixels (negative when flipped). */
+  private scale(): { sx: number; sy: number; iw: number; ih: number } {
+    const g = this.sprite?.geometry;
+    const iw = g?.imageWidth ?? this.def.width;
+    const ih = g?.imageHeight ?? this.def.height;
+    return {
+      iw,
+      ih,
+      sx: (iw > 0 ? this.width / iw : 1) * (this.flipX ? -1 : 1),
+      sy: (ih > 0 ? this.height / ih : 1) * (this.flipY ? -1 : 1),
+    };
+  }
+
+  private originPx(): Vec {
+    return this.sprite?.geometry.origin ?? { x: 0, y: 0 };
+  }
+
+  /** The rotation pivot in image pixels (the middle unless the definition names a centre). */
+  centrePx(): Vec {
+    const g = this.sprite?.geometry;
+    if (g?.centre) return g.centre;
+    const { iw, ih } = this.scale();
+    return { x: iw / 2, y: ih / 2 };
+  }
+
+  /** An image point in layer coordinates, following size, flips and angle. */
+  imagePointToLayer(px: number, py: number): Vec {
+    const { sx, sy } = this.scale();
+    const o = this.originPx();
+    const c = this.centrePx();
+    // The pivot lies where the centre falls with the origin at the position, before turning.
+    const pivotX = this.x + (c.x - o.x) * sx;
+    const pivotY = this.y + (c.y - o.y) * sy;
+    const lx = (px - c.x) * sx;
+    const ly = (py - c.y) * sy;
+    const r = (this.angle * Math.PI) / 180;
+    const cos = Math.cos(r);
+    const sin = Math.sin(r);
+    return { x: pivotX + lx * cos - ly * sin, y: pivotY + lx * sin + ly * cos };
+  }
+
+  /** The pivot in layer coordinates (where the renderer anchors the picture). */
+  get pivot(): Vec {
+    const c = this.centrePx();
+    return this.imagePointToLayer(c.x, c.y);
+  }
+
+  /** A named image point in layer coordinates; the empty name is the origin. */
+  point(name: string): Vec {
+    if (name === '') return { x: this.x, y: this.y };
+    const p = this.sprite?.geometry.points?.[name];
+    if (!p) return this.pivot;
+    return this.imagePointToLayer(p.x, p.y);
+  }
+
+  /** Collision polygon in layer coordinates. */
+  polygon(): Vec[] {
+    const g = this.sprite?.geometry;
+    if (!g) {
+      // Non-sprites: their box, with the position at the top-left unless centred widgets.
+      const b = this.box();
+      return rectPolygon(b.minX, b.minY, b.maxX, b.maxY);
+    }
+    const mask = g.mask ?? rectPolygon(0, 0, g.imageWidth, g.imageHeight);
+    return mask.map((p) => this.imagePointToLayer(p.x, p.y));
+  }
+
+  box(): Box {
+    if (this.sprite) return boxOf(this.polygon());
+    // Texts, buttons, bars, sliders and switches are placed by their top-left corner; joysticks by their centre.
+    if (this.def.kind === 'joystick') {
+      return {
+        minX: this.x - this.width / 2,
+        minY: this.y - this.height / 2,
+        maxX: this.x + this.width / 2,
+        maxY: this.y + this.height / 2,
+      };
+    }
+    return { minX: this.x, minY: this.y, maxX: this.x + this.width, maxY: this.y + this.height };
+  }
+
+  // ------------------------------------------------------------ motion
+
+  /** A one-frame force toward a point; a zero-length direction moves nothing. */
+  forceToward(tx: number, ty: number, speed: number): void {
+    const d = direction(this.x, this.y, tx, ty);
+    this.force.x += d.x * speed;
+    this.force.y += d.y * speed;
+  }
+
+  /** A one-frame force along an angle in degrees. */
+  forceAlong(angle: number, speed: number): void {
+    const r = (angle * Math.PI) / 180;
+    this.force.x += Math.cos(r) * speed;
+    this.force.y += Math.sin(r) * speed;
+  }
+
+  turnToward(tx: number, ty: number): void {
+    const p = this.pivot;
+    if (tx === p.x && ty === p.y) return;
+    this.angle = (Math.atan2(ty - p.y, tx - p.x) * 180) / Math.PI;
+  }
+
+  setSize(width: number, height: number): void {
+    this.width = width;
+    this.height = height;
+  }
+}

@@ -1,0 +1,53 @@
+import type { LayerDef } from './defs';
+
+/** A layer of a scene: drawn in order, with its own camera (the point shown at the view's centre). */
+export class Layer {
+  readonly name: string;
+  readonly index: number;
+  visible: boolean;
+  readonly effects = new Map<string, boolean>();
+  readonly background: string | undefined;
+  cameraX: number;
+  cameraY: number;
+  /** Camera shake, visual only. */
+  shakeLeft = 0;
+  shakeMagnitude = 0;
+  shakeX = 0;
+  shakeY = 0;
+
+  constructor(def: LayerDef, index: number, viewWidth: number, viewHeight: number) {
+    this.name = def.name;
+    this.index = index;
+    this.visible = def.visible ?? true;
+    this.background = def.background;
+    for (const e of def.effects ?? []) this.effects.set(e, true);
+    for (const e of def.offEffects ?? []) this.effects.set(e, false);
+    this.cameraX = viewWidth / 2;
+    this.cameraY = viewHeight / 2;
+  }
+
+  setEffect(name: string, on: boolean): void {
+    this.effects.set(name, on);
+  }
+
+  effectOn(name: string): boolean {
+    return this.effects.get(name) === true;
+  }
+
+  shake(magnitude: number, duration: number): void {
+    this.shakeMagnitude = Math.max(0, magnitude);
+    this.shakeLeft = Math.max(0, duration);
+  }
+
+  advanceShake(dt: number, random: () => number): void {
+    if (this.shakeLeft <= 0) {
+      this.shakeX = 0;
+      this.shakeY = 0;
+      return;
+    }
+    this.shakeLeft = Math.max(0, this.shakeLeft - dt);
+    if (dt <= 0) return;
+    this.shakeX = (random() * 2 - 1) * this.shakeMagnitude;
+    this.shakeY = (random() * 2 - 1) * this.shakeMagnitude;
+  }
+}

@@ -1,0 +1,539 @@
+import type { App } from './app';
+import type { LayoutInstance, ObjectDef, SceneData, Vec } from './defs';
+import { FrameInput } from './frameInput';
+import { boxesOverlap, distance, pointInPolygon, polygonOverlap } from './geometry';
+import { SpatialGrid } from './grid';
+import { Instance } from './instance';
+import { Layer } from './layer';
+import type { PlayOptions } from './ports';
+import { type Easing, Tween } from './tween';
+import { VarStore } from './vars';
+import { JoystickState } from './widgets/joystick';
+
+const EPS = 1e-9;
+/** Above this many candidate pairs a collision test goes through the spatial grid. */
+const GRID_THRESHOLD = 256;
+
+interface PendingWait {
+  due: number;
+  seq: number;
+  picked: Instance[];
+  resume: (alive: Instance[]) => void;
+}
+
+const NEUTRAL_STICK = new JoystickState(0, '', 0);
+
+/** One running scene: its instances, layers, variables, timers, waits and tweens. */
+export class Scene {
+  readonly name: string;
+  readonly data: SceneData;
+  readonly vars: VarStore;
+  readonly layers: Layer[];
+  private readonly layerByName = new Map<string, Layer>();
+  private readonly byObject = new Map<string, Instance[]>();
+  /** Every live instance in creation order. */
+  private ordered: Instance[] = [];
+  private zCounter = 0;
+
+  /** Scene time in seconds since the scene started. */
+  time = 0;
+  /** Elapsed scene time of the current frame. */
+  dt = 0;
+  /** The factor applied to the next frame's clock. */
+  timeScale = 1;
+  /** Frames run so far, counting the current one. */
+  frameNumber = 0;
+  input = new FrameInput();
+
+  private timers = new Map<string, number>();
+  private repeats = new Map<string, { last: number; frame: number; answer: boolean }>();
+  private onceNow = new Map<string, boolean>();
+  private oncePrev = new Map<string, boolean>();
+  private onceFrame = -1;
+  private waits: PendingWait[] = [];
+  private waitSeq = 0;
+  private tweens: Tween[] = [];
+  private grid = new SpatialGrid(256);
+
+  constructor(
+    readonly app: App,
+    data: SceneData,
+  ) {
+    this.name = data.name;
+    this.data = data;
+    this.vars = new VarStore(data.variables ?? []);
+    this.layers = data.layers.map((d, i) => new Layer(d, i, app.view.width, app.view.height));
+    for (const l of this.layers) this.layerByName.set(l.name, l);
+    for (const name of Object.keys(data.objects)) this.byObject.set(name, []);
+    for (const li of data.layout ?? []) this.placeLayout(li);
+  }
+
+  // ------------------------------------------------------------ app services
+
+  get globals(): VarStore {
+    return this.app.globals;
+  }
+
+  get isFirstFrame(): boolean {
+    return this.frameNumber === 1;
+  }
+
+  random(n: number): number {
+    return this.app.random.upTo(n);
+  }
+
+  randomBetween(a: number, b: number): number {
+    return this.app.random.between(a, b);
+  }
+
+  play(sound: string, options: PlayOptions): void {
+    this.app.ports.audio.play(sound, options);
+  }
+
+  goTo(sceneName: string): void {
+    this.app.requestScene(sceneName);
+  }
+
+  stopGame(): void {
+    this.app.requestStop();
+  }
+
+  /** Developer keys work only while the developer setting is on. */
+  devKeyReleased(code: string): boolean {
+    return this.app.ports.system.developer && this.input.keyReleased(code);
+  }
+
+  devKeyDown(code: string): boolean {
+    return this.app.ports.system.developer && this.input.keyDown(code);
+  }
+
+  // ------------------------------------------------------------ objects and instances
+
+  def(object: string): ObjectDef {
+    const d = this.data.objects[object];
+    if (!d) throw new Error(`scene ${this.name} has no object ${object}`);
+    return d;
+  }
+
+  layer(name: string): Layer {
+    const l = this.layerByName.get(name);
+    if (!l) throw new Error(`scene ${this.name} has no layer "${name}"`);
+    return l;
+  }
+
+  hasLayer(name: string): boolean {
+    return this.layerByName.has(name);
+  }
+
+  /** Creates an instance from its definition; it is seen at once by every later rule. */
+  create(object: string, layer: string, x: number, y: number): Instance {
+    this.layer(layer);
+    const inst = new Instance(object, this.def(object), layer, x, y, ++this.zCounter);
+    this.byObject.get(object)!.push(inst);
+    this.ordered.push(inst);
+    return inst;
+  }
+
+  /** Deletes at once, with everything stuck to it. */
+  destroy(inst: Instance): void {
+    if (inst.dead) return;
+    inst.dead = true;
+    const list = this.byObject.get(inst.object);
+    if (list) {
+      const i = list.indexOf(inst);
+      if (i >= 0) list.splice(i, 1);
+    }
+    const j = this.ordered.indexOf(inst);
+    if (j >= 0) this.ordered.splice(j, 1);
+    for (const child of this.ordered.filter((c) => c.stuck?.parent === inst)) this.destroy(child);
+  }
+
+  destroyAll(object: string): void {
+    for (const inst of this.all(object)) this.destroy(inst);
+  }
+
+  /** A snapshot of the live instances of an object, oldest first. */
+  all(object: string): Instance[] {
+    const list = this.byObject.get(object);
+    if (!list) throw new Error(`scene ${this.name} has no object ${object}`);
+    return [...list];
+  }
+
+  /** The oldest live instance, if any. */
+  first(object: string): Instance | undefined {
+    return this.byObject.get(object)?.[0];
+  }
+
+  count(object: string): number {
+    return this.byObject.get(object)?.length ?? 0;
+  }
+
+  /** Every live instance of the scene in creation order (for drawing and snapshots). */
+  get instances(): readonly Instance[] {
+    return this.ordered;
+  }
+
+  /** Member names of a group. */
+  members(group: string): readonly string[] {
+    const g = this.data.groups?.[group];
+    if (!g) throw new Error(`scene ${this.name} has no group ${group}`);
+    return g;
+  }
+
+  /** All live instances of a group, member by member in member order. */
+  group(group: string): Instance[] {
+    return this.members(group).flatMap((m) => this.all(m));
+  }
+
+  /**
+   * The instance a value read through a group comes from: the first instance of the first member that has
+   * one, taking the members from the last back to the first.
+   */
+  groupReadSource(group: string, picked?: readonly Instance[]): Instance | undefined {
+    const members = this.members(group);
+    for (let i = members.length - 1; i >= 0; i--) {
+      const pool = picked ? picked.filter((p) => p.object === members[i]) : this.byObject.get(members[i]);
+      if (pool && pool.length > 0) return pool[0];
+    }
+    return undefined;
+  }
+
+  pickRandom(list: readonly Instance[]): Instance | undefined {
+    return this.app.random.pick(list);
+  }
+
+  nearest(list: readonly Instance[], x: number, y: number): Instance | undefined {
+    let best: Instance | undefined;
+    let bestD = Infinity;
+    for (const i of list) {
+      const d = distance(i.x, i.y, x, y);
+      if (d < bestD) {
+        bestD = d;
+        best = i;
+      }
+    }
+    return best;
+  }
+
+  moveToTop(inst: Instance): void {
+    inst.z = ++this.zCounter;
+  }
+
+  /** Sticks `child` to `parent`: it follows the parent's moves, turns and resizes and dies with it. */
+  stick(child: Instance, parent: Instance): void {
+    // Offsets are kept in the parent's unturned frame.
+    const r = (-parent.angle * Math.PI) / 180;
+    const wx = child.x - parent.x;
+    const wy = child.y - parent.y;
+    child.stuck = {
+      parent,
+      dx: wx * Math.cos(r) - wy * Math.sin(r),
+      dy: wx * Math.sin(r) + wy * Math.cos(r),
+      lastAngle: parent.angle,
+      lastWidth: parent.width,
+      lastHeight: parent.height,
+    };
+  }
+
+  private placeLayout(li: LayoutInstance): void {
+    const inst = this.create(li.object, li.layer, li.x, li.y);
+    if (li.width !== undefined) inst.width = li.width;
+    if (li.height !== undefined) inst.height = li.height;
+    if (li.angle !== undefined) inst.angle = li.angle;
+    if (li.flipX !== undefined) inst.flipX = li.flipX;
+    if (li.visible !== undefined) inst.visible = li.visible;
+    if (li.opacity !== undefined) inst.opacity = li.opacity;
+    if (li.text !== undefined) inst.text = li.text;
+    if (li.animation !== undefined) inst.setAnimation(li.animation);
+  }
+
+  // ------------------------------------------------------------ collisions
+
+  overlaps(a: Instance, b: Instance): boolean {
+    if (a === b || a.dead || b.dead) return false;
+    if (!boxesOverlap(a.box(), b.box())) return false;
+    return polygonOverlap(a.polygon(), b.polygon()) !== undefined;
+  }
+
+  /**
+   * Every overlapping pair between two lists, ordered as checking every pair would order them (by the
+   * first list, then the second). Large lists go through the spatial grid.
+   */
+  overlapping(as: readonly Instance[], bs: readonly Instance[]): [Instance, Instance][] {
+    const out: [Instance, Instance][] = [];
+    if (as.length === 0 || bs.length === 0) return out;
+    if (as.length * bs.length <= GRID_THRESHOLD) {
+      for (const a of as) for (const b of bs) if (this.overlaps(a, b)) out.push([a, b]);
+      return out;
+    }
+    this.grid.build(bs.map((b) => b.box()));
+    for (const a of as) {
+      for (const j of this.grid.candidates(a.box())) if (this.overlaps(a, bs[j])) out.push([a, bs[j]]);
+    }
+    return out;
+  }
+
+  /** Narrows both lists to the instances that overlap one of the other list. */
+  pickOverlapping(as: readonly Instance[], bs: readonly Instance[]): { a: Instance[]; b: Instance[] } {
+    const pairs = this.overlapping(as, bs);
+    const a = new Set<Instance>();
+    const b = new Set<Instance>();
+    for (const [x, y] of pairs) {
+      a.add(x);
+      b.add(y);
+    }
+    return { a: as.filter((i) => a.has(i)), b: bs.filter((i) => b.has(i)) };
+  }
+
+  /** Pushes `inst` out of every instance of `others` it overlaps. */
+  separate(inst: Instance, others: readonly Instance[]): void {
+    for (const o of others) {
+      if (o === inst || o.dead) continue;
+      if (!boxesOverlap(inst.box(), o.box())) continue;
+      const push = polygonOverlap(inst.polygon(), o.polygon());
+      if (push) {
+        inst.x += push.x;
+        inst.y += push.y;
+      }
+    }
+  }
+
+  /** Whether a layer point lies on the instance's mask. */
+  containsPoint(inst: Instance, x: number, y: number): boolean {
+    return pointInPolygon(x, y, inst.polygon());
+  }
+
+  /** Whether the cursor, or any touch held, lies over the instance. */
+  pointerOver(inst: Instance): boolean {
+    const layer = this.layer(inst.layer);
+    const mouse = this.input.cursor(layer);
+    if (mouse && this.containsPoint(inst, mouse.x, mouse.y)) return true;
+    return this.input.pointers.some((p) => {
+      if (p.mouse || !p.down) return false;
+      const q = this.input.toLayer(p.x, p.y, layer);
+      return this.containsPoint(inst, q.x, q.y);
+    });
+  }
+
+  cursorOn(layerName: string): Vec | undefined {
+    return this.input.cursor(this.layer(layerName));
+  }
+
+  /** A joystick read by controller number and identifier; neutral when none is alive. */
+  stick2(controller: number, identifier: string): JoystickState {
+    for (const inst of this.ordered) {
+      const j = inst.joystick;
+      if (j && j.controller === controller && j.identifier === identifier) return j;
+    }
+    return NEUTRAL_STICK;
+  }
+
+  // ------------------------------------------------------------ firing
+
+  /** Fires `bullet` from the gun's point along an angle; false while the gun is cooling or fired this frame. */
+  fire(gunInst: Instance, bullet: string, pointName: string, angle: number): Instance | undefined {
+    const gun = gunInst.gun;
+    if (!gun || !gun.ready) return undefined;
+    gun.markFired();
+    const half = Math.floor(gun.angleVariance / 2);
+    const a = angle + (half > 0 ? this.app.random.between(-half, half) : 0);
+    const p = gunInst.point(pointName);
+    const b = this.create(bullet, gun.bulletLayer, p.x, p.y);
+    b.angle = a;
+    const r = (a * Math.PI) / 180;
+    b.motion = { vx: Math.cos(r) * gun.bulletSpeed, vy: Math.sin(r) * gun.bulletSpeed };
+    return b;
+  }
+
+  // ------------------------------------------------------------ time
+
+  /** Trigger once: true when `condition` holds now and did not on this rule's previous frame. */
+  once(rule: string, condition: boolean): boolean {
+    this.advanceTriggers();
+    const was = this.oncePrev.get(rule) === true;
+    if (condition) this.onceNow.set(rule, true);
+    return condition && !was;
+  }
+
+  /** Moves trigger-once state to a new frame; calling it again within the same frame changes nothing. */
+  advanceTriggers(): void {
+    if (this.onceFrame === this.frameNumber) return;
+    this.onceFrame = this.frameNumber;
+    this.oncePrev = this.onceNow;
+    this.onceNow = new Map();
+  }
+
+  /** A named repeat timer: true on the first frame a whole period has passed since it last fired. */
+  every(name: string, period: number): boolean {
+    let r = this.repeats.get(name);
+    if (!r) {
+      r = { last: 0, frame: -1, answer: false };
+      this.repeats.set(name, r);
+    }
+    if (r.frame === this.frameNumber) return r.answer;
+    r.frame = this.frameNumber;
+    r.answer = this.time - r.last >= period - EPS;
+    if (r.answer) r.last = this.time;
+    return r.answer;
+  }
+
+  startTimer(name: string): void {
+    this.timers.set(name, this.time);
+  }
+
+  /** Seconds since a scene timer started; -Infinity when it never started. */
+  timer(name: string): number {
+    const t = this.timers.get(name);
+    return t === undefined ? -Infinity : this.time - t;
+  }
+
+  timerReached(name: string, seconds: number): boolean {
+    return this.timer(name) >= seconds - EPS;
+  }
+
+  /** Runs `resume` after `seconds` of scene time with the picked instances still alive then. */
+  wait(seconds: number, resume: (alive: Instance[]) => void, picked: readonly Instance[] = []): void {
+    this.waits.push({ due: this.time + Math.max(0, seconds), seq: this.waitSeq++, picked: [...picked], resume });
+  }
+
+  get pendingWaits(): number {
+    return this.waits.length;
+  }
+
+  /** Tweens an instance's size; one tween per identifier and instance, a new one starts from the current size. */
+  tweenSize(inst: Instance, id: string, width: number, height: number, easing: Easing, duration: number): void {
+    this.addTween(
+      new Tween(
+        id,
+        `i${inst.uid}`,
+        {
+          get: () => [inst.width, inst.height],
+          set: ([w, h]) => inst.setSize(w, h),
+          alive: () => !inst.dead,
+        },
+        [width, height],
+        easing,
+        duration,
+      ),
+    );
+  }
+
+  /** Tweens a layer camera toward a point. */
+  tweenCamera(layerName: string, id: string, x: number, y: number, easing: Easing, duration: number): void {
+    const layer = this.layer(layerName);
+    this.addTween(
+      new Tween(
+        id,
+        `l${layer.name}`,
+        {
+          get: () => [layer.cameraX, layer.cameraY],
+          set: ([cx, cy]) => {
+            layer.cameraX = cx;
+            layer.cameraY = cy;
+          },
+          alive: () => true,
+        },
+        [x, y],
+        easing,
+        duration,
+      ),
+    );
+  }
+
+  isTweening(id: string, inst?: Instance): boolean {
+    return this.tweens.some((t) => t.id === id && (!inst || t.key === `i${inst.uid}`));
+  }
+
+  private addTween(t: Tween): void {
+    this.tweens = this.tweens.filter((o) => !(o.id === t.id && o.key === t.key));
+    this.tweens.push(t);
+  }
+
+  // ------------------------------------------------------------ the frame
+
+  /** Starts a frame: the clock and everything that moves on its own, then due waits. */
+  beginFrame(realDt: number, input: FrameInput): void {
+    this.frameNumber++;
+    this.input = input;
+    this.dt = Math.min(Math.max(0, realDt), 0.05) * this.timeScale;
+    this.time += this.dt;
+    const dt = this.dt;
+    for (const inst of [...this.ordered]) this.advanceInstance(inst, dt);
+    this.tweens = this.tweens.filter((t) => t.advance(dt));
+    for (const inst of this.ordered) if (inst.camera?.enabled) this.follow(inst, dt);
+    const rnd = () => this.app.random.next();
+    for (const l of this.layers) l.advanceShake(dt, rnd);
+    this.resumeWaits();
+  }
+
+  private advanceInstance(inst: Instance, dt: number): void {
+    if (inst.dead) return;
+    if (inst.motion) {
+      inst.x += inst.motion.vx * dt;
+      inst.y += inst.motion.vy * dt;
+    }
+    inst.advanceAnimation(dt);
+    inst.blink?.advance(dt);
+    inst.tint?.advance(dt);
+    inst.shaker?.advance(dt);
+    inst.gun?.advance(dt);
+    if (inst.button && inst.button.hoverFade > 0) inst.button.hoverFade = Math.max(0, inst.button.hoverFade - dt);
+  }
+
+  private follow(inst: Instance, dt: number): void {
+    const cam = inst.camera!;
+    const k = cam.share(dt);
+    for (const name of cam.layers) {
+      const l = this.layerByName.get(name);
+      if (!l) continue;
+      l.cameraX += (inst.x - l.cameraX) * k;
+      l.cameraY += (inst.y - l.cameraY) * k;
+    }
+  }
+
+  private resumeWaits(): void {
+    const due = this.waits.filter((w) => w.due <= this.time + EPS).sort((a, b) => a.due - b.due || a.seq - b.seq);
+    if (due.length === 0) return;
+    this.waits = this.waits.filter((w) => !due.includes(w));
+    for (const w of due) w.resume(w.picked.filter((i) => !i.dead));
+  }
+
+  /** Ends a frame: the movement the rules asked for, then stuck instances follow their parents. */
+  endFrame(): void {
+    const dt = this.dt;
+    for (const inst of this.ordered) {
+      if (inst.topDown) {
+        const m = inst.topDown.step(dt);
+        inst.x += m.dx;
+        inst.y += m.dy;
+      }
+      if (inst.force.x !== 0 || inst.force.y !== 0) {
+        inst.x += inst.force.x * dt;
+        inst.y += inst.force.y * dt;
+        inst.force.x = 0;
+        inst.force.y = 0;
+      }
+    }
+    for (const inst of this.ordered) if (inst.stuck) this.followParent(inst);
+  }
+
+  private followParent(inst: Instance): void {
+    const s = inst.stuck!;
+    const p = s.parent;
+    const turn = p.angle - s.lastAngle;
+    const r = (p.angle * Math.PI) / 180;
+    const wk = s.lastWidth !== 0 ? p.width / s.lastWidth : 1;
+    const hk = s.lastHeight !== 0 ? p.height / s.lastHeight : 1;
+    s.dx *= wk;
+    s.dy *= hk;
+    inst.x = p.x + s.dx * Math.cos(r) - s.dy * Math.sin(r);
+    inst.y = p.y + s.dx * Math.sin(r) + s.dy * Math.cos(r);
+    // Turning and resizing carry over as changes, so a rule may still aim or size the stuck instance itself.
+    inst.angle += turn;
+    inst.width *= wk;
+    inst.height *= hk;
+    s.lastAngle = p.angle;
+    s.lastWidth = p.width;
+    s.lastHeight = p.height;
+  }
+}

@@ -1,0 +1,150 @@
+import type { Instance } from '../instance';
+import type { Scene } from '../scene';
+
+/**
+ * Settles, once per frame before the rules, what the pointers do to the interface objects: hover and
+ * clicks of buttons and hover-state sprites, slider drags, switch flips and joystick pushes. Every pointer
+ * that lands on one of them is taken, so the battle does not also read it as a fire release.
+ */
+export function routePointers(scene: Scene): void {
+  for (const inst of scene.instances) {
+    if (inst.button) inst.button.clicked = false;
+    if (inst.hover) inst.hover.clicked = false;
+    if (inst.slider) inst.slider.changed = false;
+    if (inst.toggle) {
+      inst.toggle.switchedOn = false;
+      inst.toggle.switchedOff = false;
+    }
+  }
+  for (const inst of [...scene.instances]) {
+    if (inst.dead) continue;
+    if (inst.joystick) routeJoystick(scene, inst);
+    else if (inst.button) routeButton(scene, inst);
+    else if (inst.hover) routeHover(scene, inst);
+    else if (inst.slider) routeSlider(scene, inst);
+    else if (inst.toggle) routeToggle(scene, inst);
+  }
+}
+
+function shown(scene: Scene, inst: Instance): boolean {
+  return inst.visible && scene.layer(inst.layer).visible;
+}
+
+/** The pointers over an instance, in its layer's coordinates. */
+function pointersOver(scene: Scene, inst: Instance) {
+  const layer = scene.layer(inst.layer);
+  return scene.input.pointers.filter((p) => {
+    const q = scene.input.toLayer(p.x, p.y, layer);
+    return scene.containsPoint(inst, q.x, q.y);
+  });
+}
+
+/** Shared press-and-release tracking: a click is a release over the object of a pointer pressed on it. */
+function pressAndRelease(scene: Scene, inst: Instance, holders: Set<number>): { over: boolean; clicked: boolean } {
+  const over = pointersOver(scene, inst);
+  const overIds = new Set(over.map((p) => p.id));
+  let clicked = false;
+  for (const p of scene.input.pointers) {
+    if (p.pressed && overIds.has(p.id)) holders.add(p.id);
+    if (holders.has(p.id)) scene.input.take(p.id);
+    if (p.released && holders.has(p.id)) {
+      if (overIds.has(p.id)) clicked = true;
+      holders.delete(p.id);
+    }
+  }
+  for (const id of [...holders]) if (!scene.input.pointers.some((p) => p.id === id)) holders.delete(id);
+  const hovered = over.some((p) => p.mouse || p.down);
+  const mouseOver = scene.input.snapshot.mouse !== undefined && scene.pointerOver(inst);
+  return { over: hovered || mouseOver, clicked };
+}
+
+function routeButton(scene: Scene, inst: Instance): void {
+  const b = inst.button!;
+  if (!shown(scene, inst) || !b.activated) {
+    b.holders.clear();
+    b.hovered = false;
+    b.pressed = false;
+    return;
+  }
+  const { over, clicked } = pressAndRelease(scene, inst, b.holders);
+  if (b.hovered && !over && inst.def.kind === 'button') b.hoverFade = inst.def.hoverFade ?? 0;
+  b.hovered = over;
+  b.pressed = b.holders.size > 0 && over;
+  b.clicked = clicked;
+}
+
+function routeHover(scene: Scene, inst: Instance): void {
+  const h = inst.hover!;
+  if (!shown(scene, inst)) {
+    h.holders.clear();
+    h.hovered = false;
+    h.state = 'Idle';
+    return;
+  }
+  const { over, clicked } = pressAndRelease(scene, inst, h.holders);
+  h.hovered = over;
+  h.clicked = clicked;
+  h.state = h.holders.size > 0 ? 'Pressed' : over ? 'Hover' : 'Idle';
+}
+
+function routeToggle(scene: Scene, inst: Instance): void {
+  const t = inst.toggle!;
+  if (!shown(scene, inst)) {
+    t.holders.clear();
+    return;
+  }
+  if (pressAndRelease(scene, inst, t.holders).clicked) t.flip();
+}
+
+function routeSlider(scene: Scene, inst: Instance): void {
+  const s = inst.slider!;
+  if (!shown(scene, inst)) {
+    s.dragging = false;
+    s.pointer = undefined;
+    return;
+  }
+  const layer = scene.layer(inst.layer);
+  if (s.pointer === undefined) {
+    const p = pointersOver(scene, inst).find((q) => q.pressed);
+    if (p) s.pointer = p.id;
+  }
+  const p = scene.input.pointers.find((q) => q.id === s.pointer);
+  if (!p) {
+    s.pointer = undefined;
+    s.dragging = false;
+    return;
+  }
+  scene.input.take(p.id);
+  const q = scene.input.toLayer(p.x, p.y, layer);
+  const b = inst.box();
+  s.dragTo(b.maxX > b.minX ? (q.x - b.minX) / (b.maxX - b.minX) : 0);
+  s.dragging = p.down;
+  if (!p.down) s.pointer = undefined;
+}
+
+function routeJoystick(scene: Scene, inst: Instance): void {
+  const j = inst.joystick!;
+  const layer = scene.layer(inst.layer);
+  const radius = inst.width / 2;
+  if (!shown(scene, inst)) {
+    j.release();
+    return;
+  }
+  if (j.pointer === undefined) {
+    const p = scene.input.pointers.find((q) => {
+      if (!q.pressed || scene.input.isTaken(q.id)) return false;
+      const l = scene.input.toLayer(q.x, q.y, layer);
+      return Math.hypot(l.x - inst.x, l.y - inst.y) <= radius * 1.25;
+    });
+    if (p) j.pointer = p.id;
+  }
+  const p = scene.input.pointers.find((q) => q.id === j.pointer);
+  if (!p || !p.down) {
+    if (p) scene.input.take(p.id);
+    j.release();
+    return;
+  }
+  scene.input.take(p.id);
+  const l = scene.input.toLayer(p.x, p.y, layer);
+  j.push(l.x - inst.x, l.y - inst.y, radius);
+}
