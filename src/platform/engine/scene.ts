@@ -187,12 +187,13 @@ export class Scene {
 
   /**
    * The instance a value read through a group comes from: the first instance of the first member that has
-   * one, taking the members from the last back to the first.
+   * one, taking the members from the last back to the first. `picked` holds what a rule picked per member;
+   * a member it does not name stands for all its live instances.
    */
-  groupReadSource(group: string, picked?: readonly Instance[]): Instance | undefined {
+  groupReadSource(group: string, picked: Readonly<Record<string, readonly Instance[]>> = {}): Instance | undefined {
     const members = this.members(group);
     for (let i = members.length - 1; i >= 0; i--) {
-      const pool = picked ? picked.filter((p) => p.object === members[i]) : this.byObject.get(members[i]);
+      const pool = picked[members[i]] ?? this.byObject.get(members[i]);
       if (pool && pool.length > 0) return pool[0];
     }
     return undefined;

@@ -1,0 +1,73 @@
+import type { DevicePort } from '../engine/ports';
+import { type BrowserTraits, deviceKind, deviceOverride } from './deviceKind';
+
+/** Parts of the browser that the DOM typings leave out. */
+type NavigatorWithHints = Navigator & { userAgentData?: { mobile: boolean } };
+type LockableOrientation = ScreenOrientation & { lock?: (orientation: 'landscape') => Promise<void> };
+
+/** Gestures during which the browser grants full screen. */
+const GESTURES = ['pointerup', 'keyup', 'click'] as const;
+
+/**
+ * The device the game runs on. Full screen is granted only during a user's gesture, while the game asks
+ * from inside its frames, so a request is remembered and carried out by the next gesture.
+ */
+export class BrowserDevice implements DevicePort {
+  private readonly mobile: boolean;
+  private readonly touch: boolean;
+  private fullscreenWanted = false;
+
+  constructor() {
+    const kind = deviceKind(browserTraits(), deviceOverride(location.search));
+    this.mobile = kind.mobile;
+    this.touch = kind.touch;
+    for (const type of GESTURES) window.addEventListener(type, this.onGesture, { capture: true });
+  }
+
+  isMobile(): boolean {
+    return this.mobile;
+  }
+
+  hasTouchScreen(): boolean {
+    return this.touch;
+  }
+
+  isFullscreen(): boolean {
+    return document.fullscreenElement !== null;
+  }
+
+  requestFullscreen(): void {
+    if (document.fullscreenEnabled && !this.isFullscreen()) this.fullscreenWanted = true;
+  }
+
+  hour(): number {
+    return new Date().getHours();
+  }
+
+  private readonly onGesture = (): void => {
+    if (!this.fullscreenWanted) return;
+    this.fullscreenWanted = false;
+    if (this.isFullscreen()) return;
+    document.documentElement
+      .requestFullscreen({ navigationUI: 'hide' })
+      .then(lockLandscape)
+      .catch(() => {
+        // Refused (not a gesture the browser counts, or not allowed here): the game goes on in the window.
+      });
+  };
+}
+
+function lockLandscape(): Promise<void> | undefined {
+  // Only some phones hold the orientation, and only in full screen; elsewhere the lock is refused.
+  return (screen.orientation as LockableOrientation | undefined)?.lock?.('landscape');
+}
+
+function browserTraits(): BrowserTraits {
+  const nav = navigator as NavigatorWithHints;
+  return {
+    uaMobile: nav.userAgentData?.mobile,
+    userAgent: nav.userAgent,
+    maxTouchPoints: nav.maxTouchPoints ?? 0,
+    coarsePointer: window.matchMedia?.('(pointer: coarse)').matches ?? false,
+  };
+}

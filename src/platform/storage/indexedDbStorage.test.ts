@@ -1,0 +1,180 @@
+import { describe, expect, it } from 'vitest';
+import { IndexedDbStorage } from './indexedDbStorage';
+import type { SaveBackend, SaveOp, SaveRecord } from './saveBackend';
+
+const FILE = 'حافظه';
+
+/** A durable store in memory that applies commits like a transaction and can be told to fail. */
+class FakeBackend implements SaveBackend {
+  readonly stored = new Map<string, number>();
+  readonly commits: SaveOp[][] = [];
+  failNext = 0;
+  brokenLoad = false;
+  private settle: (() => void)[] = [];
+
+  constructor(records: SaveRecord[] = []) {
+    for (const r of records) this.stored.set(`${r.file}/${r.key}`, r.value);
+  }
+
+  loadAll(): Promise<SaveRecord[]> {
+    if (this.brokenLoad) return Promise.reject(new Error('no database'));
+    return Promise.resolve(
+      [...this.stored].map(([id, value]) => {
+        const [file, key] = id.split('/');
+        return { file, key, value };
+      }),
+    );
+  }
+
+  /** Commits stay in flight until `land()`, as a real transaction outlives its frame. */
+  commit(ops: readonly SaveOp[]): Promise<void> {
+    this.commits.push([...ops]);
+    const fail = this.failNext > 0;
+    if (fail) this.failNext--;
+    return new Promise((resolve, reject) => {
+      this.settle.push(() => {
+        if (fail) return reject(new Error('aborted'));
+        for (const op of ops) this.apply(op);
+        resolve();
+      });
+    });
+  }
+
+  async land(): Promise<void> {
+    const settle = this.settle;
+    this.settle = [];
+    for (const s of settle) s();
+    await new Promise((r) => setTimeout(r, 0));
+  }
+
+  private apply(op: SaveOp): void {
+    if (op.kind === 'put') this.stored.set(`${op.file}/${op.key}`, op.value);
+    else for (const id of [...this.stored.keys()]) if (id.startsWith(`${op.file}/`)) this.stored.delete(id);
+  }
+}
+
+async function storageOver(records: SaveRecord[] = []) {
+  const backend = new FakeBackend(records);
+  return { backend, storage: await IndexedDbStorage.load(backend) };
+}
+
+describe('IndexedDbStorage', () => {
+  it('reads back exactly what was stored, and treats absent or non-finite values as absent', async () => {
+    const { storage } = await storageOver([
+      { file: FILE, key: 'زامان', value: 0.1 + 0.2 },
+      { file: FILE, key: 'پول', value: 61.25 },
+      { file: FILE, key: 'امتیاز', value: Number.NaN },
+      { file: FILE, key: 'کوشته', value: Number.POSITIVE_INFINITY },
+    ]);
+    expect(storage.read(FILE, 'زامان')).toBe(0.1 + 0.2);
+    expect(storage.read(FILE, 'پول')).toBe(61.25);
+    expect(storage.read(FILE, 'امتیاز')).toBeUndefined();
+    expect(storage.read(FILE, 'کوشته')).toBeUndefined();
+    expect(storage.read(FILE, 'تعداد بازی')).toBeUndefined();
+    expect(storage.read('other', 'پول')).toBeUndefined();
+  });
+
+  it('sees a write at once and sends all of a frame in one commit, the later of two writes winning', async () => {
+    const { storage, backend } = await storageOver();
+    storage.write(FILE, 'پول', 5);
+    storage.write(FILE, 'پول', 7);
+    storage.write(FILE, 'خرید1', 1);
+    expect(storage.read(FILE, 'پول')).toBe(7);
+    expect(backend.commits).toEqual([]);
+
+    storage.flush();
+    storage.flush();
+    expect(backend.commits).toEqual([
+      [
+        { kind: 'put', file: FILE, key: 'پول', value: 7 },
+        { kind: 'put', file: FILE, key: 'خرید1', value: 1 },
+      ],
+    ]);
+    await backend.land();
+    storage.flush();
+    expect(backend.commits).toHaveLength(1);
+  });
+
+  it('holds a frame back while a commit is in flight and sends it with the next flush', async () => {
+    const { storage, backend } = await storageOver();
+    storage.write(FILE, 'پول', 1);
+    storage.flush();
+    storage.write(FILE, 'پول', 2);
+    storage.flush();
+    expect(backend.commits).toHaveLength(1);
+    await backend.land();
+    storage.flush();
+    expect(backend.commits[1]).toEqual([{ kind: 'put', file: FILE, key: 'پول', value: 2 }]);
+  });
+
+  it('retries a failed commit with the newest value in memory', async () => {
+    const { storage, backend } = await storageOver();
+    backend.failNext = 1;
+    storage.write(FILE, 'پول', 10);
+    storage.write(FILE, 'پسته', 2);
+    storage.flush();
+    storage.write(FILE, 'پول', 11);
+    await backend.land();
+    expect(backend.stored.size).toBe(0);
+
+    storage.flush();
+    expect(backend.commits[1]).toEqual([
+      { kind: 'put', file: FILE, key: 'پول', value: 11 },
+      { kind: 'put', file: FILE, key: 'پسته', value: 2 },
+    ]);
+    await backend.land();
+    expect(Object.fromEntries(backend.stored)).toEqual({ [`${FILE}/پول`]: 11, [`${FILE}/پسته`]: 2 });
+  });
+
+  it('keeps a clear before the writes that follow it in the same frame, and forgets writes before it', async () => {
+    const { storage, backend } = await storageOver([
+      { file: FILE, key: 'پول', value: 50 },
+      { file: FILE, key: 'امتیاز', value: 900 },
+    ]);
+    storage.write(FILE, 'امتیاز', 901);
+    storage.clear(FILE);
+    storage.write(FILE, 'تنظیمات صدا', 80);
+    expect(storage.read(FILE, 'پول')).toBeUndefined();
+
+    storage.flush();
+    expect(backend.commits).toEqual([
+      [
+        { kind: 'clear', file: FILE },
+        { kind: 'put', file: FILE, key: 'تنظیمات صدا', value: 80 },
+      ],
+    ]);
+    await backend.land();
+    expect(Object.fromEntries(backend.stored)).toEqual({ [`${FILE}/تنظیمات صدا`]: 80 });
+  });
+
+  it('repeats a failed clear, putting back everything written since', async () => {
+    const { storage, backend } = await storageOver([{ file: FILE, key: 'پول', value: 50 }]);
+    backend.failNext = 1;
+    storage.clear(FILE);
+    storage.write(FILE, 'تنظیمات صدا', 80);
+    storage.flush();
+    storage.write(FILE, 'پول', 3);
+    await backend.land();
+    expect(backend.stored.get(`${FILE}/پول`)).toBe(50);
+
+    storage.flush();
+    await backend.land();
+    expect(backend.commits[1][0]).toEqual({ kind: 'clear', file: FILE });
+    expect(Object.fromEntries(backend.stored)).toEqual({ [`${FILE}/تنظیمات صدا`]: 80, [`${FILE}/پول`]: 3 });
+  });
+
+  it.each([
+    ['fails', (b: FakeBackend) => (b.brokenLoad = true)],
+    ['never answers', (b: FakeBackend) => (b.loadAll = () => new Promise(() => {}))],
+  ])('plays on memory alone when the database %s at start-up', async (_, breakIt) => {
+    const backend = new FakeBackend([{ file: FILE, key: 'پول', value: 9 }]);
+    breakIt(backend);
+    const storage = await IndexedDbStorage.load(backend, 20);
+    expect(storage.read(FILE, 'پول')).toBeUndefined();
+    storage.write(FILE, 'پول', 4);
+    storage.clear('other');
+    expect(() => storage.flush()).not.toThrow();
+    expect(storage.read(FILE, 'پول')).toBe(4);
+    expect(backend.commits).toEqual([]);
+  });
+});

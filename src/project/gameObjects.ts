@@ -1,0 +1,305 @@
+/**
+ * Definitions of 29 objects of the battle scene: the England and America enemies with America's gun and bullet,
+ * the melee ally, pickups, corpse and smoke, cloud, spawn point, map wall, the upgrade card with the level-up
+ * captions and counters, and the HUD's buttons, score texts, FPS counter and experience bar.
+ * Points and masks are in pixels of the frames' image (imageSizes.ts).
+ */
+import type {
+  AnimationDef,
+  BehaviourDefs,
+  NineSlice,
+  ObjectDef,
+  SpriteDef,
+  SpriteGeometry,
+  TextDef,
+  TextStyle,
+  VarDef,
+  Vec,
+} from '../platform/engine/defs';
+import { EffectName } from './effects';
+import { imageSizes } from './imageSizes';
+
+export const PERSIAN_FONT = 'Digi Rastin Bold.otf';
+
+const allThemeEffects = [EffectName.Poison, EffectName.BlackAndWhite, EffectName.Sea];
+const seaEffect = [EffectName.Sea];
+
+const anim = (name: string, frameTime: number, loop: boolean, frames: readonly string[]): AnimationDef => ({
+  name,
+  frames,
+  frameTime,
+  loop,
+});
+
+/** One still picture: the single-frame animation most props have. */
+const still = (image: string, name = '', loop = false): AnimationDef => anim(name, 0.08, loop, [image]);
+
+/** A rectangle mask as its four corners, clockwise from the top-left. */
+function rect(left: number, top: number, right: number, bottom: number): Vec[] {
+  return [
+    { x: left, y: top },
+    { x: right, y: top },
+    { x: right, y: bottom },
+    { x: left, y: bottom },
+  ];
+}
+
+const at = (x: number, y: number): Vec => ({ x, y });
+const topLeft = at(0, 0);
+
+type Placement = Omit<SpriteGeometry, 'imageWidth' | 'imageHeight'>;
+
+/** A sprite whose frames all share the first frame's image size, origin, points and mask. */
+function sprite(animations: readonly AnimationDef[], placement: Placement, rest: Partial<SpriteDef> = {}): SpriteDef {
+  const image = animations[0].frames[0];
+  const size = imageSizes[image];
+  if (!size) throw new Error(`no size for image ${image}`);
+  return {
+    kind: 'sprite',
+    animations,
+    geometry: { imageWidth: size.width, imageHeight: size.height, ...placement },
+    width: size.width,
+    height: size.height,
+    ...rest,
+  };
+}
+
+const outlinedWhite = { colour: '255;255;255', thickness: 6 };
+const outlinedBlack = { colour: '0;0;0', thickness: 6 };
+
+const levelUpStyle: TextStyle = {
+  font: PERSIAN_FONT,
+  size: 60,
+  colour: '0;0;0',
+  align: 'right',
+  valign: 'top',
+  outline: outlinedWhite,
+};
+
+const scoreStyle: TextStyle = {
+  font: PERSIAN_FONT,
+  size: 36,
+  colour: '248;231;28',
+  align: 'right',
+  valign: 'top',
+  outline: outlinedBlack,
+  shadow: { colour: '0;0;0', distance: 4, angle: 90, blur: 2, opacity: 127 },
+};
+
+const text = (value: string, style: TextStyle, width: number, height: number): TextDef => ({
+  kind: 'text',
+  text: value,
+  style,
+  width,
+  height,
+});
+
+/** Level-up caption: wide enough for the longest caption at size 60. */
+const caption = (value: string): TextDef => text(value, levelUpStyle, 520, 80);
+/** Level-up counter: a number of cards taken. */
+const counter = (): TextDef => text('0', levelUpStyle, 120, 80);
+
+/** A panel stretched over the whole button. */
+const panel = (image: string): NineSlice => ({ image, margins: [0, 0, 0, 0], tiled: false });
+
+/** The three buttons of the pause menu. */
+const pauseMenuButton = (label: string): ObjectDef => ({
+  kind: 'button',
+  idle: panel('Orange Button With Stone Frame_Idle.png'),
+  hovered: panel('Orange Button With Stone Frame_Hovered.png'),
+  pressed: panel('Orange Button With Stone Frame_Pressed.png'),
+  label,
+  labelStyle: { font: PERSIAN_FONT, size: 40, colour: '255;255;255', align: 'center', valign: 'top' },
+  labelMargins: [0, 0, 0, 0],
+  pressedOffset: 2,
+  hoverFade: 0.2,
+  width: 348,
+  height: 102,
+});
+
+/** Indexes 0 and 4 are read by index, the three between by name. */
+const enemyVariables = (deathRoll: string, hitByPlayer: string): VarDef[] => [
+  { name: deathRoll, initial: 0 },
+  { name: 'شانس_گودرت', initial: 0 },
+  { name: 'دمیج_دشمن', initial: 0 },
+  { name: 'سرعت_دشمن', initial: 0 },
+  { name: hitByPlayer, initial: false },
+];
+
+/** Health starts at `initial` with no cap until the enemy rules set the maximum. */
+const enemyBehaviours = (initial: number): BehaviourDefs => ({
+  health: { initial, max: 0, flatReduction: 0 },
+  tint: true,
+  shake: true,
+});
+
+export const gameObjectDefs = {
+  انگلیس: sprite(
+    [
+      anim('راه', 1 / 9, true, [
+        'انگلیس رو به رو 5.png',
+        'انگلیس رو به رو 2.png',
+        'انگلیس رو به رو 3.png',
+        'انگلیس رو به رو 4.png',
+        'انگلیس رو به رو 5.png',
+      ]),
+      anim('انگلیس', 0.1, true, ['انگلیس 1.png', 'انگلیس 2.png', 'انگلیس 3.png', 'انگلیس 4.png', 'انگلیس 5.png']),
+    ],
+    { origin: topLeft, mask: rect(70, 34, 504, 680) },
+    {
+      variables: enemyVariables('مرگ_انگلیس', 'زخمه'),
+      effects: allThemeEffects,
+      behaviours: enemyBehaviours(4),
+    },
+  ),
+  آمریکا: sprite(
+    [
+      anim('جلو', 0.125, true, [
+        'امریکا رو به رو 1.png',
+        'امریکا رو به رو 2.png',
+        'امریکا رو به رو 3.png',
+        'امریکا رو به رو 4.png',
+        // Two blanks before the 5: that is the picture's name.
+        'امریکا رو به رو  5.png',
+      ]),
+      anim('چپ', 0.125, true, ['امریکا 1.png', 'امریکا 2.png', 'امریکا 3.png', 'امریکا 4.png', 'امریکا 5.png']),
+    ],
+    {
+      origin: at(286, 343.5),
+      points: { 'مکان اسلحه': at(290, 497.5), مرکز: at(289, 497.5) },
+      mask: rect(6, 113, 565, 673),
+    },
+    {
+      variables: enemyVariables('مرگ_آمریکا', 'زخم'),
+      effects: allThemeEffects,
+      behaviours: enemyBehaviours(6),
+    },
+  ),
+  سلاح: sprite(
+    [still('m4.png')],
+    { origin: at(349, 213), centre: at(349, 213), points: { نوک: at(10, 179) }, mask: rect(3, 108, 660, 335) },
+    {
+      effects: seaEffect,
+      // The volleys fire at 1000 px/s; one bullet a shot, no spread.
+      behaviours: { gun: { cooldown: 0.1, angleVariance: 0, bulletSpeed: 1000, bulletLayer: '' }, sticky: true },
+    },
+  ),
+  تیر2: sprite([still('NewSprite', 'NewSprite')], { origin: at(8, 8), mask: rect(1, 5, 15, 11) }),
+  یمن: sprite(
+    [
+      anim('حرکت', 1 / 9, true, ['معمولی 1.png', 'معمولی 2.png', 'معمولی 3.png', 'معمولی 4.png', 'معمولی 5.png']),
+      anim('بکش', 1 / 15, true, ['اصلی 1.png', 'اصلی 2.png', 'اصلی 3.png', 'اصلی 4.png', 'اصلی 5.png']),
+    ],
+    {
+      origin: topLeft,
+      mask: [
+        at(87.5, 334.5),
+        at(304.5, 114.5),
+        at(482.75, 91.5),
+        at(662.5, 183.5),
+        at(726.5, 390.5),
+        at(661, 579),
+        at(513.5, 636),
+        at(11.5, 461.5),
+      ],
+    },
+    { effects: allThemeEffects, behaviours: { shake: true } },
+  ),
+  تجربه: sprite(
+    [still('IMG_20241206_192442_673.png')],
+    { origin: topLeft },
+    {
+      effects: seaEffect,
+      behaviours: { shake: true },
+    },
+  ),
+  جون: sprite(
+    [still('IMG_20241206_192444_079.png')],
+    { origin: topLeft },
+    {
+      effects: seaEffect,
+      behaviours: { shake: true },
+    },
+  ),
+  اسکلت: sprite([still('اسکلتArtboard ۶.png')], { origin: at(1435, 1511.5) }),
+  دود: sprite(
+    [
+      anim('پیو', 0.08, false, [
+        'انفجار 1 (1).png',
+        'انفجار 2 (1).png',
+        'انفجار 3 (1).png',
+        'انفجار 4png (1).png',
+        'انفجار 5 (1).png',
+        'انفجار 6 (1).png',
+        'انفجار 7 (1).png',
+        'انفجار 8 (1).png',
+      ]),
+    ],
+    { origin: at(399.5, 399) },
+  ),
+  ابر: sprite([still('ابر.png')], { origin: topLeft }, { behaviours: { shake: true } }),
+  احضار: sprite([still('NewSprite3', 'NewSprite')], { origin: topLeft }),
+  دور_مپ: sprite([still('IMG_20241017_131450_158.png')], { origin: topLeft, mask: rect(0, 0, 1920, 1080) }),
+  // The card's animation index is its kind; index 3, the damage card, has no name.
+  قدرتها: sprite(
+    [
+      still('IMG_20250121_231351_618.png', 'سلامتی', true),
+      still('IMG_20250121_224459_465.png', 'زره', true),
+      still('IMG_20250121_224457_874.png', 'نشانه گیری', true),
+      still('IMG_20250121_232559_882.png'),
+      still('IMG_20250121_230701_883.png', 'سرعت'),
+      still('IMG_20250121_224456_471.png', 'اتک اسپید'),
+    ],
+    { origin: topLeft, mask: rect(10, 10, 210, 210) },
+    { variables: [{ name: 'شانس', initial: 0 }], behaviours: { hover: true } },
+  ),
+  // Three blanks, a colon, two blanks, the words and a trailing blank; the other two captions are tighter.
+  متن_سلامتی: caption('   :  سلامتی '),
+  متن_دقت: caption('   :  دقت تیراندازی '),
+  متن_سرعت_حرکت: caption(': سرعت حرکت کردن'),
+  متن_اتک_اسپید: caption(': سرعت تیراندازی'),
+  خود_سلامتی: counter(),
+  خود_دقت: counter(),
+  خود_سرعت_حرکت: counter(),
+  خود_اتک_اسپید: counter(),
+  FPS: {
+    ...text(
+      'F',
+      { font: '', size: 40, colour: '80;227;194', align: 'left', valign: 'top', outline: outlinedBlack },
+      300,
+      60,
+    ),
+    behaviours: { fps: { prefix: 'FPS : ', decimals: 0 } },
+  },
+  متن_امتیاز: text(': امتیاز', scoreStyle, 220, 50),
+  نمایش_امتیاز: text('100', { ...scoreStyle, valign: 'center' }, 220, 50),
+  نوار_تجربه: {
+    kind: 'bar',
+    value: 0,
+    max: 5,
+    fillMargins: [8, 10, 8, 10],
+    background: { image: 'Wood Bar Border.png', margins: [8, 10, 8, 10], tiled: true },
+    buffer: { image: 'Shaded Blue Fill Bar.png', margins: [0, 0, 0, 0], tiled: true },
+    fill: { image: 'Shaded Blue Fill Bar.png', margins: [9, 6, 9, 6], tiled: false },
+    label: '0 / 5',
+    labelStyle: { font: PERSIAN_FONT, size: 24, colour: '0;0;0', align: 'center', valign: 'top' },
+    width: 397,
+    height: 35,
+  },
+  // The pause button has no label and leaves the label settings to the platform.
+  دکمه_توقف: {
+    kind: 'button',
+    idle: panel('دکمه خروج 1.png'),
+    hovered: panel('دکمه خروج 2.png'),
+    pressed: panel('دکمه خروج3.png'),
+    label: '',
+    width: 32,
+    height: 32,
+  },
+  // Four blanks between the words of the first two labels.
+  دکمه_ادامه: pauseMenuButton('ادامه    بازی'),
+  دکمه_شروع_مجدد: pauseMenuButton('شروع    مجدد'),
+  دکمه_خروج: pauseMenuButton('بازگشت'),
+} satisfies Record<string, ObjectDef>;
+
+export type DefinedObjectName = keyof typeof gameObjectDefs;

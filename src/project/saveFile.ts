@@ -1,0 +1,153 @@
+/**
+ * The save file "حافظه": numbers under 17 keys, read once at start-up into the global variables and written
+ * key by key by the scenes. Booleans are stored as 1 and 0.
+ */
+import type { GlobalValue, Scalar } from '../platform/engine/defs';
+import type { StoragePort } from '../platform/engine/ports';
+import { BackgroundSkin, G, NationSkin, OwnedItem, RecordChild } from './globals';
+
+export const SAVE_FILE = 'حافظه';
+
+export const SaveKey = {
+  ShowFps: 'تنظیمات',
+  SoundVolume: 'تنظیمات صدا',
+  MusicVolume: 'تنظیمات موسیقی',
+  DialogueVolume: 'تنظیمات دیالوگ',
+  BestScore: 'امتیاز',
+  LongestTime: 'زامان',
+  MostKills: 'کوشته',
+  GamesPlayed: 'تعداد بازی',
+  Money: 'پول',
+  Owned1: 'خرید1',
+  Owned2: 'خرید2',
+  Owned3: 'خرید3',
+  Owned4: 'خرید4',
+  Owned5: 'خرید5',
+  Owned6: 'خرید6',
+  BackgroundSkin: 'پوستر',
+  NationSkin: 'پسته',
+} as const;
+
+export type SaveKeyName = (typeof SaveKey)[keyof typeof SaveKey];
+
+/** What the global store offers the save file: variables by index; structures are plain records. */
+export interface GlobalAccess {
+  get(index: number): GlobalValue;
+  set(index: number, value: GlobalValue): void;
+}
+
+export interface SaveSlot {
+  key: SaveKeyName;
+  global: number;
+  /** The child of a structure variable that the key fills. */
+  child?: string;
+  boolean?: true;
+  /** A stored value that fails this counts as absent. */
+  accepts?: (value: number) => boolean;
+}
+
+const backgroundSkins: readonly number[] = Object.values(BackgroundSkin);
+const nationSkins: readonly number[] = Object.values(NationSkin);
+
+/** Every key with its variable, in the order the logo scene reads them. */
+export const saveSlots: readonly SaveSlot[] = [
+  { key: SaveKey.ShowFps, global: G.ShowFps, boolean: true },
+  { key: SaveKey.SoundVolume, global: G.SoundVolume },
+  { key: SaveKey.MusicVolume, global: G.MusicVolume },
+  { key: SaveKey.DialogueVolume, global: G.DialogueVolume },
+  { key: SaveKey.BestScore, global: G.Records, child: RecordChild.BestScore },
+  { key: SaveKey.LongestTime, global: G.Records, child: RecordChild.LongestTime },
+  { key: SaveKey.MostKills, global: G.Records, child: RecordChild.MostKills },
+  { key: SaveKey.GamesPlayed, global: G.Records, child: RecordChild.GamesPlayed },
+  // Money below 0 can only come from a damaged file; keeping the start-up value is the safe reading.
+  { key: SaveKey.Money, global: G.Money, accepts: (value) => value >= 0 },
+  { key: SaveKey.Owned1, global: G.OwnedItems, child: OwnedItem.BlackAndWhiteBackground, boolean: true },
+  { key: SaveKey.Owned2, global: G.OwnedItems, child: OwnedItem.NightBackground, boolean: true },
+  { key: SaveKey.Owned3, global: G.OwnedItems, child: OwnedItem.OldFilmBackground, boolean: true },
+  { key: SaveKey.Owned4, global: G.OwnedItems, child: OwnedItem.BlackAndWhiteNations, boolean: true },
+  { key: SaveKey.Owned5, global: G.OwnedItems, child: OwnedItem.PoisonNations, boolean: true },
+  { key: SaveKey.Owned6, global: G.OwnedItems, child: OwnedItem.Sea, boolean: true },
+  // A theme the battle does not know would leave the arena without a look; such a value is ignored.
+  { key: SaveKey.BackgroundSkin, global: G.BackgroundSkin, accepts: (value) => backgroundSkins.includes(value) },
+  { key: SaveKey.NationSkin, global: G.NationSkin, accepts: (value) => nationSkins.includes(value) },
+];
+
+const slotByKey = new Map<SaveKeyName, SaveSlot>(saveSlots.map((slot) => [slot.key, slot]));
+
+/** The key groups that the scenes write together, each in its order. */
+export const SaveWrites = {
+  /** Every menu frame. */
+  menuVolumes: [SaveKey.SoundVolume, SaveKey.MusicVolume, SaveKey.DialogueVolume],
+  /** The menu's back button. */
+  menuBack: [SaveKey.ShowFps],
+  /** The player's death, after the coins are banked and the game is counted. */
+  death: [SaveKey.Money, SaveKey.GamesPlayed],
+  /** The shop's back button. */
+  shopBack: [
+    SaveKey.Money,
+    SaveKey.Owned1,
+    SaveKey.Owned2,
+    SaveKey.Owned3,
+    SaveKey.Owned4,
+    SaveKey.Owned5,
+    SaveKey.Owned6,
+    SaveKey.BackgroundSkin,
+    SaveKey.NationSkin,
+  ],
+} as const satisfies Record<string, readonly SaveKeyName[]>;
+
+function isStructure(value: GlobalValue): value is Record<string, Scalar> {
+  return typeof value === 'object' && !Array.isArray(value);
+}
+
+function readSlot(globals: GlobalAccess, slot: SaveSlot): GlobalValue | undefined {
+  const value = globals.get(slot.global);
+  if (slot.child === undefined) return value;
+  return isStructure(value) ? value[slot.child] : undefined;
+}
+
+function writeSlot(globals: GlobalAccess, slot: SaveSlot, value: Scalar): void {
+  if (slot.child === undefined) {
+    globals.set(slot.global, value);
+    return;
+  }
+  const current = globals.get(slot.global);
+  globals.set(slot.global, { ...(isStructure(current) ? current : {}), [slot.child]: value });
+}
+
+/** Reads every key into its variable; an absent or unusable value leaves the variable as it is. */
+export function loadSaveFile(storage: StoragePort, globals: GlobalAccess): void {
+  for (const slot of saveSlots) {
+    const stored = storage.read(SAVE_FILE, slot.key);
+    if (stored === undefined || !Number.isFinite(stored)) continue;
+    if (slot.accepts && !slot.accepts(stored)) continue;
+    writeSlot(globals, slot, slot.boolean ? stored !== 0 : stored);
+  }
+}
+
+/** The number a variable is stored as: booleans as 1 and 0; anything else is not storable. */
+function storedNumber(value: GlobalValue | undefined): number | undefined {
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  return typeof value === 'number' ? value : undefined;
+}
+
+/** Writes the current value of the key's variable under the key. */
+export function saveKey(storage: StoragePort, globals: GlobalAccess, key: SaveKeyName): void {
+  const slot = slotByKey.get(key);
+  if (!slot) return;
+  const value = storedNumber(readSlot(globals, slot));
+  if (value !== undefined) storage.write(SAVE_FILE, key, value);
+}
+
+/** Writes several keys, in the order given. */
+export function saveKeys(storage: StoragePort, globals: GlobalAccess, keys: readonly SaveKeyName[]): void {
+  for (const key of keys) saveKey(storage, globals, key);
+}
+
+/**
+ * The developer keys' wipe: clears the whole file, and only while the developer setting is on. The variables in
+ * memory keep their values, so later writes put their keys back.
+ */
+export function wipeSaveFile(storage: StoragePort, developer: boolean): void {
+  if (developer) storage.clear(SAVE_FILE);
+}
