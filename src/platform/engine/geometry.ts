@@ -25,6 +25,17 @@ export function rectPolygon(x0: number, y0: number, x1: number, y1: number): Vec
   ];
 }
 
+/** Whether a polygon is a rectangle with sides along the axes. */
+export function isAxisRectangle(poly: readonly Vec[]): boolean {
+  if (poly.length !== 4) return false;
+  for (let i = 0; i < 4; i++) {
+    const a = poly[i];
+    const b = poly[(i + 1) % 4];
+    if (Math.abs(a.x - b.x) > 1e-9 && Math.abs(a.y - b.y) > 1e-9) return false;
+  }
+  return true;
+}
+
 export function boxOf(poly: readonly Vec[]): Box {
   let minX = Infinity;
   let minY = Infinity;
@@ -96,6 +107,17 @@ export function polygonOverlap(a: readonly Vec[], b: readonly Vec[]): Vec | unde
     }
   }
   return { x: bx, y: by };
+}
+
+/** The smallest push that moves box a out of box b (they are known to overlap). */
+export function boxPush(a: Box, b: Box): Vec {
+  const left = a.maxX - b.minX;
+  const right = b.maxX - a.minX;
+  const up = a.maxY - b.minY;
+  const down = b.maxY - a.minY;
+  const dx = left < right ? -left : right;
+  const dy = up < down ? -up : down;
+  return Math.abs(dx) <= Math.abs(dy) ? { x: dx, y: 0 } : { x: 0, y: dy };
 }
 
 /** Unit vector toward (tx, ty), or zero for a zero-length direction (never NaN). */

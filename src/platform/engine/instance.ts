@@ -6,8 +6,8 @@ import { Shake } from './behaviours/shake';
 import { SmoothCamera } from './behaviours/smoothCamera';
 import { TintFlash } from './behaviours/tint';
 import { TopDown } from './behaviours/topDown';
-import type { AnimationDef, ObjectDef, Scalar, SpriteDef, Vec } from './defs';
-import { type Box, boxOf, direction, rectPolygon } from './geometry';
+import type { AnimationDef, ObjectDef, Scalar, SpriteDef, SpriteGeometry, Vec } from './defs';
+import { type Box, boxOf, direction, isAxisRectangle, rectPolygon } from './geometry';
 import { BarState } from './widgets/bar';
 import { ButtonState } from './widgets/button';
 import { JoystickState } from './widgets/joystick';
@@ -15,6 +15,19 @@ import { SliderState } from './widgets/slider';
 import { ToggleState } from './widgets/toggle';
 
 let nextUid = 1;
+
+const rectangles = new WeakMap<SpriteGeometry, Box | null>();
+
+/** The image-pixel rectangle of a rectangular mask (the whole image when there is none), else undefined. */
+function maskRectangle(g: SpriteGeometry): Box | undefined {
+  let r = rectangles.get(g);
+  if (r === undefined) {
+    const mask = g.mask ?? rectPolygon(0, 0, g.imageWidth, g.imageHeight);
+    r = isAxisRectangle(mask) ? boxOf(mask) : null;
+    rectangles.set(g, r);
+  }
+  return r ?? undefined;
+}
 
 /** How a stuck instance keeps to its parent: offsets in the parent's unrotated frame. */
 export interface StuckTo {
@@ -270,30 +283,94 @@ export class Instance {
     return this.imagePointToLayer(p.x, p.y);
   }
 
-  /** Collision polygon in layer coordinates. */
-  polygon(): Vec[] {
-    const g = this.sprite?.geometry;
-    if (!g) {
-      // Non-sprites: their box, with the position at the top-left unless centred widgets.
-      const b = this.box();
-      return rectPolygon(b.minX, b.minY, b.maxX, b.maxY);
+  // What the cached mask was computed for.
+  private kx = Number.NaN;
+  private ky = 0;
+  private kw = 0;
+  private kh = 0;
+  private ka = 0;
+  private kf = 0;
+  private shapePoly: Vec[] | undefined = [];
+  private shapeBox: Box = { minX: 0, minY: 0, maxX: 0, maxY: 0 };
+  private shapeIsBox = false;
+
+  /** Whether the mask in layer coordinates is exactly its bounding box (unturned rectangle). */
+  get maskIsBox(): boolean {
+    this.refreshShape();
+    return this.shapeIsBox;
+  }
+
+  /** Collision polygon in layer coordinates (shared; do not change it). */
+  polygon(): readonly Vec[] {
+    this.refreshShape();
+    if (!this.shapePoly) {
+      const b = this.shapeBox;
+      this.shapePoly = rectPolygon(b.minX, b.minY, b.maxX, b.maxY);
     }
-    const mask = g.mask ?? rectPolygon(0, 0, g.imageWidth, g.imageHeight);
-    return mask.map((p) => this.imagePointToLayer(p.x, p.y));
+    return this.shapePoly;
   }
 
   box(): Box {
-    if (this.sprite) return boxOf(this.polygon());
-    // Texts, buttons, bars, sliders and switches are placed by their top-left corner; joysticks by their centre.
-    if (this.def.kind === 'joystick') {
-      return {
-        minX: this.x - this.width / 2,
-        minY: this.y - this.height / 2,
-        maxX: this.x + this.width / 2,
-        maxY: this.y + this.height / 2,
-      };
+    this.refreshShape();
+    return this.shapeBox;
+  }
+
+  /** The common case of an unturned rectangular mask, without trigonometry; its polygon is made on demand. */
+  private unturnedRectangle(m: Box, iw: number, ih: number, o: Vec): void {
+    const sx = (iw > 0 ? this.width / iw : 1) * (this.flipX ? -1 : 1);
+    const sy = (ih > 0 ? this.height / ih : 1) * (this.flipY ? -1 : 1);
+    const ax = this.x + (m.minX - o.x) * sx;
+    const bx = this.x + (m.maxX - o.x) * sx;
+    const ay = this.y + (m.minY - o.y) * sy;
+    const by = this.y + (m.maxY - o.y) * sy;
+    const b = this.shapeBox;
+    b.minX = ax < bx ? ax : bx;
+    b.maxX = ax < bx ? bx : ax;
+    b.minY = ay < by ? ay : by;
+    b.maxY = ay < by ? by : ay;
+    this.shapePoly = undefined;
+    this.shapeIsBox = true;
+  }
+
+  /** Recomputes the mask in layer coordinates only when position, size, angle or flips changed. */
+  private refreshShape(): void {
+    const f = (this.flipX ? 1 : 0) + (this.flipY ? 2 : 0);
+    if (
+      this.kx === this.x &&
+      this.ky === this.y &&
+      this.kw === this.width &&
+      this.kh === this.height &&
+      this.ka === this.angle &&
+      this.kf === f
+    ) {
+      return;
     }
-    return { minX: this.x, minY: this.y, maxX: this.x + this.width, maxY: this.y + this.height };
+    this.kx = this.x;
+    this.ky = this.y;
+    this.kw = this.width;
+    this.kh = this.height;
+    this.ka = this.angle;
+    this.kf = f;
+    const g = this.sprite?.geometry;
+    if (g) {
+      const mask = g.mask ?? rectPolygon(0, 0, g.imageWidth, g.imageHeight);
+      const rect = this.angle === 0 ? maskRectangle(g) : undefined;
+      if (rect) {
+        this.unturnedRectangle(rect, g.imageWidth, g.imageHeight, g.origin);
+        return;
+      }
+      this.shapePoly = mask.map((p) => this.imagePointToLayer(p.x, p.y));
+      this.shapeBox = { ...boxOf(this.shapePoly) };
+      this.shapeIsBox = this.angle % 90 === 0 && isAxisRectangle(this.shapePoly);
+      return;
+    }
+    // Texts, buttons, bars, sliders and switches are placed by their top-left corner; joysticks by their centre.
+    const centred = this.def.kind === 'joystick';
+    const x0 = centred ? this.x - this.width / 2 : this.x;
+    const y0 = centred ? this.y - this.height / 2 : this.y;
+    this.shapeBox = { minX: x0, minY: y0, maxX: x0 + this.width, maxY: y0 + this.height };
+    this.shapePoly = rectPolygon(x0, y0, x0 + this.width, y0 + this.height);
+    this.shapeIsBox = true;
   }
 
   // ------------------------------------------------------------ motion

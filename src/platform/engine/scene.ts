@@ -1,7 +1,7 @@
 import type { App } from './app';
 import type { LayoutInstance, ObjectDef, SceneData, Vec } from './defs';
 import { FrameInput } from './frameInput';
-import { boxesOverlap, distance, pointInPolygon, polygonOverlap } from './geometry';
+import { boxesOverlap, boxPush, distance, pointInPolygon, polygonOverlap } from './geometry';
 import { SpatialGrid } from './grid';
 import { Instance } from './instance';
 import { Layer } from './layer';
@@ -253,6 +253,7 @@ export class Scene {
   overlaps(a: Instance, b: Instance): boolean {
     if (a === b || a.dead || b.dead) return false;
     if (!boxesOverlap(a.box(), b.box())) return false;
+    if (a.maskIsBox && b.maskIsBox) return true;
     return polygonOverlap(a.polygon(), b.polygon()) !== undefined;
   }
 
@@ -267,9 +268,18 @@ export class Scene {
       for (const a of as) for (const b of bs) if (this.overlaps(a, b)) out.push([a, b]);
       return out;
     }
-    this.grid.build(bs.map((b) => b.box()));
+    const boxes = bs.map((b) => b.box());
+    const rects = bs.map((b) => b.maskIsBox);
+    this.grid.build(boxes);
     for (const a of as) {
-      for (const j of this.grid.candidates(a.box())) if (this.overlaps(a, bs[j])) out.push([a, bs[j]]);
+      if (a.dead) continue;
+      const ab = a.box();
+      const aRect = a.maskIsBox;
+      for (const j of this.grid.candidates(ab)) {
+        const b = bs[j];
+        if (a === b || b.dead || !boxesOverlap(ab, boxes[j])) continue;
+        if ((aRect && rects[j]) || polygonOverlap(a.polygon(), b.polygon())) out.push([a, b]);
+      }
     }
     return out;
   }
@@ -290,8 +300,10 @@ export class Scene {
   separate(inst: Instance, others: readonly Instance[]): void {
     for (const o of others) {
       if (o === inst || o.dead) continue;
-      if (!boxesOverlap(inst.box(), o.box())) continue;
-      const push = polygonOverlap(inst.polygon(), o.polygon());
+      const a = inst.box();
+      const b = o.box();
+      if (!boxesOverlap(a, b)) continue;
+      const push = inst.maskIsBox && o.maskIsBox ? boxPush(a, b) : polygonOverlap(inst.polygon(), o.polygon());
       if (push) {
         inst.x += push.x;
         inst.y += push.y;
