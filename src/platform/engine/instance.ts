@@ -324,10 +324,10 @@ export class Instance {
     const ay = this.y + (m.minY - o.y) * sy;
     const by = this.y + (m.maxY - o.y) * sy;
     const b = this.shapeBox;
-    b.minX = ax < bx ? ax : bx;
-    b.maxX = ax < bx ? bx : ax;
-    b.minY = ay < by ? ay : by;
-    b.maxY = ay < by ? by : ay;
+    b.minX = Math.min(ax, bx);
+    b.maxX = Math.max(ax, bx);
+    b.minY = Math.min(ay, by);
+    b.maxY = Math.max(ay, by);
     this.shapePoly = undefined;
     this.shapeIsBox = true;
   }

@@ -346,7 +346,7 @@ export class Scene {
   /** Fires `bullet` from the gun's point along an angle; false while the gun is cooling or fired this frame. */
   fire(gunInst: Instance, bullet: string, pointName: string, angle: number): Instance | undefined {
     const gun = gunInst.gun;
-    if (!gun || !gun.ready) return undefined;
+    if (!gun?.ready) return undefined;
     gun.markFired();
     const half = Math.floor(gun.angleVariance / 2);
     const a = angle + (half > 0 ? this.app.random.between(-half, half) : 0);

@@ -160,7 +160,7 @@ describe('bars and tweens', () => {
     { easing: 'easeInOutQuad' as const, at: [0, 0.5, 1], want: [0, 0.5, 1] },
     { easing: 'swingTo' as const, at: [0, 1], want: [0, 1] },
   ])('$easing at its ends and middle', ({ easing, at, want }) => {
-    at.forEach((t, i) => expect(ease(easing, t)).toBeCloseTo(want[i], 9));
+    for (const [i, t] of at.entries()) expect(ease(easing, t)).toBeCloseTo(want[i], 9);
   });
 
   it('swingTo overshoots before it settles', () => {

@@ -139,7 +139,7 @@ function routeJoystick(scene: Scene, inst: Instance): void {
     if (p) j.pointer = p.id;
   }
   const p = scene.input.pointers.find((q) => q.id === j.pointer);
-  if (!p || !p.down) {
+  if (!p?.down) {
     if (p) scene.input.take(p.id);
     j.release();
     return;
