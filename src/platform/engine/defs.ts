@@ -226,8 +226,8 @@ export interface SceneData {
   /** Object groups: name to member object names, in member order. */
   groups?: Readonly<Record<string, readonly string[]>>;
   layers: readonly LayerDef[];
-  /** Scene variables by index. */
-  variables?: readonly VarDef[];
+  /** Scene variables by index; like globals they may be arrays or structures. */
+  variables?: readonly GlobalDef[];
   layout?: readonly LayoutInstance[];
   /** Size of the whole layout (the arena), for the spatial grid and cameras. */
   width: number;

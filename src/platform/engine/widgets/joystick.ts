@@ -56,6 +56,6 @@ export class JoystickState {
   /** Whether the 8-way reading holds a direction, the diagonals counting for both of their parts. */
   holds(dir: Dir4): boolean {
     const d = this.dir8;
-    return d?.split('-').includes(dir);
+    return d !== undefined && d.split('-').includes(dir);
   }
 }

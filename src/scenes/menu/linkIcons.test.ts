@@ -1,0 +1,199 @@
+import { describe, expect, it } from 'vitest';
+import type { ShareRequest } from '../../platform/engine/ports';
+import type { Harness } from '../../platform/engine/testing/harness';
+import { G } from '../../project/globals';
+import { buildMenuLinks, defaultMenuLinkSettings, type MenuLinkSettings } from './menuLinks';
+import { clickOn, clicks, only, screenPoint, startMenu } from './menuTestHarness';
+import { MENU_SCENE, type MenuObject, O } from './names';
+
+const PACKAGE = 'com.morvaskstudio.QTV';
+
+describe('links', () => {
+  it.each([
+    { icon: O.ChannelIcon, link: 'https://rubika.ir/morvask_studio' },
+    { icon: O.EmailIcon, link: 'mailto:contact@morvask.example' },
+    { icon: O.RatingIcon, link: `myket://comment?id=${PACKAGE}` },
+  ])('$icon plays the click and opens $link, leaving the menu as it is', ({ icon, link }) => {
+    const h = startMenu({ globals: { [G.SoundVolume]: 30 } });
+    h.step();
+    clickOn(h, icon);
+    h.step();
+    expect(clicks(h).map((c) => c.volume)).toEqual([30]);
+    expect(h.ports.system.links).toEqual([link]);
+    expect(h.scene.name).toBe(MENU_SCENE);
+    expect(h.ports.storage.writes.filter((w) => w.key === 'تنظیمات')).toEqual([]);
+  });
+
+  const broken: [string, Partial<MenuLinkSettings>, keyof ReturnType<typeof buildMenuLinks>][] = [
+    ['a channel that is not https', { ChannelLink: 'http://rubika.ir/morvask_studio' }, 'channel'],
+    ['a channel without a path', { ChannelLink: 'https://rubika.ir/' }, 'channel'],
+    ['a channel that is no address', { ChannelLink: 'rubika morvask' }, 'channel'],
+    ['an address with a query', { ContactEmailAddress: 'contact@morvask.example?subject=hi' }, 'contact'],
+    ['an address without "@"', { ContactEmailAddress: 'contact.morvask.example' }, 'contact'],
+    ['a package with a blank', { GamePackageName: 'com.morvask studio' }, 'rating'],
+    ['a package of one word', { GamePackageName: 'morvask' }, 'rating'],
+    ['a store page of another package', { StorePageLink: 'https://myket.ir/app/com.other.game' }, 'storePage'],
+  ];
+
+  it.each(broken)('%s leaves that link out', (_, change, link) => {
+    const links = buildMenuLinks({ ...defaultMenuLinkSettings, ...change });
+    expect(links[link]).toBeUndefined();
+  });
+
+  it('builds every link from the defaults', () => {
+    expect(buildMenuLinks(defaultMenuLinkSettings)).toEqual({
+      channel: 'https://rubika.ir/morvask_studio',
+      contact: 'mailto:contact@morvask.example',
+      rating: `myket://comment?id=${PACKAGE}`,
+      storePage: `https://myket.ir/app/${PACKAGE}`,
+    });
+  });
+});
+
+const INVITATION: ShareRequest = {
+  text:
+    'وقتشه قدرتتو نشون بدی! Varnokh، جایی که دشمنای واقعی جلوت صف کشیدن. بیا و ثابت کن ایران تنها نمی\u200cمونه!\n\n' +
+    'همین حالا بازی رو دانلود کن و شروع کن به مقاومت!',
+  url: `https://myket.ir/app/${PACKAGE}`,
+  title: 'Varnokh \u2013 حماسه\u200cای برای گیمرهای واقعی!',
+};
+
+describe('share', () => {
+  it('hands the invitation, the store page and the title to the share sheet after the click', () => {
+    const h = startMenu();
+    h.step();
+    clickOn(h, O.ShareIcon);
+    h.step();
+    expect(clicks(h)).toHaveLength(1);
+    expect(h.ports.system.shares).toEqual([INVITATION]);
+  });
+
+  it.each<[string, () => Promise<'shared' | 'cancelled' | 'unavailable'>]>([
+    ['shared', () => Promise.resolve('shared')],
+    ['cancelled', () => Promise.resolve('cancelled')],
+    ['rejected', () => Promise.reject(new Error('sheet failed'))],
+    [
+      'thrown',
+      () => {
+        throw new Error('no sheet');
+      },
+    ],
+  ])('a share that ends %s changes nothing, and two clicks make two requests', async (_, share) => {
+    let requests = 0;
+    const h = startMenu({
+      share: () => {
+        requests++;
+        return share();
+      },
+    });
+    h.step();
+    for (let i = 0; i < 2; i++) {
+      clickOn(h, O.ShareIcon);
+      h.step();
+    }
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    h.step();
+    expect([requests, h.scene.name, clicks(h).length]).toEqual([2, MENU_SCENE, 2]);
+  });
+});
+
+describe('a device without a touch screen', () => {
+  it('never shows the rating and share icons, and their clicks do nothing', () => {
+    const h = startMenu({ touch: false });
+    h.step();
+    expect([only(h, O.RatingIcon).visible, only(h, O.ShareIcon).visible]).toEqual([false, false]);
+    for (const icon of [O.RatingIcon, O.ShareIcon]) {
+      clickOn(h, icon);
+      h.step();
+    }
+    expect([h.ports.system.links, h.ports.system.shares, clicks(h)]).toEqual([[], [], []]);
+  });
+
+  it('still opens the channel and the e-mail with the mouse', () => {
+    const h = startMenu({ touch: false });
+    h.step();
+    clickOn(h, O.ChannelIcon);
+    h.step();
+    clickOn(h, O.EmailIcon);
+    h.step();
+    expect(h.ports.system.links).toEqual(['https://rubika.ir/morvask_studio', 'mailto:contact@morvask.example']);
+  });
+});
+
+const size = (h: Harness, icon: MenuObject) => ({ w: only(h, icon).width, h: only(h, icon).height });
+
+function pointAt(h: Harness, icon: MenuObject): void {
+  const p = screenPoint(h, only(h, icon));
+  h.ports.input.moveMouse(p.x, p.y);
+}
+
+const away = (h: Harness) => h.ports.input.moveMouse(960, 60);
+
+describe('icon hover', () => {
+  it.each([
+    { icon: O.ChannelIcon, hover: { w: 110, h: 110 } },
+    { icon: O.EmailIcon, hover: { w: 135, h: 90 } },
+    { icon: O.RatingIcon, hover: { w: 110, h: 110 } },
+    { icon: O.ShareIcon, hover: { w: 110, h: 110 } },
+  ])('$icon grows once per arrival, past its hover size and back onto it in 0.4 s', ({ icon, hover }) => {
+    const h = startMenu();
+    away(h);
+    h.step();
+    pointAt(h, icon);
+    const widths: number[] = [];
+    for (let i = 0; i < 25; i++) {
+      h.step();
+      widths.push(only(h, icon).width);
+    }
+    expect(Math.max(...widths)).toBeGreaterThan(hover.w);
+    expect(size(h, icon)).toEqual(hover);
+    // Resting on it asks for nothing more.
+    h.step(10);
+    expect(size(h, icon)).toEqual(hover);
+  });
+
+  it('away from the pointer an icon closes the same share of its gap on every frame', () => {
+    const h = startMenu();
+    away(h);
+    h.step();
+    pointAt(h, O.EmailIcon);
+    h.step(30);
+    away(h);
+    const gaps: number[] = [];
+    for (let i = 0; i < 4; i++) {
+      h.step();
+      gaps.push(only(h, O.EmailIcon).width - 125);
+    }
+    const shares = gaps.slice(1).map((gap, i) => gap / gaps[i]);
+    for (const share of shares) expect(share).toBeCloseTo(shares[0], 9);
+    expect(shares[0]).toBeGreaterThan(0);
+    expect(shares[0]).toBeLessThan(1);
+  });
+
+  it('a pointer leaving during the growth turns the icon back from the size reached', () => {
+    const h = startMenu();
+    away(h);
+    h.step();
+    pointAt(h, O.ShareIcon);
+    h.step(4);
+    away(h);
+    h.step();
+    const reached = only(h, O.ShareIcon).width;
+    h.step();
+    expect(only(h, O.ShareIcon).width).toBeLessThan(reached);
+    expect(only(h, O.ShareIcon).width).toBeGreaterThan(100);
+  });
+
+  it('after one frame away, the next arrival grows the icon anew', () => {
+    const h = startMenu();
+    away(h);
+    h.step();
+    pointAt(h, O.RatingIcon);
+    h.step(30);
+    away(h);
+    h.step();
+    pointAt(h, O.RatingIcon);
+    h.step(30);
+    expect(size(h, O.RatingIcon)).toEqual({ w: 110, h: 110 });
+  });
+});

@@ -1,0 +1,113 @@
+import { describe, expect, it } from 'vitest';
+import type { Harness } from '../../platform/engine/testing/harness';
+import { G } from '../../project/globals';
+import { clickOn, clicks, only, panWith, startMenu } from './menuTestHarness';
+import { BASE_LAYER, GAME_SCENE, MENU_SCENE, type MenuObject, O, SHOP_SCENE } from './names';
+
+const camera = (h: Harness) => {
+  const l = h.scene.layer(BASE_LAYER);
+  return { x: l.cameraX, y: l.cameraY };
+};
+
+/** Each pan from where its button stands, with the camera's rest point after it. */
+const PANS: { name: string; path: MenuObject[]; button: MenuObject; index?: number; end: { x: number; y: number } }[] =
+  [
+    { name: 'settings', path: [], button: O.SettingsButton, end: { x: 2880, y: 540 } },
+    { name: 'story', path: [], button: O.StoryButton, end: { x: -960, y: 540 } },
+    { name: 'about', path: [], button: O.AboutButton, end: { x: 960, y: 1620 } },
+    { name: 'back from settings', path: [O.SettingsButton], button: O.BackButton, end: { x: 960, y: 540 } },
+    { name: 'back from story', path: [O.StoryButton], button: O.BackButton, index: 1, end: { x: 960, y: 540 } },
+    { name: 'back from about', path: [O.AboutButton], button: O.BackButton2, end: { x: 960, y: 540 } },
+  ];
+
+describe('camera pans', () => {
+  it.each(PANS)('$name: one click sound, and the camera comes to rest on its panel', (pan) => {
+    const h = startMenu({ globals: { [G.SoundVolume]: 45 } });
+    h.step();
+    for (const button of pan.path) panWith(h, button);
+    const before = clicks(h).length;
+    panWith(h, pan.button, pan.index);
+    expect(clicks(h).slice(before)).toEqual([{ op: 'play', sound: 'کلیک', volume: 45, loop: false, pitch: 1 }]);
+    expect(camera(h)).toEqual(pan.end);
+  });
+
+  it('glides away from the main panel in 0.3 s: half way at 0.15 s, there at 0.3 s', () => {
+    const h = startMenu();
+    h.step();
+    clickOn(h, O.SettingsButton);
+    h.step(10);
+    expect(camera(h).x).toBeCloseTo(960 + 1920 / 2, 6);
+    h.step(9);
+    expect(camera(h)).toEqual({ x: 2880, y: 540 });
+  });
+
+  it('swings back past the main panel and settles on it after 0.5 s', () => {
+    const h = startMenu();
+    h.step();
+    panWith(h, O.SettingsButton);
+    clickOn(h, O.BackButton);
+    const path: number[] = [];
+    for (let i = 0; i < 31; i++) {
+      h.step();
+      path.push(camera(h).x);
+    }
+    expect(Math.min(...path)).toBeLessThan(960 - 50);
+    expect(path.at(-1)).toBe(960);
+  });
+
+  it('the about pan aims at the origin of its marker, not its middle', () => {
+    const h = startMenu();
+    h.step();
+    panWith(h, O.AboutButton);
+    const marker = only(h, O.Marker4);
+    expect(camera(h).y).toBe(marker.y);
+    expect(marker.pivot.y).not.toBe(marker.y);
+  });
+
+  it('a pan asked during another starts where the camera is, keeping the axis it does not move', () => {
+    const h = startMenu();
+    h.step();
+    clickOn(h, O.SettingsButton);
+    h.step(6);
+    clickOn(h, O.AboutButton);
+    h.step();
+    const xAtClick = camera(h).x;
+    expect(xAtClick).toBeGreaterThan(960);
+    h.step(60);
+    expect(camera(h)).toEqual({ x: xAtClick, y: 1620 });
+  });
+});
+
+describe('leaving the menu', () => {
+  it('start sets RunCoins to 0, keeps the other run values, loads the battle first and plays no click', () => {
+    const h = startMenu({ globals: { [G.RunCoins]: 9, [G.RunKills]: 4, [G.RunScore]: 300 } });
+    h.step();
+    clickOn(h, O.StartButton);
+    h.step();
+    expect([G.RunCoins, G.RunKills, G.RunScore].map((g) => h.app.globals.num(g))).toEqual([0, 4, 300]);
+    expect(h.app.preloaded.has(GAME_SCENE)).toBe(true);
+    expect(h.scene.name).toBe(GAME_SCENE);
+    expect(clicks(h)).toEqual([]);
+  });
+
+  it.each([
+    { button: O.ShopButton, scene: SHOP_SCENE, stopped: false },
+    { button: O.ExitButton, scene: MENU_SCENE, stopped: true },
+  ])('$button plays the click, then leads to $scene (game stopped: $stopped)', ({ button, scene, stopped }) => {
+    const h = startMenu();
+    h.step();
+    clickOn(h, button);
+    h.step();
+    expect(clicks(h)).toHaveLength(1);
+    expect([h.scene.name, h.ports.system.stopped]).toEqual([scene, stopped]);
+  });
+
+  it('the rest of the frame still runs in the frame of the click', () => {
+    const h = startMenu();
+    h.step();
+    clickOn(h, O.StartButton);
+    h.ports.input.keyDown('Numpad9');
+    h.step();
+    expect(h.ports.storage.clears).toHaveLength(1);
+  });
+});
