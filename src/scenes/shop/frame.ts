@@ -1,0 +1,57 @@
+/** The shop's per-frame entry and its root list, with the root's own events. */
+import type { Scene } from '../../platform/engine';
+import { EffectName } from '../../project/effects';
+import { clicked, playClick } from './clicks';
+import { setVisible } from './everyInstance';
+import { ItemEvents } from './itemEvents';
+import { MENU_SCENE, O } from './names';
+import { BackFromNews, NewsButton } from './news';
+import { ProfileStatsCarousel, ProfileTexts } from './profile';
+import { ShopSelectionDisplay } from './selectionDisplay';
+import { equippedThemes, SaveChangedThemes } from './themeSaves';
+
+/** The not-enough-coins text starts hidden, whatever the layout says. */
+function HideErrorAtStart(scene: Scene): void {
+  if (scene.isFirstFrame) setVisible(scene, O.NotEnoughCoins, false);
+}
+
+/** Back to the menu after this frame; the rest of the frame still runs. */
+function ExitToMenu(scene: Scene): void {
+  if (!clicked(scene, [O.ExitButton])) return;
+  playClick(scene);
+  scene.goTo(MENU_SCENE);
+}
+
+/** The coin icon never shows its reflection here. */
+function CoinIconAtStart(scene: Scene): void {
+  if (!scene.isFirstFrame) return;
+  for (const inst of scene.all(O.Coin)) inst.setEffect(EffectName.Sea, false);
+}
+
+/**
+ * In this order: the profile texts before the item buttons (the money text shows a purchase from the next
+ * frame), the item buttons before the selection display (which sees their clicks in the same frame).
+ */
+const ROOT_EVENTS: readonly ((scene: Scene) => void)[] = [
+  HideErrorAtStart,
+  ExitToMenu,
+  NewsButton,
+  BackFromNews,
+  ProfileTexts,
+  ItemEvents,
+  ShopSelectionDisplay,
+  ProfileStatsCarousel,
+  CoinIconAtStart,
+];
+
+export function ShopRoot(scene: Scene): void {
+  const themesBefore = equippedThemes(scene);
+  for (const event of ROOT_EVENTS) event(scene);
+  SaveChangedThemes(scene, themesBefore);
+}
+
+/** Picks live only inside the events, so there is nothing to empty around them. */
+export function ShopSceneFrame(scene: Scene): void {
+  scene.advanceTriggers();
+  ShopRoot(scene);
+}

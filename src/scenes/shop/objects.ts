@@ -1,0 +1,145 @@
+/**
+ * Definitions of the shop's 49 objects, in the scene's object order. Item buttons are pictures of what they
+ * give (the arena or a character, with the theme's own effect where one exists); frames are green plates
+ * drawn behind the equipped cards.
+ */
+import type { ButtonDef, ObjectDef, SpriteDef, TextDef, TextStyle } from '../../platform/engine/defs';
+import { EffectName, type ObjectEffectName } from '../../project/effects';
+import { PERSIAN_FONT } from '../../project/gameObjects';
+import { imageSizes } from '../../project/imageSizes';
+import { IMAGE } from './assets';
+import {
+  BLACK_WHITE_NATIONS,
+  BLACK_WHITE_SKIN,
+  NIGHT_SKIN,
+  NORMAL_NATIONS,
+  NORMAL_SKIN,
+  OLD_FILM_SKIN,
+  POISON_NATIONS,
+  SEA_BATTLE,
+  type ShopItem,
+} from './items';
+import { O, type ShopObject } from './names';
+
+const WHITE = '255;255;255';
+const GOLD = '255;214;64';
+const RED = '255;72;60';
+const OUTLINE = { colour: '0;0;0', thickness: 6 };
+
+function style(size: number, colour: string, align: TextStyle['align'] = 'center'): TextStyle {
+  return { font: PERSIAN_FONT, size, colour, align, valign: 'center', outline: OUTLINE };
+}
+
+function text(value: string, textStyle: TextStyle, width: number, height: number): TextDef {
+  return { kind: 'text', text: value, style: textStyle, width, height };
+}
+
+/** A still picture at its natural size, placed by its top-left corner. */
+function picture(image: string, extra: Partial<SpriteDef> = {}): SpriteDef {
+  const size = imageSizes[image];
+  if (!size) throw new Error(`no size for image ${image}`);
+  return {
+    kind: 'sprite',
+    animations: [{ name: '', frames: [image], frameTime: 0.1, loop: false }],
+    geometry: { imageWidth: size.width, imageHeight: size.height, origin: { x: 0, y: 0 } },
+    width: size.width,
+    height: size.height,
+    ...extra,
+  };
+}
+
+/** A clickable card picture, wearing the effect of the theme it sells. */
+function itemButton(image: string, effects: readonly ObjectEffectName[] = []): SpriteDef {
+  return picture(image, { effects, behaviours: { hover: true } });
+}
+
+/** A figure of the sea card, shown in its reflection. */
+const seaFigure = (image: string): SpriteDef => picture(image, { effects: [EffectName.Sea] });
+
+const frame = (): SpriteDef => picture(IMAGE.SelectionFrame);
+
+function panelButton(label: string): ButtonDef {
+  const size = imageSizes[IMAGE.ButtonIdle];
+  const panel = (image: string) => ({ image, margins: [0, 0, 0, 0] as const, tiled: false });
+  return {
+    kind: 'button',
+    idle: panel(IMAGE.ButtonIdle),
+    hovered: panel(IMAGE.ButtonHovered),
+    pressed: panel(IMAGE.ButtonPressed),
+    label,
+    labelStyle: style(44, WHITE),
+    labelMargins: [0, 0, 0, 0],
+    pressedOffset: 2,
+    hoverFade: 0.2,
+    width: size.width,
+    height: size.height,
+  };
+}
+
+export const NAME_TEXT_SIZE = { width: 320, height: 110 };
+
+/** A priced item reads its name and price until bought, then its name alone; a free one always its name. */
+function nameText(item: ShopItem): TextDef {
+  const label = item.purchase ? `${item.name}\n${item.purchase.price} سکه` : item.name;
+  return text(label, style(40, WHITE), NAME_TEXT_SIZE.width, NAME_TEXT_SIZE.height);
+}
+
+export const CAROUSEL_CAPTION_SIZE = { width: 480, height: 70 };
+
+const recordCaption = (value: string): TextDef =>
+  text(value, style(44, WHITE), CAROUSEL_CAPTION_SIZE.width, CAROUSEL_CAPTION_SIZE.height);
+const recordValue = (): TextDef => text('0', style(84, GOLD), CAROUSEL_CAPTION_SIZE.width, 110);
+
+export const shopObjects: Readonly<Record<ShopObject, ObjectDef>> = {
+  [O.OldFilmSkinButton]: itemButton(IMAGE.Poster),
+  [O.ExitButton]: panelButton('بازگشت به منو'),
+  [O.OldFilmSkinName]: nameText(OLD_FILM_SKIN),
+  [O.BlackWhiteSkinButton]: itemButton(IMAGE.Arena, [EffectName.BlackAndWhite]),
+  [O.BlackWhiteSkinName]: nameText(BLACK_WHITE_SKIN),
+  [O.NightSkinButton]: itemButton(IMAGE.Dusk),
+  [O.NightSkinName]: nameText(NIGHT_SKIN),
+  [O.NormalSkinButton]: itemButton(IMAGE.Arena),
+  [O.NormalSkinName]: nameText(NORMAL_SKIN),
+  [O.NewsButton]: panelButton('اخبار'),
+  [O.Marker]: picture(IMAGE.Blank),
+  [O.Marker2]: picture(IMAGE.Blank),
+  [O.BackButton]: panelButton('بازگشت'),
+  [O.BestScoreCaption]: recordCaption('بالاترین امتیاز'),
+  [O.MostKillsCaption]: recordCaption('بیشترین کشته'),
+  [O.BestTimeCaption]: recordCaption('بهترین زمان'),
+  [O.BestScoreValue]: recordValue(),
+  [O.MostKillsValue]: recordValue(),
+  [O.BestTimeValue]: recordValue(),
+  [O.NotEnoughCoins]: text('سکه کافی نیست!', style(60, RED), 1320, 90),
+  [O.NewsPicture]: picture(IMAGE.NewsBackdrop),
+  [O.NormalSkinFrame]: frame(),
+  [O.BlackWhiteSkinFrame]: frame(),
+  [O.NightSkinFrame]: frame(),
+  [O.OldFilmSkinFrame]: frame(),
+  [O.PoisonIran]: itemButton(IMAGE.IranStanding, [EffectName.Poison]),
+  [O.PoisonEngland]: itemButton(IMAGE.England, [EffectName.Poison]),
+  [O.PoisonAmerica]: itemButton(IMAGE.America, [EffectName.Poison]),
+  [O.PoisonNationsName]: nameText(POISON_NATIONS),
+  [O.NormalIran]: itemButton(IMAGE.IranStanding),
+  [O.NormalNationsName]: nameText(NORMAL_NATIONS),
+  [O.BlackWhiteYemen]: itemButton(IMAGE.Yemen, [EffectName.BlackAndWhite]),
+  [O.BlackWhiteGermany]: itemButton(IMAGE.GermanyFigure, [EffectName.BlackAndWhite]),
+  [O.BlackWhiteNationsName]: nameText(BLACK_WHITE_NATIONS),
+  [O.NormalNationsFrame]: frame(),
+  [O.BlackWhiteNationsFrame]: frame(),
+  [O.PoisonNationsFrame]: frame(),
+  // The headings of the panels; each instance carries its own words.
+  [O.Heading]: text('', style(52, WHITE), 480, 70),
+  [O.SeaButton]: itemButton(IMAGE.Water, [EffectName.Sea]),
+  [O.SeaIran]: seaFigure(IMAGE.IranStanding),
+  [O.SeaBattleName]: nameText(SEA_BATTLE),
+  [O.SeaFrame]: frame(),
+  [O.GamesPlayedCaption]: recordCaption('تعداد بازی ها'),
+  [O.GamesPlayedValue]: recordValue(),
+  [O.Backdrop]: picture(IMAGE.ShopBackdrop),
+  [O.SeaLebanon]: seaFigure(IMAGE.Lebanon),
+  [O.SeaIraq]: seaFigure(IMAGE.Iraq),
+  // Declared by every scene: the reflection the coin carries is switched off when the shop starts.
+  [O.Coin]: picture(IMAGE.Coin, { effects: [EffectName.Sea] }),
+  [O.CoinText]: text('0', style(64, GOLD, 'right'), 300, 96),
+};

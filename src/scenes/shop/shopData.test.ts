@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import type { ObjectDef } from '../../platform/engine/defs';
+import { imageSize } from '../../project/imageSizes';
+import { resourceNames } from '../../project/resources';
+import { SOUND } from './assets';
+import { shopSceneData } from './index';
+import { SHOP_ITEMS } from './items';
+import { O } from './names';
+import { openShop } from './shopTestKit';
+
+function imagesOf(def: ObjectDef): string[] {
+  switch (def.kind) {
+    case 'sprite':
+      return def.animations.flatMap((a) => a.frames);
+    case 'button':
+      return [def.idle.image, def.hovered.image, def.pressed.image];
+    default:
+      return [];
+  }
+}
+
+function fontsOf(def: ObjectDef): string[] {
+  if (def.kind === 'text') return [def.style.font];
+  if (def.kind === 'button' && def.labelStyle) return [def.labelStyle.font];
+  return [];
+}
+
+describe('the shop data', () => {
+  const data = shopSceneData();
+  const defs = Object.values(data.objects);
+
+  it('declares its 49 objects, the coin sprite and coin text last', () => {
+    expect(Object.keys(data.objects)).toHaveLength(49);
+    expect(Object.keys(data.objects).slice(-2)).toEqual([O.Coin, O.CoinText]);
+  });
+
+  it('names only pictures, fonts and sounds of the resource table, pictures with a natural size', () => {
+    const images = defs.flatMap(imagesOf);
+    expect(images.filter((name) => !resourceNames.images.has(name) || !imageSize(name))).toEqual([]);
+    expect(defs.flatMap(fontsOf).filter((name) => !resourceNames.fonts.has(name))).toEqual([]);
+    expect(Object.values(SOUND).filter((name) => !resourceNames.sounds.has(name))).toEqual([]);
+  });
+
+  it('places every object at least once', () => {
+    const placed = new Set(data.layout?.map((li) => li.object));
+    expect(Object.keys(data.objects).filter((name) => !placed.has(name))).toEqual([]);
+  });
+});
+
+describe('the layout', () => {
+  it('keeps the buttons of different choices apart, each inside one panel', () => {
+    const shop = openShop();
+    const owner = new Map<string, number>(SHOP_ITEMS.flatMap((item, i) => item.buttons.map((b) => [b, i] as const)));
+    const clickable = shop.scene.instances.filter((inst) => inst.button || inst.hover);
+    for (const inst of clickable) {
+      const b = inst.box();
+      const panel = Math.floor(b.minX / 1920);
+      expect([b.maxX <= (panel + 1) * 1920, b.minY >= 0, b.maxY <= 1080], inst.object).toEqual([true, true, true]);
+    }
+    const clashes = clickable.flatMap((a, i) =>
+      clickable
+        .slice(i + 1)
+        .filter((b) => owner.get(a.object) === undefined || owner.get(a.object) !== owner.get(b.object))
+        .filter((b) => shop.scene.overlaps(a, b))
+        .map((b) => `${a.object} / ${b.object}`),
+    );
+    expect(clashes).toEqual([]);
+  });
+});

@@ -1,0 +1,63 @@
+/** A shop on in-memory ports for the shop's tests: globals set before the first frame, clicks by object. */
+import type { Scalar } from '../../platform/engine/defs';
+import { harness, sceneOf } from '../../platform/engine/testing/harness';
+import { G, globalVariables, type RecordChild } from '../../project/globals';
+import { shopScene } from './index';
+import type { OwnedFlag } from './items';
+import { BASE_LAYER, MENU_SCENE, SHOP_SCENE, type ShopObject } from './names';
+
+export interface ShopStart {
+  money?: number;
+  owned?: readonly OwnedFlag[];
+  background?: number;
+  nation?: number;
+  records?: Partial<Record<(typeof RecordChild)[keyof typeof RecordChild], Scalar>>;
+  hour?: number;
+  dialogueVolume?: number;
+}
+
+export function openShop(start: ShopStart = {}) {
+  const h = harness({
+    scenes: { [SHOP_SCENE]: shopScene, [MENU_SCENE]: { data: sceneOf(MENU_SCENE, {}), frame: () => {} } },
+    first: SHOP_SCENE,
+    globals: globalVariables,
+  });
+  const g = h.app.globals;
+  if (start.money !== undefined) g.set(G.Money, start.money);
+  for (const flag of start.owned ?? []) g.setChild(G.OwnedItems, flag, true);
+  if (start.background !== undefined) g.set(G.BackgroundSkin, start.background);
+  if (start.nation !== undefined) g.set(G.NationSkin, start.nation);
+  for (const [child, value] of Object.entries(start.records ?? {})) g.setChild(G.Records, child, value);
+  if (start.hour !== undefined) h.ports.device.hourOfDay = start.hour;
+  if (start.dialogueVolume !== undefined) g.set(G.DialogueVolume, start.dialogueVolume);
+
+  /** Clicks the first instance of each object, all in the next frame (one pointer each), and runs it. */
+  function click(...objects: ShopObject[]): void {
+    const layer = h.scene.layer(BASE_LAYER);
+    objects.forEach((object, pointer) => {
+      const inst = h.scene.first(object);
+      if (!inst) throw new Error(`no ${object} in the shop`);
+      const b = inst.box();
+      const x = (b.minX + b.maxX) / 2 - layer.cameraX + h.app.view.width / 2;
+      const y = (b.minY + b.maxY) / 2 - layer.cameraY + h.app.view.height / 2;
+      h.ports.input.click(x, y, pointer);
+    });
+    h.step();
+  }
+
+  /** The save-file writes made by `action`, as [key, value] pairs in order. */
+  function writesDuring(action: () => void): [string, number][] {
+    const from = h.ports.storage.writes.length;
+    action();
+    return h.ports.storage.writes.slice(from).map((w) => [w.key, w.value]);
+  }
+
+  const visible = (object: ShopObject): boolean => h.scene.all(object).every((inst) => inst.visible);
+  const text = (object: ShopObject): string => h.scene.first(object)?.text ?? '';
+  const slots = (): [number, number] => [g.num(G.BackgroundSkin), g.num(G.NationSkin)];
+
+  // Assigned onto the harness, so that its `scene` keeps following scene changes.
+  return Object.assign(h, { g, click, writesDuring, visible, text, slots });
+}
+
+export type OpenShop = ReturnType<typeof openShop>;
