@@ -146,3 +146,18 @@ describe('stick to parent', () => {
     expect(h.scene.count('c')).toBe(0);
   });
 });
+
+describe('shake of no duration', () => {
+  it('moves while it is asked for each frame and rests once it is not', () => {
+    const s = new Shake();
+    const xs: number[] = [];
+    for (let i = 0; i < 10; i++) {
+      s.shake(0, 3, 4, 3, 3, 0.66, false);
+      s.advance(1 / 60);
+      xs.push(s.offset.x);
+    }
+    expect(xs.some((x) => x !== 0)).toBe(true);
+    s.advance(0.05);
+    expect(s.offset).toEqual({ x: 0, y: 0, angle: 0, scale: 1 });
+  });
+});

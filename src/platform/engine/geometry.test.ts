@@ -151,3 +151,19 @@ describe('sprites and layers', () => {
     expect(h.scene.layer('UI').effectOn('Effect')).toBe(false);
   });
 });
+
+describe('flips', () => {
+  it.each([
+    { name: 'unturned', angle: 0 },
+    { name: 'turned', angle: 30 },
+  ])('a mirrored sprite stays over the same ground ($name)', ({ angle }) => {
+    const h = world();
+    const s = h.scene.create('sq', '', 50, 60);
+    s.angle = angle;
+    const before = s.box();
+    const copy = { ...before };
+    s.flipX = true;
+    const after = s.box();
+    for (const k of ['minX', 'minY', 'maxX', 'maxY'] as const) expect(after[k]).toBeCloseTo(copy[k], 6);
+  });
+});

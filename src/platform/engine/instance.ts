@@ -258,9 +258,10 @@ export class Instance {
     const { sx, sy } = this.scale();
     const o = this.originPx();
     const c = this.centrePx();
-    // The pivot lies where the centre falls with the origin at the position, before turning.
-    const pivotX = this.x + (c.x - o.x) * sx;
-    const pivotY = this.y + (c.y - o.y) * sy;
+    // The pivot lies where the centre falls with the origin at the position, before turning and flipping:
+    // a flip mirrors the picture about its centre, so a character turning round stays where it stands.
+    const pivotX = this.x + (c.x - o.x) * Math.abs(sx);
+    const pivotY = this.y + (c.y - o.y) * Math.abs(sy);
     const lx = (px - c.x) * sx;
     const ly = (py - c.y) * sy;
     const r = (this.angle * Math.PI) / 180;
@@ -317,12 +318,16 @@ export class Instance {
 
   /** The common case of an unturned rectangular mask, without trigonometry; its polygon is made on demand. */
   private unturnedRectangle(m: Box, iw: number, ih: number, o: Vec): void {
-    const sx = (iw > 0 ? this.width / iw : 1) * (this.flipX ? -1 : 1);
-    const sy = (ih > 0 ? this.height / ih : 1) * (this.flipY ? -1 : 1);
-    const ax = this.x + (m.minX - o.x) * sx;
-    const bx = this.x + (m.maxX - o.x) * sx;
-    const ay = this.y + (m.minY - o.y) * sy;
-    const by = this.y + (m.maxY - o.y) * sy;
+    const kx = iw > 0 ? this.width / iw : 1;
+    const ky = ih > 0 ? this.height / ih : 1;
+    // Mirrored about the picture's centre, as imagePointToLayer does.
+    const c = this.centrePx();
+    const mx = (v: number) => (this.flipX ? 2 * c.x - v : v);
+    const my = (v: number) => (this.flipY ? 2 * c.y - v : v);
+    const ax = this.x + (mx(m.minX) - o.x) * kx;
+    const bx = this.x + (mx(m.maxX) - o.x) * kx;
+    const ay = this.y + (my(m.minY) - o.y) * ky;
+    const by = this.y + (my(m.maxY) - o.y) * ky;
     const b = this.shapeBox;
     b.minX = Math.min(ax, bx);
     b.maxX = Math.max(ax, bx);

@@ -182,7 +182,13 @@ export class Scene {
 
   /** All live instances of a group, member by member in member order. */
   group(group: string): Instance[] {
-    return this.members(group).flatMap((m) => this.all(m));
+    const out: Instance[] = [];
+    for (const m of this.members(group)) {
+      const list = this.byObject.get(m);
+      if (!list) throw new Error(`scene ${this.name} has no object ${m}`);
+      for (const inst of list) out.push(inst);
+    }
+    return out;
   }
 
   /**

@@ -26,6 +26,9 @@ export interface ShakeOffset {
   scale: number;
 }
 
+/** Seconds: a frame never counts more than this. */
+const LONGEST_FRAME = 0.05;
+
 const REST: ShakeOffset = { x: 0, y: 0, angle: 0, scale: 1 };
 
 export class Shake {
@@ -33,9 +36,10 @@ export class Shake {
   private remaining = 0;
   private phase = 0;
 
+  /** A duration of 0 shakes for as long as it is asked again each frame (it lasts the longest frame). */
   shake(duration: number, x: number, y: number, angle: number, frequency: number, scale: number, decay: boolean): void {
     this.params = { duration, x, y, angle, frequency, scale, decay };
-    this.remaining = Math.max(0, duration);
+    this.remaining = Math.max(LONGEST_FRAME, duration);
   }
 
   advance(dt: number): void {
@@ -51,7 +55,7 @@ export class Shake {
   get offset(): ShakeOffset {
     const p = this.params;
     if (!p || this.remaining <= 0) return REST;
-    const fade = p.decay && p.duration > 0 ? this.remaining / p.duration : 1;
+    const fade = p.decay && p.duration > 0 ? Math.min(1, this.remaining / p.duration) : 1;
     const w = 2 * Math.PI * p.frequency * this.phase;
     return {
       x: p.x * fade * Math.sin(w),

@@ -1,7 +1,7 @@
 /**
  * Guns and their shots. A gun is drawn along its picture's width with the barrel at `axis` (a share of the
- * height): the player's and the allies' guns point right, America's points left with its muzzle at the picture's
- * left end. Shots point right, the way they fly before the game turns them.
+ * height): every gun points left with its muzzle at the picture's left end (the battle mirrors the guns it
+ * aims to the right). Shots point right, the way they fly before the game turns them.
  */
 import { type Ctx, fillAndOutline, outlineFor, roundRectPath, verticalGradient } from './paint';
 import type { ArtRole, Drawer, GunModel } from './roles';
@@ -31,7 +31,7 @@ export const gunLooks: Record<GunModel, GunLook> = {
     carryHandle: true,
   },
   kalashnikov: {
-    facing: 'right',
+    facing: 'left',
     axis: 0.4,
     metal: '#3a3d42',
     furniture: '#a0582a',
@@ -40,7 +40,7 @@ export const gunLooks: Record<GunModel, GunLook> = {
     carryHandle: false,
   },
   scopedRifle: {
-    facing: 'right',
+    facing: 'left',
     axis: 0.45,
     metal: '#2f3430',
     furniture: '#5b6b2e',
@@ -49,7 +49,7 @@ export const gunLooks: Record<GunModel, GunLook> = {
     carryHandle: false,
   },
   desertRifle: {
-    facing: 'right',
+    facing: 'left',
     axis: 0.45,
     metal: '#3b3a36',
     furniture: '#c9a66b',

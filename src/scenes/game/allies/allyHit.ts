@@ -1,0 +1,39 @@
+import type { Scene } from '../../../platform/engine';
+import type { GameObjectName } from '../names';
+import type { EnemyKind } from './enemyKinds';
+
+/** Who strikes for an ally group: the melee ally itself, or the bullets of a ranged ally's gun. */
+export interface Striker {
+  object: GameObjectName;
+  /** A bullet is gone with its hit; the melee ally strikes on. */
+  spentOnHit: boolean;
+  /**
+   * Bullets of a group hit a type only when touching begins: on a frame right after a hit on that type, a
+   * bullet touching another of its enemies passes through it. The melee ally is held back by the flash alone.
+   */
+  heldWhileTouching: boolean;
+}
+
+const DAMAGE = 1;
+/** Every ally hit tints its enemy this red for this long, and no ally can hit a tinted enemy. */
+export const ALLY_HIT_TINT = '208;2;27';
+export const ALLY_HIT_SECONDS = 0.3;
+
+/**
+ * One ally group's hit on one enemy type: every enemy of the type that is not tinted and touches a striker loses
+ * a point of health and is tinted, once however many strikers touch it. Ally hits never mark an enemy as the
+ * player's, so the group's own kill handling takes the deaths they cause.
+ */
+export function allyHit(scene: Scene, striker: Striker, kind: EnemyKind, stopTaunt: (scene: Scene) => void): void {
+  const open = scene.all(kind.object).filter((enemy) => !enemy.tint?.flashing);
+  if (open.length === 0) return;
+  const touching = scene.pickOverlapping(scene.all(striker.object), open);
+  if (touching.b.length === 0) return;
+  if (striker.heldWhileTouching && !scene.once(`ally hit: ${striker.object} on ${kind.object}`, true)) return;
+  if (striker.spentOnHit) for (const bullet of touching.a) scene.destroy(bullet);
+  for (const enemy of touching.b) {
+    enemy.health?.hit(DAMAGE, false, false);
+    enemy.tint?.flash(ALLY_HIT_TINT, ALLY_HIT_SECONDS);
+  }
+  if (kind.hitCutsTaunt) stopTaunt(scene);
+}

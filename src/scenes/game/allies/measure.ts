@@ -1,0 +1,54 @@
+import type { Instance, Scene, Vec } from '../../../platform/engine';
+import { distance } from '../../../platform/engine/geometry';
+import { Groups, O } from '../names';
+
+/**
+ * The allies measure ranges, pick the nearest enemy and steer between the middles of the characters, whatever
+ * the origin of each picture.
+ */
+export function centreDistance(a: Instance, b: Instance): number {
+  const pa = a.pivot;
+  const pb = b.pivot;
+  return distance(pa.x, pa.y, pb.x, pb.y);
+}
+
+/** The instance of `list` whose middle lies nearest to a point; the first of equals. */
+export function nearestTo(list: readonly Instance[], point: Vec): Instance | undefined {
+  let best: Instance | undefined;
+  let bestDistance = Number.POSITIVE_INFINITY;
+  for (const inst of list) {
+    const c = inst.pivot;
+    const d = distance(c.x, c.y, point.x, point.y);
+    if (d < bestDistance) {
+      best = inst;
+      bestDistance = d;
+    }
+  }
+  return best;
+}
+
+export function anyWithin(inst: Instance, others: readonly Instance[], range: number): boolean {
+  return others.some((o) => centreDistance(inst, o) <= range);
+}
+
+/** Every live enemy of the four types, type by type. */
+export function allEnemies(scene: Scene): Instance[] {
+  return scene.group(Groups.Enemies);
+}
+
+const SCENE_ORIGIN: Vec = { x: 0, y: 0 };
+
+/** The player the allies keep to: the first player instance; the scene origin stands in once it is gone. */
+export function playerCentre(scene: Scene): Vec {
+  return scene.first(O.Player)?.pivot ?? SCENE_ORIGIN;
+}
+
+export function playerX(scene: Scene): number {
+  return scene.first(O.Player)?.x ?? 0;
+}
+
+/** A one-frame force that carries the middle of `inst` toward a point; none when it is already there. */
+export function pushToward(inst: Instance, target: Vec, speed: number): void {
+  const c = inst.pivot;
+  inst.forceToward(inst.x + target.x - c.x, inst.y + target.y - c.y, speed);
+}

@@ -1,0 +1,81 @@
+import type { Instance, Scene } from '../../../platform/engine';
+import { O } from '../names';
+import { allEnemies, anyWithin, nearestTo, playerCentre, playerX, pushToward } from './measure';
+
+/** The melee ally's two states are its two animations. */
+export const YemenState = { Follow: 'حرکت', Attack: 'بکش' } as const;
+
+const FOLLOW_OFFSET_X = 200;
+const FOLLOW_SPEED = 120;
+const ATTACK_SPEED = 160;
+const ENGAGE_RANGE = 500;
+const LEASH_RANGE = 750;
+
+/**
+ * The melee ally's conduct: it moves by the state the previous frame left, then chooses its state for the next
+ * frame (an enemy near and the player not far: attack; else follow) and faces its way.
+ */
+export function yemenConduct(scene: Scene): void {
+  followMove(scene);
+  YemenAttackNearest(scene, inState(scene, YemenState.Attack));
+  engage(scene);
+  disengage(scene);
+  leash(scene);
+  YemenFacePlayer(scene, inState(scene, YemenState.Follow));
+}
+
+function inState(scene: Scene, state: string): Instance[] {
+  return scene.all(O.Yemen).filter((ally) => ally.animName === state);
+}
+
+/** Heads for the point beside the player, and keeps crossing it, since the force never shrinks. */
+function followMove(scene: Scene): void {
+  const c = playerCentre(scene);
+  const target = { x: c.x + FOLLOW_OFFSET_X, y: c.y };
+  for (const ally of inState(scene, YemenState.Follow)) pushToward(ally, target, FOLLOW_SPEED);
+}
+
+/** All attacking allies run at the one enemy nearest the first of them, however far it is. */
+function YemenAttackNearest(scene: Scene, attackers: readonly Instance[]): void {
+  if (attackers.length === 0) return;
+  const target = nearestTo(allEnemies(scene), attackers[0].pivot);
+  if (!target) return;
+  for (const ally of attackers) pushToward(ally, target.pivot, ATTACK_SPEED);
+  YemenFaceTarget(attackers, target);
+}
+
+/** Attacking, the ally is mirrored while its target is to its right. */
+function YemenFaceTarget(attackers: readonly Instance[], target: Instance): void {
+  for (const ally of attackers) {
+    if (ally.x < target.x) ally.flipX = true;
+    else if (ally.x > target.x) ally.flipX = false;
+  }
+}
+
+function engage(scene: Scene): void {
+  const enemies = allEnemies(scene);
+  for (const ally of scene.all(O.Yemen))
+    if (anyWithin(ally, enemies, ENGAGE_RANGE)) ally.setAnimation(YemenState.Attack);
+}
+
+function disengage(scene: Scene): void {
+  const enemies = allEnemies(scene);
+  for (const ally of scene.all(O.Yemen))
+    if (!anyWithin(ally, enemies, ENGAGE_RANGE)) ally.setAnimation(YemenState.Follow);
+}
+
+/** Too far from the player (or with no player left), the ally gives up the attack. */
+function leash(scene: Scene): void {
+  const players = scene.all(O.Player);
+  for (const ally of scene.all(O.Yemen))
+    if (!anyWithin(ally, players, LEASH_RANGE)) ally.setAnimation(YemenState.Follow);
+}
+
+/** Following, the ally is mirrored while the player is to its left: the opposite sense of the attack facing. */
+function YemenFacePlayer(scene: Scene, followers: readonly Instance[]): void {
+  const x = playerX(scene);
+  for (const ally of followers) {
+    if (ally.x > x) ally.flipX = true;
+    else if (ally.x < x) ally.flipX = false;
+  }
+}

@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+import { G } from '../../../project/globals';
+import { FX, L, O } from '../names';
+import { battle } from '../testing/battle';
+import { one, theGun, thePlayer } from './battleTesting';
+
+function themed(background: number, nation: number) {
+  const h = battle();
+  h.app.globals.set(G.BackgroundSkin, background);
+  h.app.globals.set(G.NationSkin, nation);
+  h.step();
+  const orb = h.scene.create(O.Orb, L.Base, 0, 0);
+  h.step(2);
+  return { h, orb };
+}
+
+describe('the background theme', () => {
+  it.each([
+    { skin: 0, on: [], water: false },
+    { skin: 1, on: [FX.BlackAndWhite], water: false },
+    { skin: 2, on: [FX.Night], water: false },
+    { skin: 3, on: [FX.OldFilm], water: false },
+    { skin: 4, on: [], water: true },
+    // A value no theme has leaves the layer as the scene started it: plain, without water.
+    { skin: 7, on: [], water: false },
+  ])('$skin: layer effects $on, water shown $water', ({ skin, on, water }) => {
+    const { h } = themed(skin, 0);
+    const layer = h.scene.layer(L.Background);
+    expect([FX.BlackAndWhite, FX.Night, FX.OldFilm].filter((e) => layer.effectOn(e))).toEqual(on);
+    expect(one(h, O.Water).visible).toBe(water);
+  });
+});
+
+describe('the character theme', () => {
+  const all = [FX.BlackAndWhite, FX.Poison, FX.Sea];
+  it.each([
+    { skin: 0, player: [], gunAndOrb: false },
+    { skin: 1, player: [FX.BlackAndWhite], gunAndOrb: false },
+    { skin: 2, player: [FX.Poison], gunAndOrb: false },
+    { skin: 4, player: [FX.Sea], gunAndOrb: true },
+    // 3 is no theme: everything keeps the effects it was created with, all on.
+    { skin: 3, player: all, gunAndOrb: true },
+  ])('$skin: the player wears $player, gun and pickups the reflection $gunAndOrb', ({ skin, player, gunAndOrb }) => {
+    const { h, orb } = themed(0, skin);
+    expect(all.filter((e) => thePlayer(h).effectOn(e))).toEqual(player);
+    expect([theGun(h).effectOn(FX.Sea), orb.effectOn(FX.Sea)]).toEqual([gunAndOrb, gunAndOrb]);
+  });
+
+  it('is applied while paused too, to what was created meanwhile', () => {
+    const h = battle();
+    h.app.globals.set(G.NationSkin, 1);
+    h.ports.input.tap('Escape');
+    h.step(2);
+    const enemy = h.scene.create(O.England, L.Base, 100, 100);
+    h.step();
+    expect([enemy.effectOn(FX.BlackAndWhite), enemy.effectOn(FX.Sea)]).toEqual([true, false]);
+  });
+});

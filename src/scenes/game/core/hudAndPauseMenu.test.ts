@@ -1,0 +1,142 @@
+import { describe, expect, it } from 'vitest';
+import type { Harness } from '../../../platform/engine/testing/harness';
+import { G } from '../../../project/globals';
+import { CLICK_SOUND, FX, GAME_SCENE, Groups, L, O, T, V } from '../names';
+import { battle } from '../testing/battle';
+import { clickOn, one, playsOf, thePlayer } from './battleTesting';
+import { MENU_SCENE } from './destinations';
+import { PAUSE_MENU_PLACES } from './layout';
+import { Sound } from './sounds';
+
+function started(o: { mobile?: boolean; score?: number } = {}): Harness {
+  const h = battle({ mobile: o.mobile });
+  h.app.globals.set(G.RunScore, o.score ?? 0);
+  h.app.globals.set(G.SoundVolume, 70);
+  h.step();
+  return h;
+}
+
+const menu = (h: Harness) => h.scene.group(Groups.PauseMenuButtons);
+const effect = (h: Harness, layer: string) => h.scene.layer(layer).effectOn(FX.Effect);
+const paused = (h: Harness) => !h.scene.vars.bool(V.IsRunning);
+
+describe('the first frame', () => {
+  it('starts running, with the pause menu hidden and out of use and nothing dimmed', () => {
+    const h = started();
+    expect(paused(h)).toBe(false);
+    expect(menu(h).map((b) => [b.visible, b.button!.activated])).toEqual([
+      [false, false],
+      [false, false],
+      [false, false],
+    ]);
+    expect(one(h, O.PauseButton).button!.activated).toBe(true);
+    expect([L.Base, L.Background, L.UI].map((l) => effect(h, l))).toEqual([false, false, false]);
+    expect(h.scene.timeScale).toBe(1);
+    expect(playsOf(h, Sound.SceneStart).map((p) => p.volume)).toEqual([70]);
+    expect([thePlayer(h).width, thePlayer(h).height]).toEqual([150, 180]);
+    expect([h.scene.timer(T.IsraelSpawn), h.scene.timer(T.IsraelSpawn2)]).toEqual([0, 0]);
+  });
+
+  it.each([
+    { device: 'a desktop', mobile: false, sticks: 0 },
+    { device: 'a phone', mobile: true, sticks: 2 },
+  ])('on $device leaves $sticks joysticks', ({ mobile, sticks }) => {
+    const h = started({ mobile });
+    expect(h.scene.count(O.MoveStick) + h.scene.count(O.AimStick)).toBe(sticks);
+  });
+
+  it('puts the ground under the player before its first step', () => {
+    const h = started();
+    const bg = h.scene.layer(L.Background);
+    expect([bg.cameraX, bg.cameraY]).toEqual([thePlayer(h).x, thePlayer(h).y]);
+  });
+});
+
+describe('pause and Escape', () => {
+  it.each([
+    { by: 'the pause button', ask: (h: Harness) => clickOn(h, O.PauseButton) },
+    { by: 'Escape', ask: (h: Harness) => h.ports.input.tap('Escape') },
+  ])('pausing by $by freezes the same frame, shows the menu in its places, and plays nothing', ({ ask }) => {
+    const h = started({ score: 2500 });
+    const sounds = h.ports.audio.plays().length;
+    ask(h);
+    h.step();
+    expect(paused(h)).toBe(true);
+    expect(h.scene.timeScale).toBe(0);
+    for (const place of PAUSE_MENU_PLACES) {
+      const b = one(h, place.object);
+      expect([b.x, b.y, b.visible, b.button!.activated]).toEqual([place.x, place.y, true, true]);
+    }
+    expect(one(h, O.PauseButton).button!.activated).toBe(false);
+    expect([L.Base, L.Background, L.UI].map((l) => effect(h, l))).toEqual([true, true, false]);
+    expect(h.ports.audio.plays().length).toBe(sounds);
+  });
+
+  it('Escape while paused changes nothing; continue clicks and resumes at the speed of the score', () => {
+    const h = started({ score: 1500 });
+    h.ports.input.tap('Escape');
+    h.step();
+    h.ports.input.tap('Escape');
+    h.step();
+    expect(paused(h)).toBe(true);
+    clickOn(h, O.ContinueButton);
+    h.step();
+    expect(paused(h)).toBe(false);
+    expect(h.scene.timeScale).toBe(1.5);
+    expect(playsOf(h, CLICK_SOUND)).toHaveLength(1);
+    expect(menu(h).every((b) => !b.visible && !b.button!.activated)).toBe(true);
+  });
+
+  it.each([
+    { button: O.RestartButton, scene: GAME_SCENE, clicks: 0 },
+    { button: O.ExitButton, scene: MENU_SCENE, clicks: 1 },
+  ])('$button leaves for $scene and drops the run without banking it', ({ button, scene, clicks }) => {
+    const h = started({ score: 700 });
+    h.app.globals.set(G.RunKills, 9);
+    h.app.globals.set(G.RunCoins, 12);
+    h.app.globals.set(G.Money, 30);
+    const before = h.scene;
+    h.ports.input.tap('Escape');
+    h.step();
+    clickOn(h, button);
+    h.step();
+    expect(h.scene.name).toBe(scene);
+    expect(h.scene).not.toBe(before);
+    expect([G.RunKills, G.RunScore, G.RunCoins, G.Money].map((g) => h.app.globals.num(g))).toEqual([0, 0, 0, 30]);
+    expect(playsOf(h, CLICK_SOUND)).toHaveLength(clicks);
+    expect(h.ports.storage.writes).toEqual([]);
+  });
+
+  it('a pause menu button cannot be clicked while running', () => {
+    const h = started();
+    clickOn(h, O.ExitButton);
+    h.step();
+    expect(h.scene.name).toBe(GAME_SCENE);
+  });
+});
+
+describe('the HUD', () => {
+  it('shows what the previous frame left: health, the run total of experience, the score', () => {
+    const h = started();
+    thePlayer(h).health!.hp = 12.5;
+    h.scene.vars.set(V.ExperiencePoints, 7);
+    h.app.globals.set(G.RunScore, 340);
+    h.step();
+    const health = one(h, O.HealthBar);
+    const xp = one(h, O.XpBar);
+    expect([health.bar!.value, health.bar!.max, health.text]).toEqual([12.5, 20, '12.5 / 20']);
+    expect([xp.bar!.value, xp.text]).toEqual([7, `7 / ${xp.bar!.max}`]);
+    expect(one(h, O.ScoreValue).text).toBe('340');
+  });
+
+  it.each([
+    { show: true, visible: true },
+    { show: false, visible: false },
+  ])('with ShowFps $show the counter is visible $visible, paused as well', ({ show, visible }) => {
+    const h = started();
+    h.app.globals.set(G.ShowFps, show);
+    h.ports.input.tap('Escape');
+    h.step();
+    expect(one(h, O.Fps).visible).toBe(visible);
+  });
+});

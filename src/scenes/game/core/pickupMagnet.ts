@@ -1,0 +1,62 @@
+import type { Instance, Scene } from '../../../platform/engine';
+import { G } from '../../../project/globals';
+import { O, V } from '../names';
+import { player } from './battleState';
+
+interface Pickup {
+  object: string;
+  /** Pulled toward the player while within this many px. */
+  pullWithin: number;
+  /** px/s */
+  pullSpeed: number;
+  collectWithin: number;
+  /** What one collected pickup gives. */
+  collect: (scene: Scene, player: Instance) => void;
+}
+
+/** The pickups in the order they are handled. */
+const PICKUPS: readonly Pickup[] = [
+  {
+    object: O.Orb,
+    pullWithin: 300,
+    pullSpeed: 400,
+    collectWithin: 50,
+    collect: (scene) => {
+      scene.globals.add(G.RunScore, 2);
+      scene.vars.add(V.ExperiencePoints, 1);
+    },
+  },
+  {
+    object: O.HealthPack,
+    pullWithin: 300,
+    pullSpeed: 400,
+    collectWithin: 50,
+    // Used up at full health too.
+    collect: (scene, p) => p.health?.heal(1 + scene.vars.num(V.HealthPicks)),
+  },
+  {
+    object: O.Coin,
+    pullWithin: 250,
+    pullSpeed: 400,
+    collectWithin: 40,
+    collect: (scene) => scene.globals.add(G.RunCoins, 1),
+  },
+];
+
+/** Draws nearby pickups to the player and collects those that reach it, each one counting. */
+export function PickupMagnet(scene: Scene): void {
+  const p = player(scene);
+  if (!p) return;
+  for (const kind of PICKUPS) {
+    const reached: Instance[] = [];
+    for (const item of scene.all(kind.object)) {
+      const d2 = (item.x - p.x) ** 2 + (item.y - p.y) ** 2;
+      if (d2 <= kind.pullWithin ** 2) item.forceToward(p.x, p.y, kind.pullSpeed);
+      if (d2 <= kind.collectWithin ** 2) reached.push(item);
+    }
+    for (const item of reached) {
+      kind.collect(scene, p);
+      scene.destroy(item);
+    }
+  }
+}

@@ -1,0 +1,102 @@
+import type { Instance, Scene } from '../../../platform/engine';
+import { angleTo } from '../../../platform/engine/geometry';
+import { L, O, T } from '../names';
+import { HIT_BLINK_SECONDS } from './contactAttack';
+import type { EnemyStep } from './enemyType';
+import { enemyDamageBonus, fartherThan, hurtPlayer, thePlayer, unflashedPlayers } from './target';
+
+const GUN_POINT = 'مکان اسلحه';
+const MUZZLE = 'نوک';
+const VOLLEY_RANGE = 700;
+const VOLLEY_PERIOD = 1.5;
+const AIM_PERIOD = 0.01;
+const BULLET_RANGE = 1000;
+
+/** The gun every America enemy carries: on its gun mount, mirrored, stuck to it and gone with it. */
+export function armAmerica(scene: Scene, america: Instance): void {
+  const mount = america.point(GUN_POINT);
+  const gun = scene.create(O.AmericaGun, L.Base, mount.x, mount.y);
+  gun.setSize(155, 100);
+  scene.stick(gun, america);
+  gun.flipX = true;
+}
+
+/** Turns every gun toward a point, about its own centre. */
+function aimAll(scene: Scene, x: number, y: number): void {
+  for (const gun of scene.all(O.AmericaGun)) gun.turnToward(x, y);
+}
+
+/**
+ * Every 1.5 s while any America enemy is within range of the player, every gun on the field, far ones
+ * included, turns to the player and fires one bullet from its muzzle at the player's centre.
+ */
+export function AmericaGunVolley(scene: Scene, player: Instance): void {
+  if (!scene.every(T.AmericaFire, VOLLEY_PERIOD)) return;
+  aimAll(scene, player.x, player.y);
+  const target = player.pivot;
+  for (const gun of scene.all(O.AmericaGun)) {
+    const muzzle = gun.point(MUZZLE);
+    scene.fire(gun, O.AmericaBullet, MUZZLE, angleTo(muzzle.x, muzzle.y, target.x, target.y));
+  }
+}
+
+export const americaVolleyGate: EnemyStep = (scene, type) => {
+  const player = thePlayer(scene);
+  if (!player) return;
+  const centre = player.pivot;
+  if (scene.all(type.object).some((america) => !fartherThan(america, centre, VOLLEY_RANGE))) {
+    AmericaGunVolley(scene, player);
+  }
+};
+
+/** A gun right of the player points left and is flipped vertically to stay upright; a level one keeps its flip. */
+export const americaGunFlips: EnemyStep = (scene) => {
+  const px = thePlayer(scene)?.x ?? 0;
+  for (const gun of scene.all(O.AmericaGun)) {
+    if (gun.x !== px) gun.flipY = gun.x > px;
+  }
+};
+
+export const americaBulletCleanUp: EnemyStep = (scene) => {
+  const player = thePlayer(scene);
+  if (!player) return;
+  const centre = player.pivot;
+  for (const bullet of scene.all(O.AmericaBullet)) {
+    if (fartherThan(bullet, centre, BULLET_RANGE)) scene.destroy(bullet);
+  }
+};
+
+/**
+ * Bullets on a player that is not blinking: one hit and one blink however many touch; the bullets fly on.
+ * The bonus is read over every enemy on the field, whichever gun fired.
+ */
+export function AmericaBulletHitsPlayer(scene: Scene, players: readonly Instance[]): void {
+  const touched = scene.pickOverlapping(scene.all(O.AmericaBullet), players);
+  if (!scene.once('americaBullet:hit', touched.a.length > 0)) return;
+  const damage = 1 + enemyDamageBonus(scene);
+  for (const player of touched.b) {
+    hurtPlayer(player, damage);
+    player.blink?.start(HIT_BLINK_SECONDS);
+  }
+}
+
+export const americaBulletHitGuard: EnemyStep = (scene) => {
+  const players = unflashedPlayers(scene);
+  if (players.length > 0) AmericaBulletHitsPlayer(scene, players);
+};
+
+/** The guns follow the player between volleys; with no player they turn to the scene origin. */
+export const americaGunAim: EnemyStep = (scene) => {
+  if (!scene.every(T.AmericaAim, AIM_PERIOD)) return;
+  const player = thePlayer(scene);
+  aimAll(scene, player?.x ?? 0, player?.y ?? 0);
+};
+
+/** The gun rules in the order the America group runs them. */
+export const AMERICA_GUN_RULES: readonly EnemyStep[] = [
+  americaVolleyGate,
+  americaGunFlips,
+  americaBulletCleanUp,
+  americaBulletHitGuard,
+  americaGunAim,
+];

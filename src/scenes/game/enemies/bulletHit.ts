@@ -1,0 +1,46 @@
+import type { Instance, Scene } from '../../../platform/engine';
+import { G } from '../../../project/globals';
+import { O, V } from '../names';
+import type { EnemyStep, HitOutcome, HitReaction } from './enemyType';
+
+/**
+ * Player bullets on enemies of one type: one event per frame. Every overlapping bullet goes, the score rises
+ * once, and every overlapped enemy is marked and takes one hit, however many bullets lie on it.
+ */
+export const bulletHit: EnemyStep = (scene, type) => {
+  const pairs = scene.overlapping(scene.all(O.Bullet), scene.all(type.object));
+  if (pairs.length === 0) return;
+  const bullets = new Set<Instance>();
+  const hit = new Set<Instance>();
+  for (const [bullet, enemy] of pairs) {
+    bullets.add(bullet);
+    hit.add(enemy);
+  }
+  for (const bullet of bullets) scene.destroy(bullet);
+  scene.globals.add(G.RunScore, 1);
+  const reaction = type.hitReaction;
+  const outcome = reaction ? reaction.outcomes[drawReaction(scene, reaction)] : undefined;
+  const damage = 1 + scene.vars.num(V.BonusDamage);
+  for (const enemy of hit) {
+    enemy.set(type.hitFlag, true);
+    enemy.health?.hit(damage, true, true);
+  }
+  if (outcome) react(scene, outcome, reaction?.voiceChannel, hit);
+};
+
+/** One draw of the type's hit-reaction roll per frame with hits. */
+function drawReaction(scene: Scene, reaction: HitReaction): number {
+  const roll = scene.random(reaction.max);
+  scene.vars.set(reaction.roll, roll);
+  return roll;
+}
+
+/** The reaction the roll chose: a cry that cuts the type's taunt short, or a colour flash on the hit enemies. */
+function react(scene: Scene, outcome: HitOutcome, voiceChannel: number | undefined, hit: ReadonlySet<Instance>): void {
+  if ('cry' in outcome) {
+    if (voiceChannel !== undefined) scene.app.ports.audio.stop(voiceChannel);
+    scene.play(outcome.cry, { volume: scene.globals.num(G.DialogueVolume), pitch: 1, loop: false });
+    return;
+  }
+  for (const enemy of hit) enemy.tint?.flash(outcome.flash, outcome.seconds);
+}

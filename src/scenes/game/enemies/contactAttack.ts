@@ -1,0 +1,25 @@
+import type { EnemyStep } from './enemyType';
+import { enemyDamageBonus, hurtPlayer, unflashedPlayers } from './target';
+
+/** Seconds the player blinks after an enemy's hit, and is safe from the next one. */
+export const HIT_BLINK_SECONDS = 1;
+
+/**
+ * Touching the player: while it blinks the rule is not evaluated at all, which re-arms its trigger, so a
+ * lasting contact hurts when it begins and again on the first frame after each blink. The bonus is read
+ * through `Enemies` with only the touching enemies standing for the attacking type.
+ */
+export const contactAttack: EnemyStep = (scene, type) => {
+  const contact = type.contact;
+  if (!contact) return;
+  const players = unflashedPlayers(scene);
+  if (players.length === 0) return;
+  const touching = scene.pickOverlapping(scene.all(type.object), players);
+  if (!scene.once(`${type.object}:contact`, touching.a.length > 0)) return;
+  const damage = contact.base + enemyDamageBonus(scene, { [type.object]: touching.a });
+  for (const player of touching.b) {
+    hurtPlayer(player, damage);
+    player.blink?.start(HIT_BLINK_SECONDS);
+  }
+  contact.extra?.(scene);
+};

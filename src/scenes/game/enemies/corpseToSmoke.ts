@@ -1,0 +1,27 @@
+import type { Instance, Scene } from '../../../platform/engine';
+import { L, O } from '../names';
+
+/** Scene seconds a corpse lies before it goes up in smoke. */
+export const CORPSE_SECONDS = 3;
+const SMOKE_SIZE = 200;
+
+/**
+ * The end of a corpse's wait: each held corpse still there gives way to a smoke puff at its position on the
+ * background layer. Shared by every corpse of the battle, the enemies' and the allies' alike.
+ */
+export function CorpseToSmoke(scene: Scene, corpses: readonly Instance[]): void {
+  for (const corpse of corpses) {
+    const smoke = scene.create(O.Smoke, L.Background, corpse.x, corpse.y);
+    smoke.setSize(SMOKE_SIZE, SMOKE_SIZE);
+    scene.destroy(corpse);
+  }
+}
+
+/** Leaves a square corpse at a point of the background layer and starts its wait for the smoke. */
+export function leaveCorpse(scene: Scene, x: number, y: number, side: number, flipped: boolean): Instance {
+  const corpse = scene.create(O.Corpse, L.Background, x, y);
+  corpse.setSize(side, side);
+  corpse.flipX = flipped;
+  scene.wait(CORPSE_SECONDS, (held) => CorpseToSmoke(scene, held), [corpse]);
+  return corpse;
+}

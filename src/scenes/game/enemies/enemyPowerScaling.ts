@@ -1,0 +1,45 @@
+import type { Scene } from '../../../platform/engine';
+import { G } from '../../../project/globals';
+import { Groups, T, V } from '../names';
+import { EnemyVar } from './enemyVars';
+
+/** Score milestones and what each adds to the enemy power: 8 in all, none above 5000. */
+export const POWER_MILESTONES: readonly { score: number; rise: number }[] = [
+  { score: 500, rise: 0.5 },
+  { score: 1000, rise: 1 },
+  { score: 1500, rise: 0.5 },
+  { score: 2000, rise: 1 },
+  { score: 2500, rise: 0.5 },
+  { score: 3000, rise: 1 },
+  { score: 3500, rise: 0.5 },
+  { score: 4000, rise: 1 },
+  { score: 4500, rise: 0.5 },
+  { score: 5000, rise: 1.5 },
+];
+
+const APPLY_PERIOD = 0.1;
+const RISE_PERIOD = 25;
+const TIMED_RISE = 0.5;
+
+/**
+ * The enemies grow stronger with the score and with time. Every milestone fires once when the score first
+ * stands at or above it; every 0.1 s of scene time the power is written over every enemy's speed and damage
+ * bonuses and maximum health (ending any card buff); every 25 s the power rises, reaching the enemies at the
+ * next application.
+ */
+export function EnemyPowerScaling(scene: Scene): void {
+  const score = scene.globals.num(G.RunScore);
+  for (const m of POWER_MILESTONES) {
+    if (scene.once(`enemyPower:${m.score}`, score >= m.score)) scene.vars.add(V.EnemyPower, m.rise);
+  }
+  if (scene.every(T.PowerApply, APPLY_PERIOD)) applyEnemyPower(scene, scene.vars.num(V.EnemyPower));
+  if (scene.every(T.PowerRise, RISE_PERIOD)) scene.vars.add(V.EnemyPower, TIMED_RISE);
+}
+
+function applyEnemyPower(scene: Scene, power: number): void {
+  for (const enemy of scene.group(Groups.Enemies)) {
+    enemy.set(EnemyVar.Speed, 7 * power);
+    enemy.set(EnemyVar.Damage, 1.2 * power);
+    enemy.health?.setMax(1.5 * power + 1);
+  }
+}

@@ -1,0 +1,90 @@
+import type { Instance, Rgb, Scene } from '../../../platform/engine';
+import type { GameObjectName } from '../names';
+
+/** One rule of an enemy type's group; each type lists its rules in the order its group runs them. */
+export type EnemyStep = (scene: Scene, type: EnemyType) => void;
+
+/** A scene variable holding a roll, tested for one value. */
+export interface RollIs {
+  roll: number;
+  value: number;
+}
+
+/** A roll drawn by a kill: scene variable `variable` gets a whole number from 0 to `max`. */
+export interface Roll {
+  variable: number;
+  max: number;
+}
+
+/** What a handled kill leaves behind, in creation order; `when` absent means every kill. */
+export type Remain =
+  | {
+      kind: 'pickup';
+      object: GameObjectName;
+      width: number;
+      height: number;
+      dx: number;
+      dy: number;
+      when?: RollIs;
+    }
+  | { kind: 'corpse'; side: number; flipped: boolean; when: RollIs }
+  | { kind: 'cry'; sound: string; when: RollIs };
+
+/** What one value of a hit-reaction roll does. */
+export type HitOutcome = { cry: string } | { flash: Rgb; seconds: number };
+
+export interface HitReaction {
+  roll: number;
+  max: number;
+  /** The type's voice channel, stopped before a cry so the cry cuts its taunt short. */
+  voiceChannel?: number;
+  outcomes: Readonly<Record<number, HitOutcome>>;
+}
+
+/** How a spawner decides that its moment has come. */
+export type SpawnTiming =
+  /** A named repeat timer, tested first; then a spawn point is picked. */
+  | { kind: 'repeat'; timer: string; period: number }
+  /** A spawn point is picked first; then a scene timer is compared with a whole number drawn at each test. */
+  | { kind: 'drawn'; timer: string; from: number; to: number };
+
+export interface EnemyType {
+  object: GameObjectName;
+  /** The boolean variable every player-bullet hit sets and nothing clears. */
+  hitFlag: string;
+  near: string;
+  far: string;
+  /** The two walking animations: the ones that chase and bob. */
+  walk: readonly string[];
+  hitReaction?: HitReaction;
+  kill: { score: number; rolls: readonly Roll[]; remains: readonly Remain[] };
+  spawn: {
+    width: number;
+    height: number;
+    /** Animation set at creation, when the first one is not what the type starts in. */
+    animation?: string;
+    /** Objects created with the enemy. */
+    companion?: (scene: Scene, enemy: Instance) => void;
+  };
+  mainSpawner: { cap: number; gate?: (scene: Scene) => boolean; timing: SpawnTiming };
+  lateSpawner?: { fromScore: number; timing: SpawnTiming };
+  contact?: { base: number; extra?: (scene: Scene) => void };
+  chaseSpeed: number;
+  facing: { threshold: number; nearTurns: boolean };
+  /** The seven shake arguments of the walking bob, in call order. */
+  bob?: readonly [number, number, number, number, number, number, boolean];
+  /** Types this one is pushed out of, in order. */
+  separateFrom: readonly GameObjectName[];
+  /** The type's rules in the order its group runs them each frame. */
+  order: readonly EnemyStep[];
+}
+
+/** Runs a type's group: its rules, in its own order. */
+export function runEnemyType(scene: Scene, type: EnemyType): void {
+  for (const step of type.order) step(scene, type);
+}
+
+/** Whether an enemy carries its type's hit flag. */
+export function hitByPlayer(enemy: Instance, type: EnemyType): boolean {
+  return enemy.get(type.hitFlag) === true;
+}

@@ -1,0 +1,106 @@
+import { describe, expect, it } from 'vitest';
+import type { Instance } from '../../../platform/engine';
+import { AMERICA } from './america';
+import type { EnemyType } from './enemyType';
+import { ENGLAND } from './england';
+import { GERMANY } from './germany';
+import { ISRAEL } from './israel';
+import { battle, START as P } from './testBattle';
+
+describe('facing', () => {
+  it.each([
+    { type: ENGLAND, dx: 800, dy: 0, flipped: false, anim: 'انگلیس' },
+    { type: ENGLAND, dx: -800, dy: 0, flipped: true, anim: 'انگلیس' },
+    { type: AMERICA, dx: 100, dy: 100, flipped: true, anim: 'جلو' },
+    { type: ISRAEL, dx: -800, dy: 10, flipped: true, anim: 'اسراییل' },
+    { type: GERMANY, dx: -200, dy: 100, flipped: true, anim: 'حمله' },
+    { type: GERMANY, dx: 200, dy: 100, flipped: false, anim: 'حمله' },
+    { type: GERMANY, dx: 0, dy: 0, flipped: true, anim: 'راه' },
+  ])(
+    '$type.object at ($dx, $dy) from the player, flipped before: flipped $flipped, $anim',
+    ({ type, dx, dy, flipped, anim }) => {
+      const b = battle();
+      const enemy = b.enemy(type, P.x + dx, P.y + dy);
+      enemy.flipX = true;
+      b.step();
+      expect([enemy.flipX, enemy.animName]).toEqual([flipped, anim]);
+    },
+  );
+});
+
+describe('chase', () => {
+  it.each([
+    { type: ISRAEL, speed: 100 },
+    { type: ENGLAND, speed: 105 },
+    { type: AMERICA, speed: 105 },
+    { type: GERMANY, speed: 107 },
+  ])('$type.object walks at $speed px/s plus its speed bonus', ({ type, speed }) => {
+    const b = battle();
+    const enemy = b.enemy(type, P.x - 2000, P.y);
+    enemy.set('سرعت_دشمن', 30);
+    const x = enemy.x;
+    b.step();
+    expect((enemy.x - x) * 60).toBeCloseTo(speed + 30, 0);
+  });
+
+  it('with no player the enemies walk to the scene origin', () => {
+    const b = battle();
+    b.scene.destroy(b.player);
+    const enemy = b.enemy(ENGLAND, 3000, 4000);
+    b.step();
+    expect(enemy.x).toBeLessThan(3000);
+    expect(enemy.y).toBeLessThan(4000);
+  });
+});
+
+describe("Israel's rage", () => {
+  function wounded(type: EnemyType, hp: number): { enemy: Instance; step: () => number } {
+    const b = battle();
+    const enemy = b.enemy(type, P.x - 400, P.y);
+    enemy.set(type.hitFlag, true);
+    enemy.health!.hp = hp;
+    return {
+      enemy,
+      step() {
+        const x = enemy.x;
+        b.step();
+        return (enemy.x - x) * 60;
+      },
+    };
+  }
+
+  it('a marked Israel enemy at 2 health near the player rages at 100 px/s each frame, never piling up', () => {
+    const { enemy, step } = wounded(ISRAEL, 2);
+    step();
+    expect(enemy.animName).toBe('وحشی');
+    for (let i = 0; i < 30; i++) step();
+    expect(step()).toBeCloseTo(100, 0);
+  });
+
+  it('an Israel enemy above 2 health does not rage', () => {
+    const { enemy, step } = wounded(ISRAEL, 3);
+    for (let i = 0; i < 5; i++) step();
+    expect(enemy.animName).not.toBe('وحشی');
+  });
+});
+
+describe('separation', () => {
+  it.each([
+    { pushed: AMERICA, from: ENGLAND },
+    { pushed: AMERICA, from: GERMANY },
+    { pushed: AMERICA, from: ISRAEL },
+    { pushed: ISRAEL, from: GERMANY },
+  ])('$pushed.object is pushed out of $from.object, which stays put', ({ pushed, from }) => {
+    const b = battle();
+    const still = b.enemy(from, 3000, 3000);
+    const mover = b.enemy(pushed, 3000, 3000);
+    const sb = still.box();
+    mover.x += (sb.minX + sb.maxX) / 2 - (mover.box().minX + mover.box().maxX) / 2;
+    const stillBefore = { x: still.x, y: still.y };
+    const moverBefore = { x: mover.x, y: mover.y };
+    b.step();
+    // The chase toward the scene origin moves both by under 2 px; the push moves only the one.
+    expect(Math.hypot(still.x - stillBefore.x, still.y - stillBefore.y)).toBeLessThan(2);
+    expect(Math.hypot(mover.x - moverBefore.x, mover.y - moverBefore.y)).toBeGreaterThan(20);
+  });
+});

@@ -1,0 +1,41 @@
+import type { Instance, Scene, Vec } from '../../../platform/engine';
+import { Groups, O } from '../names';
+import { EnemyVar } from './enemyVars';
+
+const SCENE_ORIGIN: Vec = { x: 0, y: 0 };
+
+/** The player the enemies go for: the first player instance, if it still lives. */
+export function thePlayer(scene: Scene): Instance | undefined {
+  return scene.first(O.Player);
+}
+
+/** Where chases point: the player's centre, or the scene origin once the player is gone. */
+export function playerCentre(scene: Scene): Vec {
+  return thePlayer(scene)?.pivot ?? SCENE_ORIGIN;
+}
+
+/** Distances are measured between centres: whether an instance's centre lies farther than `range` from a point. */
+export function fartherThan(inst: Instance, centre: Vec, range: number): boolean {
+  const c = inst.pivot;
+  const dx = c.x - centre.x;
+  const dy = c.y - centre.y;
+  return dx * dx + dy * dy > range * range;
+}
+
+/** The player instances an attack may still hurt: those not blinking. */
+export function unflashedPlayers(scene: Scene): Instance[] {
+  return scene.all(O.Player).filter((p) => !p.blink?.blinking);
+}
+
+/**
+ * The damage bonus of an enemy attack, read through `Enemies`: a member given in `picked` stands for exactly
+ * those instances, any other member for all its live instances. No instance at all reads 0.
+ */
+export function enemyDamageBonus(scene: Scene, picked: Readonly<Record<string, readonly Instance[]>> = {}): number {
+  return scene.groupReadSource(Groups.Enemies, picked)?.num(EnemyVar.Damage) ?? 0;
+}
+
+/** One hit on a player from an enemy, through its health with both flags set. */
+export function hurtPlayer(player: Instance, damage: number): void {
+  player.health?.hit(damage, true, true);
+}

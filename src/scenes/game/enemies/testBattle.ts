@@ -1,0 +1,69 @@
+/**
+ * Test fixture: the real battle, cleared for the enemy rules. After the first frame (the HUD's resets and the
+ * allies' draw) the allies and the layout's spawn points are taken away, so a test alone decides what spawns
+ * and nothing but the rule under test touches its enemies. The player stays where the run starts it.
+ */
+import { vi } from 'vitest';
+import type { Instance } from '../../../platform/engine';
+import type { Harness } from '../../../platform/engine/testing/harness';
+import { PLAYER_START } from '../core/layout';
+import { L, O, V } from '../names';
+import { battle as gameBattle } from '../testing/battle';
+import type { EnemyType } from './enemyType';
+
+export const START = PLAYER_START;
+
+export interface Battle extends Harness {
+  readonly player: Instance;
+  /** The player's health lost so far. */
+  lost(): number;
+  /** Every whole-number draw answers `value`, brought into its range. */
+  fixRolls(value: number): void;
+  /** An enemy of a type at its field size, with its companions. */
+  enemy(type: EnemyType, x: number, y: number): Instance;
+  bullet(x: number, y: number): Instance;
+  spawnPoint(x: number, y: number): Instance;
+  /** Steps frames until `seconds` more of scene time have passed. */
+  run(seconds: number): void;
+  /** Holds the battle paused for `frames` frames through the pause state; it lets one frame of time pass. */
+  pause(frames: number): void;
+}
+
+export function battle(): Battle {
+  const h = gameBattle();
+  h.step();
+  for (const ally of [O.Yemen, O.Iraq, O.Lebanon]) h.scene.destroyAll(ally);
+  h.scene.destroyAll(O.Spawn);
+  const player = h.scene.first(O.Player);
+  if (!player) throw new Error('the battle starts with its player');
+  const startHealth = player.health!.hp;
+  return {
+    ...h,
+    get scene() {
+      return h.scene;
+    },
+    player,
+    lost: () => startHealth - player.health!.hp,
+    fixRolls(value) {
+      vi.spyOn(h.app.random, 'between').mockImplementation((a, b) => Math.min(Math.max(value, a), b));
+    },
+    enemy(type, x, y) {
+      const enemy = h.scene.create(type.object, L.Base, x, y);
+      enemy.setSize(type.spawn.width, type.spawn.height);
+      type.spawn.companion?.(h.scene, enemy);
+      return enemy;
+    },
+    bullet: (x, y) => h.scene.create(O.Bullet, L.Base, x, y),
+    spawnPoint: (x, y) => h.scene.create(O.Spawn, L.Base, x, y),
+    run(seconds) {
+      const until = h.scene.time + seconds - 1e-9;
+      for (let guard = 0; h.scene.time < until && guard < 100_000; guard++) h.step();
+    },
+    pause(frames) {
+      h.scene.vars.set(V.IsRunning, false);
+      h.step(frames);
+      h.scene.vars.set(V.IsRunning, true);
+      h.step();
+    },
+  };
+}

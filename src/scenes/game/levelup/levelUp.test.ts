@@ -1,0 +1,237 @@
+import { describe, expect, it } from 'vitest';
+import type { Harness } from '../../../platform/engine/testing/harness';
+import { G } from '../../../project/globals';
+import { FX, L, O, V } from '../names';
+import { battle } from '../testing/battle';
+import { CARD_KINDS } from './cardKinds';
+
+/** A battle a few frames in: past its first frame and the first application of the enemy power. */
+function started(): Harness {
+  const h = battle();
+  h.step(8);
+  return h;
+}
+
+function openPanel(h: Harness): void {
+  h.scene.vars.set(V.ExperiencePoints, h.scene.vars.num(V.NextLevelThreshold));
+  h.step();
+}
+
+/** Clicks the card of a kind, if the panel shows it; returns whether it was there. */
+function clickCard(h: Harness, index: number): boolean {
+  const card = h.scene.all(O.Card).find((c) => c.animIndex === index);
+  if (!card) return false;
+  h.ports.input.click(card.x + 50, card.y + 50);
+  h.step();
+  return true;
+}
+
+/** Forces the panel's card of a slot to a kind, so every kind can be tested whatever the draw. */
+function showKind(h: Harness, index: number): void {
+  const slotY = CARD_KINDS[index].card.y;
+  const card = h.scene.all(O.Card).find((c) => c.y === slotY)!;
+  card.setAnimation(index);
+  h.step();
+}
+
+describe('threshold', () => {
+  it.each([
+    { power: 0, next: 11 },
+    { power: 0.9, next: 11 },
+    { power: 2.5, next: 13 },
+  ])('the fifth orb opens the panel; the next threshold is 5 + floor($power) + 6', ({ power, next }) => {
+    const h = started();
+    h.scene.vars.set(V.EnemyPower, power);
+    h.scene.vars.set(V.ExperiencePoints, 4);
+    h.step();
+    expect(h.scene.vars.bool(V.LevelUpPending)).toBe(false);
+    h.scene.vars.set(V.ExperiencePoints, 5);
+    h.step();
+    expect(h.scene.vars.bool(V.LevelUpPending)).toBe(true);
+    expect(h.scene.vars.num(V.NextLevelThreshold)).toBe(next);
+    expect(h.scene.count(O.Card)).toBe(3);
+  });
+
+  it('the recorded threshold lags one frame behind the threshold', () => {
+    const h = battle();
+    h.step();
+    expect(h.scene.vars.last(V.LevelThresholdHistory)).toBe(5);
+    openPanel(h);
+    expect(h.scene.vars.last(V.LevelThresholdHistory)).toBe(5);
+    h.step();
+    expect(h.scene.vars.last(V.LevelThresholdHistory)).toBe(11);
+  });
+
+  it('points a step or more above the threshold raise it once a frame under one panel', () => {
+    const h = started();
+    h.scene.vars.set(V.ExperiencePoints, 20);
+    h.step(3);
+    expect(h.scene.vars.num(V.NextLevelThreshold)).toBe(23);
+    expect(h.scene.count(O.Card)).toBe(3);
+  });
+});
+
+describe('the panel', () => {
+  it('freezes the battle and deals one card of each pair', () => {
+    const h = started();
+    openPanel(h);
+    const s = h.scene;
+    expect(s.timeScale).toBe(0);
+    expect(s.layer(L.LevelUp).visible).toBe(true);
+    expect([L.Base, L.Background, L.UI].map((l) => s.layer(l).effectOn(FX.Effect))).toEqual([true, true, true]);
+    expect(s.first(O.PauseButton)!.button!.activated).toBe(false);
+    expect(s.first(O.Player)!.camera!.enabled).toBe(false);
+    const indexes = s.all(O.Card).map((c) => c.animIndex);
+    expect(indexes.map((i) => Math.floor(i / 2))).toEqual([0, 1, 2]);
+    for (const i of indexes) {
+      expect(s.count(CARD_KINDS[i].label)).toBe(1);
+      expect(s.count(CARD_KINDS[i].counter)).toBe(1);
+    }
+  });
+
+  it.each([
+    { score: 500, pickFrame: 0, nextFrame: 1 },
+    { score: 1500, pickFrame: 1.5, nextFrame: 1.5 },
+    { score: 2500, pickFrame: 2, nextFrame: 2 },
+  ])(
+    'a pick at a score of $score ends its frame at $pickFrame and the next at $nextFrame',
+    ({ score, pickFrame, nextFrame }) => {
+      const h = started();
+      h.app.globals.set(G.RunScore, score);
+      openPanel(h);
+      showKind(h, 4);
+      clickCard(h, 4);
+      expect(h.scene.timeScale).toBe(pickFrame);
+      expect(h.scene.count(O.Card)).toBe(3);
+      h.step();
+      expect(h.scene.timeScale).toBe(nextFrame);
+      expect(h.scene.count(O.Card)).toBe(0);
+      expect(h.scene.layer(L.LevelUp).visible).toBe(false);
+    },
+  );
+
+  it('the developer key "k" opens a fresh panel and leaves the threshold alone', () => {
+    const h = started();
+    h.ports.input.tap('KeyK');
+    h.step();
+    expect(h.scene.count(O.Card)).toBe(3);
+    expect(h.scene.vars.num(V.NextLevelThreshold)).toBe(5);
+  });
+
+  it('a card picked while paused does not count; continuing returns to the frozen panel', () => {
+    const h = started();
+    openPanel(h);
+    h.ports.input.tap('Escape');
+    h.step();
+    showKind(h, 4);
+    clickCard(h, 4);
+    expect(h.scene.vars.num(V.MoveSpeedPicks)).toBe(0);
+    expect(h.scene.vars.bool(V.LevelUpPending)).toBe(true);
+  });
+
+  it('two cards tapped in one frame give one upgrade', () => {
+    const h = started();
+    openPanel(h);
+    showKind(h, 0);
+    showKind(h, 4);
+    const cards = h.scene.all(O.Card).filter((c) => c.animIndex === 0 || c.animIndex === 4);
+    cards.forEach((c, i) => h.ports.input.click(c.x + 50, c.y + 50, i + 1));
+    h.step();
+    expect(h.scene.vars.num(V.HealthPicks) + h.scene.vars.num(V.MoveSpeedPicks)).toBe(1);
+  });
+
+  it('a hovered card is 110 px with its corner in place, the others 100', () => {
+    const h = started();
+    openPanel(h);
+    const [top, middle] = h.scene.all(O.Card);
+    h.ports.input.moveMouse(top.x + 50, top.y + 50);
+    h.step();
+    expect([top.width, top.x, middle.width]).toEqual([110, 700, 100]);
+  });
+});
+
+describe('card effects', () => {
+  it.each([
+    { index: 0, picks: V.HealthPicks },
+    { index: 1, picks: V.ArmorPicks },
+    { index: 2, picks: V.AccuracyPicks },
+    { index: 3, picks: V.DamagePicks },
+    { index: 4, picks: V.MoveSpeedPicks },
+    { index: 5, picks: V.AttackSpeedPicks },
+  ])('card $index counts its pick and shows the count in the pick frame', ({ index, picks }) => {
+    const h = started();
+    const player = h.scene.first(O.Player)!;
+    const gun = h.scene.first(O.Gun)!.gun!;
+    const before = {
+      max: player.health!.max,
+      armour: player.health!.flatReduction,
+      speed: player.topDown!.maxSpeed,
+      variance: gun.angleVariance,
+      cooldown: gun.cooldown,
+    };
+    player.health!.hp = 3;
+    openPanel(h);
+    showKind(h, index);
+    clickCard(h, index);
+    expect(h.scene.vars.num(picks)).toBe(1);
+    expect(h.scene.first(CARD_KINDS[index].counter)!.text).toBe('1');
+    const after = {
+      max: player.health!.max,
+      armour: player.health!.flatReduction,
+      speed: player.topDown!.maxSpeed,
+      variance: gun.angleVariance,
+      cooldown: gun.cooldown,
+    };
+    const want = { ...before };
+    if (index === 0) want.max += 2;
+    if (index === 1) want.armour += 1;
+    if (index === 2) want.variance = Math.max(0, want.variance - 2);
+    if (index === 4) want.speed += 30;
+    if (index === 5) want.cooldown = Math.max(0, want.cooldown - 0.02);
+    expect(after.max).toBe(want.max);
+    expect(after.armour).toBe(want.armour);
+    expect(after.speed).toBe(want.speed);
+    expect(after.variance).toBe(want.variance);
+    expect(after.cooldown).toBeCloseTo(want.cooldown, 9);
+    if (index === 0) expect(player.health!.hp).toBe(5);
+    if (index === 3) expect(h.scene.vars.num(V.BonusDamage)).toBe(1);
+  });
+
+  it('accuracy stops at a variance of 0: the click changes nothing and the panel stays', () => {
+    const h = started();
+    h.scene.first(O.Gun)!.gun!.angleVariance = 0;
+    openPanel(h);
+    showKind(h, 2);
+    clickCard(h, 2);
+    expect(h.scene.vars.num(V.AccuracyPicks)).toBe(0);
+    expect(h.scene.vars.bool(V.LevelUpPending)).toBe(true);
+  });
+
+  it.each([{ index: 1 }, { index: 3 }])(
+    'card $index gives each enemy one buff by its roll, the maximum raised before the heal',
+    ({ index }) => {
+      const h = started();
+      const enemies = [0, 1, 2, 3, 4, 5].map((i) => h.scene.create(O.England, L.Base, 3000 + i * 10, 3000));
+      h.step(7); // the enemy power reaches the new enemies
+      openPanel(h);
+      showKind(h, index);
+      const before = enemies.map((e) => ({
+        speed: e.num('سرعت_دشمن'),
+        damage: e.num('دمیج_دشمن'),
+        max: e.health!.max,
+      }));
+      for (const e of enemies) e.health!.hp = e.health!.max;
+      clickCard(h, index);
+      enemies.forEach((e, i) => {
+        const roll = e.num('شانس_گودرت');
+        const gained = {
+          speed: e.num('سرعت_دشمن') - before[i].speed,
+          damage: e.num('دمیج_دشمن') - before[i].damage,
+          max: e.health!.max - before[i].max,
+        };
+        expect(gained).toEqual({ speed: roll === 0 ? 10 : 0, damage: roll === 2 ? 2 : 0, max: roll === 1 ? 2 : 0 });
+        if (roll === 1) expect(e.health!.hp).toBe(e.health!.max);
+      });
+    },
+  );
+});

@@ -1,0 +1,77 @@
+import type { Scene } from '../../../platform/engine';
+import { FX, L, O, V } from '../names';
+import { CARD_HOVER_SIZE, CARD_KINDS, CARD_SIZE, SLOTS } from './cardKinds';
+import { CardPicks } from './cardPicks';
+import { CloseLevelUpPanel, DIMMED_LAYERS } from './closeLevelUpPanel';
+
+/** The level-up group: threshold, freeze, the three cards with labels and counters, picks, counters, hover. */
+export function LevelUpEvents(scene: Scene): void {
+  recordThreshold(scene);
+  testThreshold(scene);
+  const pending = scene.vars.bool(V.LevelUpPending);
+  if (pending) freeze(scene);
+  dealCards(scene, pending);
+  showLabelsAndCounters(scene);
+  if (scene.vars.bool(V.IsRunning)) CloseLevelUpPanel(scene);
+  CardPicks(scene);
+  writeCounters(scene);
+  hoverCards(scene);
+}
+
+/** The bar's maximum follows the threshold as it stood at the end of the previous frame. */
+function recordThreshold(scene: Scene): void {
+  scene.vars.setLast(V.LevelThresholdHistory, scene.vars.num(V.NextLevelThreshold));
+  if (scene.isFirstFrame) scene.vars.set(V.NextLevelThreshold, 5);
+}
+
+/** Each threshold reached opens the panel and moves the next one a step up, at most one step a frame. */
+function testThreshold(scene: Scene): void {
+  const threshold = scene.vars.num(V.NextLevelThreshold);
+  if (scene.vars.num(V.ExperiencePoints) < threshold) return;
+  scene.vars.set(V.LevelUpPending, true);
+  scene.vars.set(V.NextLevelThreshold, threshold + Math.floor(scene.vars.num(V.EnemyPower)) + 6);
+}
+
+function freeze(scene: Scene): void {
+  for (const p of scene.all(O.Player)) if (p.camera) p.camera.enabled = false;
+  for (const b of scene.all(O.PauseButton)) if (b.button) b.button.activated = false;
+  scene.timeScale = 0;
+  scene.layer(L.LevelUp).visible = true;
+  for (const layer of DIMMED_LAYERS) scene.layer(layer).setEffect(FX.Effect, true);
+}
+
+/** Each slot deals one card of its pair when a level-up begins (one gate per slot). */
+function dealCards(scene: Scene, pending: boolean): void {
+  SLOTS.forEach(([a, b], slot) => {
+    if (!scene.once(`levelup-slot-${slot}`, pending)) return;
+    const index = scene.randomBetween(a, b);
+    const at = CARD_KINDS[index].card;
+    const card = scene.create(O.Card, L.LevelUp, at.x, at.y);
+    card.setAnimation(index);
+  });
+}
+
+/** While a card of a kind is on the panel, exactly one label and one counter of that kind stand beside it. */
+function showLabelsAndCounters(scene: Scene): void {
+  const cards = scene.all(O.Card);
+  for (const k of CARD_KINDS) {
+    if (!cards.some((c) => c.animIndex === k.index)) continue;
+    if (scene.count(k.label) === 0) scene.create(k.label, L.LevelUp, k.labelAt.x, k.labelAt.y);
+    if (scene.count(k.counter) === 0) scene.create(k.counter, L.LevelUp, k.counterAt.x, k.counterAt.y);
+  }
+}
+
+function writeCounters(scene: Scene): void {
+  for (const k of CARD_KINDS) {
+    const text = String(Math.trunc(scene.vars.num(k.picks)));
+    for (const c of scene.all(k.counter)) c.text = text;
+  }
+}
+
+/** A card grows under the pointer; its top-left corner stays put. */
+function hoverCards(scene: Scene): void {
+  for (const card of scene.all(O.Card)) {
+    const size = scene.pointerOver(card) ? CARD_HOVER_SIZE : CARD_SIZE;
+    card.setSize(size, size);
+  }
+}
