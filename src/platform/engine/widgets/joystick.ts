@@ -55,7 +55,6 @@ export class JoystickState {
 
   /** Whether the 8-way reading holds a direction, the diagonals counting for both of their parts. */
   holds(dir: Dir4): boolean {
-    const d = this.dir8;
-    return d !== undefined && d.split('-').includes(dir);
+    return this.dir8?.split('-').includes(dir) === true;
   }
 }

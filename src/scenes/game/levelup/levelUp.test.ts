@@ -135,7 +135,7 @@ describe('the panel', () => {
     showKind(h, 0);
     showKind(h, 4);
     const cards = h.scene.all(O.Card).filter((c) => c.animIndex === 0 || c.animIndex === 4);
-    cards.forEach((c, i) => h.ports.input.click(c.x + 50, c.y + 50, i + 1));
+    for (const [i, c] of cards.entries()) h.ports.input.click(c.x + 50, c.y + 50, i + 1);
     h.step();
     expect(h.scene.vars.num(V.HealthPicks) + h.scene.vars.num(V.MoveSpeedPicks)).toBe(1);
   });
