@@ -12,11 +12,12 @@ import { GAME_SCENE, GROUP_MEMBERS, Groups, L, O, V } from '../src/scenes/game/n
 
 const BUDGET_MS = 1000 / 60;
 const WARM_UP = 120;
-const FRAMES = 1200;
+const FRAMES = 600;
 const CROWDS = [
   { enemies: 0, bullets: 0 },
+  { enemies: 50, bullets: 50 },
   { enemies: 200, bullets: 300 },
-  { enemies: 400, bullets: 600 },
+  { enemies: 1000, bullets: 1000 },
 ];
 
 const ENEMY_TYPES = GROUP_MEMBERS[Groups.Enemies];
@@ -107,4 +108,7 @@ for (const r of results) {
     ].join(' | '),
   );
 }
-console.log('goal: under 1 ms a frame at 200 enemies and 300 bullets');
+const at = (n: number) => results.find((r) => r.enemies === n)!;
+const growth = (at(1000).mean - at(0).mean) / (at(200).mean - at(0).mean);
+console.log(`cost above the empty field, 1000 enemies against 200: ${growth.toFixed(2)}x (linear would be 5x)`);
+console.log('goals: under 1 ms a frame at 200 enemies and 300 bullets, under 4 ms at 1000, no worse than linear');

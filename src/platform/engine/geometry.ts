@@ -64,15 +64,53 @@ export function pointInPolygon(px: number, py: number, poly: readonly Vec[]): bo
   return inside;
 }
 
-function project(poly: readonly Vec[], ax: number, ay: number): [number, number] {
+/** Smallest and largest projection of a polygon on an axis, written into `out` (no allocation per call). */
+function project(poly: readonly Vec[], ax: number, ay: number, out: number[]): void {
   let min = Infinity;
   let max = -Infinity;
-  for (const p of poly) {
-    const d = p.x * ax + p.y * ay;
+  for (let i = 0; i < poly.length; i++) {
+    const d = poly[i].x * ax + poly[i].y * ay;
     if (d < min) min = d;
     if (d > max) max = d;
   }
-  return [min, max];
+  out[0] = min;
+  out[1] = max;
+}
+
+const projA = [0, 0];
+const projB = [0, 0];
+
+/** The overlap along one polygon's edge normals; Infinity-safe, negative or 0 when that axis separates them. */
+function axesOf(
+  edges: readonly Vec[],
+  a: readonly Vec[],
+  b: readonly Vec[],
+  best: { depth: number; x: number; y: number },
+): boolean {
+  for (let i = 0; i < edges.length; i++) {
+    const p = edges[i];
+    const q = edges[(i + 1) % edges.length];
+    let nx = -(q.y - p.y);
+    let ny = q.x - p.x;
+    const len = Math.hypot(nx, ny);
+    if (len === 0) continue;
+    nx /= len;
+    ny /= len;
+    project(a, nx, ny, projA);
+    project(b, nx, ny, projB);
+    const forward = projA[1] - projB[0];
+    const backward = projB[1] - projA[0];
+    const depth = Math.min(forward, backward);
+    if (depth <= 0) return false;
+    if (depth < best.depth) {
+      // Push a away from b along the axis.
+      const sign = forward < backward ? -1 : 1;
+      best.depth = depth;
+      best.x = nx * depth * sign;
+      best.y = ny * depth * sign;
+    }
+  }
+  return true;
 }
 
 /**
@@ -80,33 +118,9 @@ function project(poly: readonly Vec[], ax: number, ay: number): [number, number]
  * separates them, or undefined when they do not overlap. Touching edges do not count as overlap.
  */
 export function polygonOverlap(a: readonly Vec[], b: readonly Vec[]): Vec | undefined {
-  let best = Infinity;
-  let bx = 0;
-  let by = 0;
-  for (const poly of [a, b]) {
-    for (let i = 0; i < poly.length; i++) {
-      const p = poly[i];
-      const q = poly[(i + 1) % poly.length];
-      let nx = -(q.y - p.y);
-      let ny = q.x - p.x;
-      const len = Math.hypot(nx, ny);
-      if (len === 0) continue;
-      nx /= len;
-      ny /= len;
-      const [amin, amax] = project(a, nx, ny);
-      const [bmin, bmax] = project(b, nx, ny);
-      const depth = Math.min(amax - bmin, bmax - amin);
-      if (depth <= 0) return undefined;
-      if (depth < best) {
-        best = depth;
-        // Push a away from b along the axis.
-        const sign = amax - bmin < bmax - amin ? -1 : 1;
-        bx = nx * depth * sign;
-        by = ny * depth * sign;
-      }
-    }
-  }
-  return { x: bx, y: by };
+  const best = { depth: Infinity, x: 0, y: 0 };
+  if (!axesOf(a, a, b, best) || !axesOf(b, a, b, best)) return undefined;
+  return { x: best.x, y: best.y };
 }
 
 /** The smallest push that moves box a out of box b (they are known to overlap). */

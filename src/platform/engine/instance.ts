@@ -87,6 +87,8 @@ export class Instance {
   /** Straight flight of a fired bullet, px/s. */
   motion: { vx: number; vy: number } | undefined;
   stuck: StuckTo | undefined;
+  /** Instances stuck to this one, deleted with it. */
+  stuckChildren: Instance[] | undefined;
   /** One-frame forces asked for by the rules, summed as px/s, applied after them. */
   force = { x: 0, y: 0 };
 

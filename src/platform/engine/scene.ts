@@ -33,6 +33,7 @@ export class Scene {
   private readonly byObject = new Map<string, Instance[]>();
   /** Every live instance in creation order. */
   private ordered: Instance[] = [];
+  private orderedDirty = false;
   private zCounter = 0;
 
   /** Scene time in seconds since the scene started. */
@@ -143,9 +144,9 @@ export class Scene {
       const i = list.indexOf(inst);
       if (i >= 0) list.splice(i, 1);
     }
-    const j = this.ordered.indexOf(inst);
-    if (j >= 0) this.ordered.splice(j, 1);
-    for (const child of this.ordered.filter((c) => c.stuck?.parent === inst)) this.destroy(child);
+    // The creation-order list drops the dead lazily, once, when it is next read.
+    this.orderedDirty = true;
+    if (inst.stuckChildren) for (const child of inst.stuckChildren) this.destroy(child);
   }
 
   destroyAll(object: string): void {
@@ -170,6 +171,14 @@ export class Scene {
 
   /** Every live instance of the scene in creation order (for drawing and snapshots). */
   get instances(): readonly Instance[] {
+    return this.live();
+  }
+
+  private live(): Instance[] {
+    if (this.orderedDirty) {
+      this.ordered = this.ordered.filter((i) => !i.dead);
+      this.orderedDirty = false;
+    }
     return this.ordered;
   }
 
@@ -232,6 +241,7 @@ export class Scene {
     const r = (-parent.angle * Math.PI) / 180;
     const wx = child.x - parent.x;
     const wy = child.y - parent.y;
+    (parent.stuckChildren ??= []).push(child);
     child.stuck = {
       parent,
       dx: wx * Math.cos(r) - wy * Math.sin(r),
@@ -340,7 +350,7 @@ export class Scene {
 
   /** A joystick read by controller number and identifier; neutral when none is alive. */
   stick2(controller: number, identifier: string): JoystickState {
-    for (const inst of this.ordered) {
+    for (const inst of this.live()) {
       const j = inst.joystick;
       if (j && j.controller === controller && j.identifier === identifier) return j;
     }
@@ -477,9 +487,9 @@ export class Scene {
     this.dt = Math.min(Math.max(0, realDt), 0.05) * this.timeScale;
     this.time += this.dt;
     const dt = this.dt;
-    for (const inst of [...this.ordered]) this.advanceInstance(inst, dt);
+    for (const inst of [...this.live()]) this.advanceInstance(inst, dt);
     this.tweens = this.tweens.filter((t) => t.advance(dt));
-    for (const inst of this.ordered) if (inst.camera?.enabled) this.follow(inst, dt);
+    for (const inst of this.live()) if (inst.camera?.enabled) this.follow(inst, dt);
     const rnd = () => this.app.random.next();
     for (const l of this.layers) l.advanceShake(dt, rnd);
     this.resumeWaits();
@@ -520,7 +530,7 @@ export class Scene {
   /** Ends a frame: the movement the rules asked for, then stuck instances follow their parents. */
   endFrame(): void {
     const dt = this.dt;
-    for (const inst of this.ordered) {
+    for (const inst of this.live()) {
       if (inst.topDown) {
         const m = inst.topDown.step(dt);
         inst.x += m.dx;
@@ -533,7 +543,7 @@ export class Scene {
         inst.force.y = 0;
       }
     }
-    for (const inst of this.ordered) if (inst.stuck) this.followParent(inst);
+    for (const inst of this.live()) if (inst.stuck && !inst.dead) this.followParent(inst);
   }
 
   private followParent(inst: Instance): void {

@@ -1,0 +1,18 @@
+/** Names of the logo scene: itself, the menu it hands over to, its objects and its layer. */
+
+export const LOGO_SCENE = 'لوگوموشن';
+export const MENU_SCENE = 'فهرست';
+
+/** The logo picture and the coin sprite and coin text that every scene declares. */
+export const O = {
+  Logo: 'Morvask_Studio',
+  Coin: 'سکه',
+  CoinText: 'متن_سکه',
+} as const;
+
+export type LogoObject = (typeof O)[keyof typeof O];
+
+export const BASE_LAYER = '';
+
+/** Seconds of scene time the logo stays before the menu opens. */
+export const LOGO_SECONDS = 2.5;

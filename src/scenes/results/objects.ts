@@ -1,0 +1,119 @@
+/**
+ * Definitions of the results scene's 37 objects. Captions are white and the figures large and gold, all with a
+ * dark outline so that they read on the bright and on the dark backdrop; figures never break into lines.
+ */
+import type { ButtonDef, NineSlice, ObjectDef, SpriteDef, TextDef, TextStyle } from '../../platform/engine/defs';
+import { EffectName } from '../../project/effects';
+import { PERSIAN_FONT } from '../../project/gameObjects';
+import { imageSizes } from '../../project/imageSizes';
+import { IMAGE } from './assets';
+import { ButtonLabel, Caption } from './captions';
+import { O, type ResultsObject } from './names';
+
+const WHITE = '255;255;255';
+const GOLD = '255;214;64';
+const OUTLINE = { colour: '0;0;0', thickness: 8 };
+
+/** Boxes of a tile on the results page: a caption over a figure. */
+export const TILE = { width: 420, captionHeight: 70, figureHeight: 130 } as const;
+/** Boxes of a tile on the stats page: an upgrade's card with its count beside it. */
+export const STAT = { icon: 150, countWidth: 200, gap: 10 } as const;
+export const BUTTON = { width: 348, height: 102 } as const;
+export const COIN_SIDE = 80;
+export const EMBLEM_SIDE = 200;
+
+function style(size: number, colour: string): TextStyle {
+  return { font: PERSIAN_FONT, size, colour, align: 'center', valign: 'center', outline: OUTLINE, wrap: false };
+}
+
+const captionStyle = style(46, WHITE);
+const figureStyle = style(96, GOLD);
+const countStyle = style(110, GOLD);
+
+const text = (value: string, textStyle: TextStyle, width: number, height: number): TextDef => ({
+  kind: 'text',
+  text: value,
+  style: textStyle,
+  width,
+  height,
+});
+
+const caption = (value: string) => text(value, captionStyle, TILE.width, TILE.captionHeight);
+const figure = () => text('0', figureStyle, TILE.width, TILE.figureHeight);
+const count = () => text('0', countStyle, STAT.countWidth, STAT.icon);
+
+/** A still picture placed by its top-left corner, drawn at `width` x `height`. */
+function picture(image: string, width: number, height: number, extra: Partial<SpriteDef> = {}): SpriteDef {
+  const size = imageSizes[image];
+  if (!size) throw new Error(`no size for image ${image}`);
+  return {
+    kind: 'sprite',
+    animations: [{ name: '', frames: [image], frameTime: 0.1, loop: false }],
+    geometry: { imageWidth: size.width, imageHeight: size.height, origin: { x: 0, y: 0 } },
+    width,
+    height,
+    ...extra,
+  };
+}
+
+const natural = (image: string, extra: Partial<SpriteDef> = {}) =>
+  picture(image, imageSizes[image].width, imageSizes[image].height, extra);
+const card = (image: string) => picture(image, STAT.icon, STAT.icon);
+
+const panel = (image: string): NineSlice => ({ image, margins: [0, 0, 0, 0], tiled: false });
+
+function button(label: string): ButtonDef {
+  return {
+    kind: 'button',
+    idle: panel(IMAGE.ButtonIdle),
+    hovered: panel(IMAGE.ButtonHovered),
+    pressed: panel(IMAGE.ButtonPressed),
+    label,
+    labelStyle: { font: PERSIAN_FONT, size: 40, colour: WHITE, align: 'center', valign: 'center', wrap: false },
+    labelMargins: [0, 0, 0, 0],
+    pressedOffset: 2,
+    hoverFade: 0.2,
+    width: BUTTON.width,
+    height: BUTTON.height,
+  };
+}
+
+export const resultsObjectDefs: Readonly<Record<ResultsObject, ObjectDef>> = {
+  [O.Kills]: figure(),
+  [O.Score]: figure(),
+  [O.SurvivalTime]: figure(),
+  [O.RunCoins]: figure(),
+  [O.BestScore]: figure(),
+  [O.LongestTime]: figure(),
+  [O.MostKills]: figure(),
+  [O.ScoreCaption]: caption(Caption.Score),
+  [O.SurvivalTimeCaption]: caption(Caption.SurvivalTime),
+  [O.BestScoreCaption]: caption(Caption.BestScore),
+  [O.LongestTimeCaption]: caption(Caption.LongestTime),
+  [O.MostKillsCaption]: caption(Caption.MostKills),
+  [O.RunCoinsCaption]: caption(Caption.RunCoins),
+  [O.HealthCount]: count(),
+  [O.ArmorCount]: count(),
+  [O.DamageCount]: count(),
+  [O.AccuracyCount]: count(),
+  [O.AttackSpeedCount]: count(),
+  [O.MoveSpeedCount]: count(),
+  [O.HealthIcon]: card(IMAGE.HealthCard),
+  [O.ArmorIcon]: card(IMAGE.ArmorCard),
+  [O.DamageIcon]: card(IMAGE.DamageCard),
+  [O.AccuracyIcon]: card(IMAGE.AccuracyCard),
+  [O.AttackSpeedIcon]: card(IMAGE.AttackSpeedCard),
+  [O.MoveSpeedIcon]: card(IMAGE.MoveSpeedCard),
+  [O.ExitButton]: button(ButtonLabel.Exit),
+  [O.RestartButton]: button(ButtonLabel.Restart),
+  [O.StatsButton]: button(ButtonLabel.Stats),
+  [O.BackButton]: button(ButtonLabel.Back),
+  [O.Marker]: natural(IMAGE.Marker),
+  [O.Marker2]: natural(IMAGE.Marker),
+  [O.WinPicture]: natural(IMAGE.WinBackdrop),
+  [O.Picture]: picture(IMAGE.Emblem, EMBLEM_SIDE, EMBLEM_SIDE),
+  [O.Background]: natural(IMAGE.Backdrop),
+  [O.KillsCaption]: caption(Caption.Kills),
+  [O.Coin]: picture(IMAGE.Coin, COIN_SIDE, COIN_SIDE, { effects: [EffectName.Sea] }),
+  [O.CoinText]: figure(),
+};
