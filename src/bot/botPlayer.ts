@@ -29,6 +29,11 @@ export class BotPlayer {
   }
 
   private fight(scene: Scene): void {
+    if (!scene.vars.bool(V.IsRunning)) {
+      // A shot aimed near the pause button can hit it; carry on.
+      this.click(scene, scene.first(GameObject.ContinueButton));
+      return;
+    }
     if (scene.vars.bool(V.LevelUpPending)) {
       this.click(scene, scene.first(GameObject.Card));
       return;

@@ -241,7 +241,8 @@ export class Scene {
     const r = (-parent.angle * Math.PI) / 180;
     const wx = child.x - parent.x;
     const wy = child.y - parent.y;
-    (parent.stuckChildren ??= []).push(child);
+    parent.stuckChildren ??= [];
+    parent.stuckChildren.push(child);
     child.stuck = {
       parent,
       dx: wx * Math.cos(r) - wy * Math.sin(r),
