@@ -7,11 +7,15 @@ import { enemyObjects } from './enemies/objects';
 import { levelUpObjects } from './levelup/objects';
 import { FX, GAME_SCENE, GROUP_MEMBERS, L, O, SCENE_VARIABLES } from './names';
 
-/** The layers, bottom to top. The pause menu stands above the level-up panel, so Escape can pause over it. */
+/**
+ * The layers, bottom to top. The pause menu stands above the level-up panel, so Escape can pause over it.
+ * Every listed effect starts on: the battle's first frame switches "Effect" off and the themes to the equipped
+ * ones, and a theme value the game does not know leaves them as they started.
+ */
 const layers: readonly LayerDef[] = [
-  { name: L.Background, offEffects: [FX.Effect, FX.BlackAndWhite, FX.Night, FX.OldFilm], background: '34;52;30' },
-  { name: L.Base, offEffects: [FX.Effect] },
-  { name: L.UI, offEffects: [FX.Effect], fixed: true },
+  { name: L.Background, effects: [FX.Effect, FX.BlackAndWhite, FX.Night, FX.OldFilm], background: '34;52;30' },
+  { name: L.Base, effects: [FX.Effect] },
+  { name: L.UI, effects: [FX.Effect], fixed: true },
   { name: L.LevelUp, visible: false, fixed: true },
   { name: L.Pause, fixed: true },
 ];

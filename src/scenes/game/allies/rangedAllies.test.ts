@@ -53,6 +53,25 @@ describe.each(RANGED)('the $data.ally ally', ({ data, roll }) => {
     expect([f.ally.flipX, f.gun.flipX]).toEqual([false, false]);
   });
 
+  it.each([true, false])('level with the player, mirrored %s, it and its gun keep their mirroring', (mirrored) => {
+    const f = field(data, roll);
+    f.ally.x = f.b.player.x;
+    f.ally.flipX = mirrored;
+    f.gun.flipX = mirrored;
+    f.b.step();
+    expect([f.ally.flipX, f.gun.flipX]).toEqual([mirrored, mirrored]);
+  });
+
+  it('of two enemies in range it shoots the one nearest itself, not the one nearest its gun', () => {
+    const f = field(data, roll);
+    // The gun hangs below the ally's middle: the lower enemy is nearer the gun, the upper one nearer the ally.
+    const upper = { enemy: tough(f.b.put(O.Germany, f.ally.x, f.ally.y - 500)), dx: 0, dy: -500 };
+    const lower = { enemy: tough(f.b.put(O.Germany, f.ally.x, f.ally.y + 510)), dx: 0, dy: 510 };
+    for (let i = 0; i < 90 && f.b.scene.count(data.bullet) === 0; i++) hold(f, [upper, lower], 1);
+    const shot = f.b.scene.first(data.bullet)!;
+    expect(shot.motion!.vy).toBeLessThan(0);
+  });
+
   it.each([
     { side: 'right', dx: 1500, flipY: false },
     { side: 'left', dx: -1500, flipY: true },

@@ -19,19 +19,37 @@ function field(o: { player?: number; enemies?: readonly number[]; state?: string
   return { b, ally };
 }
 
-// Enemies to the left and the player to the right leave the ally unmirrored all along.
+const STATE_CASES = [
+  { name: 'enemy near, player far', enemies: [-400], player: 800, state: YemenState.Follow },
+  { name: 'enemy near, player near', enemies: [-400], player: 700, state: YemenState.Attack },
+  { name: 'enemy at exactly 500, player at exactly 750', enemies: [-500], player: 750, state: YemenState.Attack },
+  { name: 'enemy just out of reach', enemies: [-501], player: 300, state: YemenState.Follow },
+  { name: 'no enemy', enemies: [], player: 300, state: YemenState.Follow },
+  { name: 'enemy near, no player', enemies: [-400], player: undefined, state: YemenState.Follow },
+];
+
+/**
+ * Each case also mirrored left to right: the ally then ends the frame mirrored, and a mirrored picture turns
+ * about its middle, so the ranges are measured from the same place.
+ */
+const mirroredCase = (c: (typeof STATE_CASES)[number]) => ({
+  ...c,
+  name: `${c.name}, mirrored`,
+  enemies: c.enemies.map((dx) => -dx),
+  player: c.player === undefined ? undefined : -c.player,
+});
+
 describe('the melee ally state at the end of a frame', () => {
-  it.each([
-    { name: 'enemy near, player far', enemies: [-400], player: 800, state: YemenState.Follow },
-    { name: 'enemy near, player near', enemies: [-400], player: 700, state: YemenState.Attack },
-    { name: 'enemy at exactly 500, player at exactly 750', enemies: [-500], player: 750, state: YemenState.Attack },
-    { name: 'enemy just out of reach', enemies: [-501], player: 300, state: YemenState.Follow },
-    { name: 'no enemy', enemies: [], player: 300, state: YemenState.Follow },
-    { name: 'enemy near, no player', enemies: [-400], player: undefined, state: YemenState.Follow },
-  ])('$name: $state', ({ enemies, player, state }) => {
+  it.each([...STATE_CASES, ...STATE_CASES.map(mirroredCase)])('$name: $state', ({ enemies, player, state }) => {
     const { b, ally } = field({ enemies, player, state: YemenState.Attack });
     b.step();
     expect(ally.animName).toBe(state);
+  });
+
+  it('held back by the leash beside an enemy, it walks on in its follow animation rather than restarting it', () => {
+    const { b, ally } = field({ enemies: [-400], player: 900 });
+    b.step(20);
+    expect([ally.animName, ally.frameIndex]).toEqual([YemenState.Follow, 3]);
   });
 });
 

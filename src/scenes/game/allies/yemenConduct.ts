@@ -18,9 +18,7 @@ const LEASH_RANGE = 750;
 export function yemenConduct(scene: Scene): void {
   followMove(scene);
   YemenAttackNearest(scene, inState(scene, YemenState.Attack));
-  engage(scene);
-  disengage(scene);
-  leash(scene);
+  chooseState(scene);
   YemenFacePlayer(scene, inState(scene, YemenState.Follow));
 }
 
@@ -52,23 +50,18 @@ function YemenFaceTarget(attackers: readonly Instance[], target: Instance): void
   }
 }
 
-function engage(scene: Scene): void {
+/**
+ * The engage, disengage and leash tests in one: the last that applies wins, so an ally attacks exactly when an
+ * enemy is within reach and the player not too far (no player counts as too far). The animation is set once,
+ * so an ally held back by the leash beside an enemy is not restarted into its walk on every frame.
+ */
+function chooseState(scene: Scene): void {
   const enemies = allEnemies(scene);
-  for (const ally of scene.all(O.Yemen))
-    if (anyWithin(ally, enemies, ENGAGE_RANGE)) ally.setAnimation(YemenState.Attack);
-}
-
-function disengage(scene: Scene): void {
-  const enemies = allEnemies(scene);
-  for (const ally of scene.all(O.Yemen))
-    if (!anyWithin(ally, enemies, ENGAGE_RANGE)) ally.setAnimation(YemenState.Follow);
-}
-
-/** Too far from the player (or with no player left), the ally gives up the attack. */
-function leash(scene: Scene): void {
   const players = scene.all(O.Player);
-  for (const ally of scene.all(O.Yemen))
-    if (!anyWithin(ally, players, LEASH_RANGE)) ally.setAnimation(YemenState.Follow);
+  for (const ally of scene.all(O.Yemen)) {
+    const attack = anyWithin(ally, enemies, ENGAGE_RANGE) && anyWithin(ally, players, LEASH_RANGE);
+    ally.setAnimation(attack ? YemenState.Attack : YemenState.Follow);
+  }
 }
 
 /** Following, the ally is mirrored while the player is to its left: the opposite sense of the attack facing. */

@@ -21,8 +21,9 @@ describe('the background theme', () => {
     { skin: 2, on: [FX.Night], water: false },
     { skin: 3, on: [FX.OldFilm], water: false },
     { skin: 4, on: [], water: true },
-    // A value no theme has leaves the layer as the scene started it: plain, without water.
-    { skin: 7, on: [], water: false },
+    // A value no theme has leaves the layer as the scene started it: all three on, the water hidden.
+    { skin: 7, on: [FX.BlackAndWhite, FX.Night, FX.OldFilm], water: false },
+    { skin: -1, on: [FX.BlackAndWhite, FX.Night, FX.OldFilm], water: false },
   ])('$skin: layer effects $on, water shown $water', ({ skin, on, water }) => {
     const { h } = themed(skin, 0);
     const layer = h.scene.layer(L.Background);

@@ -73,6 +73,41 @@ describe('facing and animation: the last rule of the frame wins', () => {
     expect(thePlayer(h).animName).toBe(animation);
   });
 
+  it.each([
+    {
+      device: 'a phone',
+      mobile: true,
+      act: (h: Harness) => {
+        push(h, 1, STICKS.aim, -100, 0);
+        push(h, 2, STICKS.move, 0, -100);
+      },
+    },
+    {
+      device: 'a desktop',
+      mobile: false,
+      act: (h: Harness) => {
+        h.ports.input.moveMouse(VIEW_CENTRE.x - 300, VIEW_CENTRE.y);
+        h.ports.input.keyDown('KeyW');
+      },
+    },
+  ])('while paused on $device the controls still turn, aim and animate, but nothing walks', ({ mobile, act }) => {
+    const h = started(mobile);
+    thePlayer(h).flipX = true;
+    h.ports.input.tap('Escape');
+    h.step();
+    const at = [thePlayer(h).x, thePlayer(h).y];
+    act(h);
+    h.step(10);
+    expect([thePlayer(h).x, thePlayer(h).y]).toEqual(at);
+    expect([thePlayer(h).flipX, theGun(h).flipY, thePlayer(h).animName]).toEqual([
+      false,
+      true,
+      PlayerAnim.WalkingUpDown,
+    ]);
+    // Aimed to the left.
+    expect(Math.cos((theGun(h).angle * Math.PI) / 180)).toBeLessThan(-0.9);
+  });
+
   it('the arrow keys choose the look but do not walk', () => {
     const h = started();
     const x = thePlayer(h).x;

@@ -107,6 +107,16 @@ describe('pause and Escape', () => {
     expect(h.ports.storage.writes).toEqual([]);
   });
 
+  it('the pause button does not respond while the level-up panel is open', () => {
+    const h = started();
+    h.scene.vars.set(V.LevelUpPending, true);
+    h.step();
+    clickOn(h, O.PauseButton);
+    h.step();
+    expect(paused(h)).toBe(false);
+    expect(menu(h).some((b) => b.visible)).toBe(false);
+  });
+
   it('a pause menu button cannot be clicked while running', () => {
     const h = started();
     clickOn(h, O.ExitButton);

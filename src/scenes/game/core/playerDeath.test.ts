@@ -6,6 +6,7 @@ import { O, V } from '../names';
 import { battle } from '../testing/battle';
 import { clickOn, shotSounds, thePlayer } from './battleTesting';
 import { RESULTS_SCENE } from './destinations';
+import { STICKS } from './layout';
 
 function started(globals: Record<number, number> = {}): Harness {
   const h = battle();
@@ -53,11 +54,19 @@ describe('the death of the player', () => {
     expect([h.scene.count(O.Player), h.scene.count(O.Gun)]).toEqual([0, 0]);
   });
 
-  it('leaves no gun to fire, no shot sound, and an empty health bar', () => {
-    const h = started();
-    kill(h);
-    h.ports.input.click(300, 300);
+  it.each([
+    { by: 'a click on a desktop', mobile: false, fire: (h: Harness) => h.ports.input.click(300, 300) },
+    {
+      by: 'the aim stick on a phone',
+      mobile: true,
+      fire: (h: Harness) => h.ports.input.pointerDown(1, STICKS.aim.x + 100, STICKS.aim.y, false),
+    },
+  ])('leaves no gun to fire by $by, no shot sound, and an empty health bar', ({ mobile, fire }) => {
+    const h = battle({ mobile });
     h.step();
+    fire(h);
+    kill(h);
+    h.step(5);
     expect(h.scene.count(O.Bullet)).toBe(0);
     expect(shotSounds(h)).toBe(0);
     const bar = h.scene.first(O.HealthBar)!.bar!;

@@ -38,6 +38,32 @@ describe('taunt lines', () => {
     expect(played.map((p) => ({ channel: p.channel, volume: p.volume }))).toEqual(heard ? [heard] : []);
   });
 
+  // The roll is reset before every frame, so a frame that draws a line shows it as a roll of 0 to 8.
+  const NOT_DRAWN = -1;
+  function drawsOver(h: Harness, frames: number): number {
+    let draws = 0;
+    for (let i = 0; i < frames; i++) {
+      h.scene.vars.set(V.VoiceLineRoll, NOT_DRAWN);
+      h.step();
+      if (h.scene.vars.num(V.VoiceLineRoll) !== NOT_DRAWN) draws++;
+    }
+    return draws;
+  }
+
+  it.each([
+    { state: 'running, just short of 4 s', score: 0, freeze: undefined, frames: 238, draws: 0 },
+    { state: 'running, 4 s', score: 0, freeze: undefined, frames: 239, draws: 1 },
+    { state: 'at time scale 2, 2 s', score: 2000, freeze: undefined, frames: 120, draws: 1 },
+    { state: 'paused for 10 s', score: 0, freeze: 'pause', frames: 600, draws: 0 },
+    { state: 'with the level-up panel open for 10 s', score: 0, freeze: 'panel', frames: 600, draws: 0 },
+  ] as const)('$state: $draws line(s) drawn', ({ score, freeze, frames, draws }) => {
+    const h = quiet();
+    h.app.globals.set(G.RunScore, score);
+    if (freeze === 'pause') h.ports.input.tap('Escape');
+    if (freeze === 'panel') h.scene.vars.set(V.LevelUpPending, true);
+    expect(drawsOver(h, frames)).toBe(draws);
+  });
+
   it('every sound the battle core plays is in the resource table', () => {
     for (const sound of [...TAUNT_SOUNDS, ...Object.values(Sound), CLICK_SOUND])
       expect(isResource(sound), sound).toBe(true);
