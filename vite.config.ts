@@ -1,7 +1,49 @@
 import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { ProjectManifest } from './src/project/manifest';
+
+const { packageName, version } = ProjectManifest.properties;
+const BLACK = '#000000';
 
 export default defineConfig({
   base: './',
   build: { target: 'es2022', chunkSizeWarningLimit: 2000 },
   preview: { host: '127.0.0.1', port: 4173 },
+  plugins: [
+    VitePWA({
+      registerType: 'autoUpdate',
+      // A script file of its own: the page's content policy runs no inline script.
+      injectRegister: 'script',
+      manifest: {
+        id: `./?app=${packageName}`,
+        name: 'ایران',
+        short_name: 'ایران',
+        description: `ایران ${version}`,
+        lang: 'fa',
+        dir: 'rtl',
+        orientation: 'landscape',
+        display: 'fullscreen',
+        start_url: './',
+        scope: './',
+        background_color: BLACK,
+        theme_color: BLACK,
+        icons: [
+          { src: 'icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: 'icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+        ],
+      },
+      workbox: {
+        // Quiet and minified whatever NODE_ENV the build runs under (the browser tests build under "test").
+        mode: 'production',
+        // The offline copy belongs to one version of the game; a new version replaces it.
+        cacheId: `${packageName}-${version}`,
+        globPatterns: ['**/*.{js,css,html,woff2,png,jpg,svg,webmanifest}'],
+        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        cleanupOutdatedCaches: true,
+        // A new version takes over at once, and the first visit is already served from the cache when offline.
+        skipWaiting: true,
+        clientsClaim: true,
+      },
+    }),
+  ],
 });

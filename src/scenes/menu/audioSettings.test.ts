@@ -164,11 +164,12 @@ describe('FPS switch', () => {
 
 describe('full screen', () => {
   it.each([
-    { touch: false, requests: 5 },
-    { touch: true, requests: 0 },
-  ])('with a touch screen: $touch, it is asked $requests times in 5 frames', ({ touch, requests }) => {
-    const h = startMenu({ touch });
+    { touch: false, fullscreen: false, requests: 5 },
+    { touch: false, fullscreen: true, requests: 0 },
+    { touch: true, fullscreen: false, requests: 0 },
+  ])('touch screen: $touch, already full screen: $fullscreen, asked $requests times in 5 frames', (c) => {
+    const h = startMenu({ touch: c.touch, fullscreen: c.fullscreen });
     h.step(5);
-    expect(h.ports.device.fullscreenRequests).toBe(requests);
+    expect(h.ports.device.fullscreenRequests).toBe(c.requests);
   });
 });

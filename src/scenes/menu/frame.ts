@@ -2,15 +2,24 @@ import type { Scene } from '../../platform/engine/scene';
 import { wipeSaveFile } from '../../project/saveFile';
 import { FpsSwitchSync, MenuAudioSettings } from './audioSettings';
 import { CountryFigures } from './countryFigures';
+import { CAMERA_START } from './layout';
 import { MenuButtons } from './menuButtons';
-import { SAVE_WIPE_KEY } from './names';
+import { BASE_LAYER, SAVE_WIPE_KEY } from './names';
 
 /**
  * The menu's per-frame entry. The engine has already moved the once-triggers to this frame, and every pick
- * lives in a rule's own local list, so no pick reaches into another frame.
+ * lives in a rule's own local list, so no pick reaches into another frame. On the first frame the camera is set
+ * on the main panel's middle, so the panels, laid out for 1080 px, are centred on screens of any height.
  */
 export function MenuSceneFrame(scene: Scene): void {
+  if (scene.isFirstFrame) CameraOnMainPanel(scene);
   MenuRoot(scene);
+}
+
+function CameraOnMainPanel(scene: Scene): void {
+  const camera = scene.layer(BASE_LAYER);
+  camera.cameraX = CAMERA_START.x;
+  camera.cameraY = CAMERA_START.y;
 }
 
 export function MenuRoot(scene: Scene): void {

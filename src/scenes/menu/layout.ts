@@ -1,7 +1,9 @@
 /**
  * Where the menu's instances stand. Four panels of one screen each: the main panel with the figures in the
  * middle, the story panel to its left and the settings panel to its right (reached by moving the camera in X),
- * and the about panel below it (reached in Y). The camera starts on the main panel.
+ * and the about panel below it (reached in Y). The camera starts on the main panel's middle. Everything that
+ * matters lies between 130 and 950 px of its panel's height, so a screen from 21:9 to 4:3 shows it whole, and
+ * the gap above the about panel keeps it out of sight of the main panel on screens up to 4:3.
  */
 import type { LayoutInstance } from '../../platform/engine/defs';
 import { FIGURES, type Size } from './figures';
@@ -10,13 +12,15 @@ import { BASE_LAYER, type MenuObject, O } from './names';
 
 export const PANEL_WIDTH = 1920;
 export const PANEL_HEIGHT = 1080;
+/** What a 4:3 screen shows beyond a 1080-px panel, above and below it together. */
+const PANEL_GAP = 360;
 
 /** Top-left corners of the panels. */
 export const Panel = {
   Main: { x: 0, y: 0 },
   Story: { x: -PANEL_WIDTH, y: 0 },
   Settings: { x: PANEL_WIDTH, y: 0 },
-  About: { x: 0, y: PANEL_HEIGHT },
+  About: { x: 0, y: PANEL_HEIGHT + PANEL_GAP },
 } as const;
 
 type PanelCorner = (typeof Panel)[keyof typeof Panel];
@@ -42,6 +46,9 @@ const markerAt = (object: MenuObject, x: number, y: number) =>
 
 const main = centreOf(Panel.Main);
 
+/** Where the camera stands when the menu starts: on the main panel's middle, whatever the screen's height. */
+export const CAMERA_START = main;
+
 function markers(): LayoutInstance[] {
   const settings = centreOf(Panel.Settings);
   const story = centreOf(Panel.Story);
@@ -57,11 +64,17 @@ function markers(): LayoutInstance[] {
 }
 
 const BUTTON_WIDTH = 348;
-const BUTTON_STEP = 115;
+const BUTTON_STEP = 110;
+/** The top of the main panel's button column. */
+const BUTTONS_TOP = 145;
+/** Where the back buttons of the other panels stand. */
+const BACK_BUTTON_TOP = 840;
 
 function mainPanel(): LayoutInstance[] {
   const column = [O.StartButton, O.ShopButton, O.SettingsButton, O.StoryButton, O.AboutButton, O.ExitButton];
-  const buttons = column.map((button, row) => place(button, main.x - BUTTON_WIDTH / 2, 200 + row * BUTTON_STEP));
+  const buttons = column.map((button, row) =>
+    place(button, main.x - BUTTON_WIDTH / 2, BUTTONS_TOP + row * BUTTON_STEP),
+  );
   // Left and right of the buttons, two rows of two figures each, a caption under every figure.
   const spots: Readonly<Record<string, { x: number; y: number }>> = {
     [O.Iran]: { x: 230, y: 300 },
@@ -77,13 +90,14 @@ function mainPanel(): LayoutInstance[] {
     const at = spots[figure];
     return [place(figure, at.x, at.y, sized(rest)), place(caption, at.x - 160, at.y + 165, { visible: false })];
   });
-  // The link icons along the bottom; the channel icon is a button, placed by its corner.
+  // The link icons in a row under the buttons; the channel icon is a button, placed by its corner.
   const iconSize = (icon: MenuObject) => sized(LINK_ICONS.find((i) => i.icon === icon)!.rest);
+  const iconsMiddle = 880;
   const icons = [
-    place(O.ChannelIcon, 700, 940, iconSize(O.ChannelIcon)),
-    place(O.EmailIcon, 900, 990, iconSize(O.EmailIcon)),
-    place(O.RatingIcon, 1030, 990, iconSize(O.RatingIcon)),
-    place(O.ShareIcon, 1150, 990, iconSize(O.ShareIcon)),
+    place(O.ChannelIcon, 700, iconsMiddle - 50, iconSize(O.ChannelIcon)),
+    place(O.EmailIcon, 900, iconsMiddle, iconSize(O.EmailIcon)),
+    place(O.RatingIcon, 1030, iconsMiddle, iconSize(O.RatingIcon)),
+    place(O.ShareIcon, 1150, iconsMiddle, iconSize(O.ShareIcon)),
   ];
   return [backdrop(Panel.Main, 'اصلی'), ...buttons, ...figures, ...icons];
 }
@@ -102,20 +116,20 @@ function settingsPanel(): LayoutInstance[] {
   ]);
   return [
     backdrop(Panel.Settings, 'تنظیمات'),
-    place(O.SettingsPicture, Panel.Settings.x + PANEL_WIDTH / 2, 150),
+    place(O.SettingsPicture, Panel.Settings.x + PANEL_WIDTH / 2, 200),
     ...sliders,
     place(O.FpsSwitch, captionLeft - 220, 630),
     place(O.FpsSwitchCaption, captionLeft, 640),
     place(O.Divider, left, 760, { width: 880, height: 4, opacity: 0.5 }),
-    place(O.BackButton, Panel.Settings.x + (PANEL_WIDTH - BUTTON_WIDTH) / 2, 860),
+    place(O.BackButton, Panel.Settings.x + (PANEL_WIDTH - BUTTON_WIDTH) / 2, BACK_BUTTON_TOP),
   ];
 }
 
 function storyPanel(): LayoutInstance[] {
   return [
     backdrop(Panel.Story, 'داستان'),
-    place(O.StoryText, Panel.Story.x + 260, 120),
-    place(O.BackButton, Panel.Story.x + (PANEL_WIDTH - BUTTON_WIDTH) / 2, 860),
+    place(O.StoryText, Panel.Story.x + 260, 150),
+    place(O.BackButton, Panel.Story.x + (PANEL_WIDTH - BUTTON_WIDTH) / 2, BACK_BUTTON_TOP),
   ];
 }
 
@@ -123,13 +137,13 @@ function aboutPanel(): LayoutInstance[] {
   const top = Panel.About.y;
   return [
     backdrop(Panel.About, 'درباره'),
-    place(O.Credits, 260, top + 60),
+    place(O.Credits, 260, top + 140),
     place(O.MakerPicture, 1560, top + 320, { width: 300, height: 300 }),
-    place(O.VersionCaption, 1440, top + 520),
-    place(O.VersionDisplay, 1240, top + 520),
-    place(O.ContactCaption, 1200, top + 610),
-    place(O.EmailCaption, 1200, top + 690),
-    place(O.BackButton2, main.x - BUTTON_WIDTH / 2, top + 880),
+    place(O.VersionCaption, 1440, top + 600),
+    place(O.VersionDisplay, 1240, top + 600),
+    place(O.ContactCaption, 1200, top + 670),
+    place(O.EmailCaption, 1200, top + 750),
+    place(O.BackButton2, main.x - BUTTON_WIDTH / 2, top + BACK_BUTTON_TOP),
   ];
 }
 
@@ -139,4 +153,4 @@ export function menuLayout(): LayoutInstance[] {
 }
 
 /** The whole layout, story panel to settings panel and main panel to about panel. */
-export const LAYOUT_SIZE = { width: 3 * PANEL_WIDTH, height: 2 * PANEL_HEIGHT };
+export const LAYOUT_SIZE = { width: 3 * PANEL_WIDTH, height: Panel.About.y + PANEL_HEIGHT };

@@ -9,7 +9,10 @@ import { BASE_LAYER, GAME_SCENE, MENU_SCENE, type MenuObject, SHOP_SCENE } from 
 
 export interface MenuStart {
   touch?: boolean;
+  fullscreen?: boolean;
   developer?: boolean;
+  /** The design size; 1920 x 1080 unless given. */
+  view?: { width: number; height: number };
   share?: FakeSystem['share'];
   globals?: Readonly<Record<number, number | boolean>>;
 }
@@ -26,9 +29,11 @@ export function startMenu(o: MenuStart = {}): Harness {
     scenes: { [MENU_SCENE]: menuScene, ...neighbours },
     first: MENU_SCENE,
     globals: globalVariables,
+    view: o.view,
     setup: (ports) => {
       ports.device.touch = o.touch ?? true;
       ports.device.mobile = o.touch ?? true;
+      ports.device.fullscreen = o.fullscreen ?? false;
       ports.system = new FakeSystem(o.developer ?? true);
       if (o.share) ports.system.share = o.share;
     },

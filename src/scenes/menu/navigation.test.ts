@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import type { Instance } from '../../platform/engine/instance';
 import type { Harness } from '../../platform/engine/testing/harness';
 import { G } from '../../project/globals';
-import { clickOn, clicks, only, panWith, startMenu } from './menuTestHarness';
+import { FIGURES } from './figures';
+import { LINK_ICONS } from './linkIconSizes';
+import { clickOn, clicks, only, panWith, screenPoint, startMenu } from './menuTestHarness';
 import { BASE_LAYER, GAME_SCENE, MENU_SCENE, type MenuObject, O, SHOP_SCENE } from './names';
 
 const camera = (h: Harness) => {
@@ -14,7 +17,7 @@ const PANS: { name: string; path: MenuObject[]; button: MenuObject; index?: numb
   [
     { name: 'settings', path: [], button: O.SettingsButton, end: { x: 2880, y: 540 } },
     { name: 'story', path: [], button: O.StoryButton, end: { x: -960, y: 540 } },
-    { name: 'about', path: [], button: O.AboutButton, end: { x: 960, y: 1620 } },
+    { name: 'about', path: [], button: O.AboutButton, end: { x: 960, y: 1980 } },
     { name: 'back from settings', path: [O.SettingsButton], button: O.BackButton, end: { x: 960, y: 540 } },
     { name: 'back from story', path: [O.StoryButton], button: O.BackButton, index: 1, end: { x: 960, y: 540 } },
     { name: 'back from about', path: [O.AboutButton], button: O.BackButton2, end: { x: 960, y: 540 } },
@@ -74,7 +77,7 @@ describe('camera pans', () => {
     const xAtClick = camera(h).x;
     expect(xAtClick).toBeGreaterThan(960);
     h.step(60);
-    expect(camera(h)).toEqual({ x: xAtClick, y: 1620 });
+    expect(camera(h)).toEqual({ x: xAtClick, y: 1980 });
   });
 });
 
@@ -109,5 +112,52 @@ describe('leaving the menu', () => {
     h.ports.input.keyDown('Numpad9');
     h.step();
     expect(h.ports.storage.clears).toHaveLength(1);
+  });
+});
+
+describe('a 21:9 screen, the lowest the game expects', () => {
+  const view = { width: 1920, height: 823 };
+  type Box = { minX: number; maxX: number; minY: number; maxY: number };
+  const around = (h: Harness, halfHeight: number): Box => {
+    const c = camera(h);
+    return { minX: c.x - 960, maxX: c.x + 960, minY: c.y - halfHeight, maxY: c.y + halfHeight };
+  };
+  const inside = (b: Box, outer: Box) =>
+    b.minX >= outer.minX && b.maxX <= outer.maxX && b.minY >= outer.minY && b.maxY <= outer.maxY;
+  /** The instances that stand on the panel in view, whether shown now or not; the backdrop fills the panel. */
+  const onPanel = (h: Harness) =>
+    h.scene.instances.filter((inst) => {
+      const b = inst.box();
+      const middle = { minX: (b.minX + b.maxX) / 2, minY: (b.minY + b.maxY) / 2 };
+      const panel = around(h, 540);
+      return inst.object !== O.MenuPicture && inside({ ...middle, maxX: middle.minX, maxY: middle.minY }, panel);
+    });
+  const cutOff = (h: Harness, instances: readonly Instance[]) =>
+    instances.filter((inst) => !inside(inst.box(), around(h, view.height / 2))).map((inst) => inst.object);
+
+  it.each([
+    { panel: 'main', path: [] },
+    { panel: 'settings', path: [O.SettingsButton] },
+    { panel: 'story', path: [O.StoryButton] },
+    { panel: 'about', path: [O.AboutButton] },
+  ])('shows the whole $panel panel', ({ path }) => {
+    const h = startMenu({ view });
+    h.step();
+    for (const button of path) panWith(h, button);
+    const instances = onPanel(h);
+    expect(instances.length).toBeGreaterThanOrEqual(3);
+    expect(cutOff(h, instances)).toEqual([]);
+  });
+
+  it('keeps the figures and link icons in view at their hover size', () => {
+    const h = startMenu({ view });
+    h.step();
+    const growing = [...FIGURES.map((f) => f.figure), ...LINK_ICONS.map((i) => i.icon)].map((o) => only(h, o));
+    for (const inst of growing) {
+      const p = screenPoint(h, inst);
+      h.ports.input.moveMouse(p.x, p.y);
+      h.step(30);
+      expect(cutOff(h, [inst])).toEqual([]);
+    }
   });
 });

@@ -191,7 +191,7 @@ export const menuObjectDefs: Readonly<Record<MenuObject, ObjectDef>> = {
   [O.VersionDisplay]: text(VERSION_TEXT, 40, 200, 60, 'right'),
   [O.SoundSliderCaption]: settingsCaption(SettingsCaption.Sound),
   [O.ContactCaption]: text(CONTACT_CAPTION, 48, 500, 70, 'right'),
-  [O.Credits]: text(ABOUT_TEXT, 34, 1100, 640, 'right'),
+  [O.Credits]: text(ABOUT_TEXT, 34, 1100, 440, 'right'),
   [O.MusicSliderCaption]: settingsCaption(SettingsCaption.Music),
   [O.FpsSwitchCaption]: settingsCaption(SettingsCaption.Fps),
   // One backdrop for every panel, an animation each.
@@ -204,7 +204,7 @@ export const menuObjectDefs: Readonly<Record<MenuObject, ObjectDef>> = {
     ],
     'topLeft',
   ),
-  [O.StoryText]: text(STORY_TEXT, 44, 1400, 700, 'right'),
+  [O.StoryText]: text(STORY_TEXT, 44, 1400, 660, 'right'),
   [O.EmailCaption]: text(defaultMenuLinkSettings.ContactEmailAddress, 36, 500, 50, 'right'),
   [O.SettingsPicture]: sprite([still('minimal@3x.png')], 'middle'),
   [O.MakerPicture]: sprite([still('1738485425762.png')], 'middle'),

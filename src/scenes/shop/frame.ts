@@ -4,7 +4,8 @@ import { EffectName } from '../../project/effects';
 import { clicked, playClick } from './clicks';
 import { setVisible } from './everyInstance';
 import { ItemEvents } from './itemEvents';
-import { MENU_SCENE, O } from './names';
+import { CAMERA_START } from './layout';
+import { BASE_LAYER, MENU_SCENE, O } from './names';
 import { BackFromNews, NewsButton } from './news';
 import { ProfileStatsCarousel, ProfileTexts } from './profile';
 import { ShopSelectionDisplay } from './selectionDisplay';
@@ -50,8 +51,18 @@ export function ShopRoot(scene: Scene): void {
   SaveChangedThemes(scene, themesBefore);
 }
 
-/** Picks live only inside the events, so there is nothing to empty around them. */
+/**
+ * Picks live only inside the events, so there is nothing to empty around them. On the first frame the camera is
+ * set on the main panel's middle, so the panels, laid out for 1080 px, are centred on screens of any height.
+ */
 export function ShopSceneFrame(scene: Scene): void {
   scene.advanceTriggers();
+  if (scene.isFirstFrame) CameraOnMainPanel(scene);
   ShopRoot(scene);
+}
+
+function CameraOnMainPanel(scene: Scene): void {
+  const camera = scene.layer(BASE_LAYER);
+  camera.cameraX = CAMERA_START.x;
+  camera.cameraY = CAMERA_START.y;
 }

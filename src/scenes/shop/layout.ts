@@ -1,7 +1,9 @@
 /**
  * Where the shop's instances stand. Two panels side by side on the base layer: the main panel (0-1920) with
  * the profile column on the left and the cards in two rows on the right, read right to left; the news panel
- * (1920-3840) to its right. Later instances draw on top, so frames come before their cards.
+ * (1920-3840) to its right. Later instances draw on top, so frames come before their cards. Everything that
+ * matters lies between 130 and 950 px high, so a screen from 21:9 to 4:3 shows it whole once the camera stands
+ * on the panels' middle height.
  */
 import type { LayoutInstance, ObjectDef } from '../../platform/engine/defs';
 import {
@@ -22,6 +24,9 @@ import { STATS_PAGES } from './profile';
 export const PANEL_WIDTH = 1920;
 export const PANEL_HEIGHT = 1080;
 
+/** Where the camera stands when the shop starts: on the main panel's middle, whatever the screen's height. */
+export const CAMERA_START = { x: PANEL_WIDTH / 2, y: PANEL_HEIGHT / 2 } as const;
+
 /** Centres of the card columns, in reading order from the right. */
 const COLUMN_CENTRES = [1715, 1385, 1055, 725] as const;
 const CARD_WIDTH = 300;
@@ -37,8 +42,8 @@ interface CardRow {
   height: number;
 }
 
-const BACKGROUNDS_ROW: CardRow = { heading: 'پس زمینه میدان نبرد', headingY: 90, top: 190, height: 169 };
-const NATIONS_ROW: CardRow = { heading: 'ظاهر کشورها', headingY: 500, top: 590, height: 190 };
+const BACKGROUNDS_ROW: CardRow = { heading: 'پس زمینه میدان نبرد', headingY: 140, top: 225, height: 169 };
+const NATIONS_ROW: CardRow = { heading: 'ظاهر کشورها', headingY: 525, top: 605, height: 190 };
 
 /** A picture of a card, standing on the card's bottom edge, `dx` from its centre, sized by height. */
 interface CardPicture {
@@ -131,22 +136,27 @@ function cardInstances({ item, row, column, pictures }: Card): LayoutInstance[] 
 const heading = (words: string, x: number, y: number, width: number): LayoutInstance =>
   at(O.Heading, x, y, { text: words, width });
 
-/** The profile column: money, the records carousel (all four pages in one place) and the two panel buttons. */
+/**
+ * The profile column: money, the records carousel (all four pages in one place), the two panel buttons and,
+ * between them, the not-enough-coins text.
+ */
 const PROFILE_LEFT = 40;
 const PROFILE_WIDTH = 480;
 
 function profileInstances(): LayoutInstance[] {
   const pages = STATS_PAGES.flatMap((page) => [
-    at(page.caption, PROFILE_LEFT, 330),
-    at(page.value, PROFILE_LEFT, 330 + CAROUSEL_CAPTION_SIZE.height + 10),
+    at(page.caption, PROFILE_LEFT, 345),
+    at(page.value, PROFILE_LEFT, 345 + CAROUSEL_CAPTION_SIZE.height + 10),
   ]);
   return [
-    heading('پروفایل', PROFILE_LEFT, 90, PROFILE_WIDTH),
-    at(O.Coin, 372, 190),
-    at(O.CoinText, 60, 190),
+    heading('پروفایل', PROFILE_LEFT, 140, PROFILE_WIDTH),
+    at(O.Coin, 372, 225),
+    at(O.CoinText, 60, 225),
     ...pages,
-    at(O.NewsButton, 106, 620),
-    at(O.ExitButton, 106, 900),
+    at(O.NewsButton, 106, 590),
+    // Shown only by a refused purchase; the shop's first frame hides it.
+    at(O.NotEnoughCoins, PROFILE_LEFT, 718),
+    at(O.ExitButton, 106, 830),
   ];
 }
 
@@ -154,8 +164,8 @@ function profileInstances(): LayoutInstance[] {
 function newsInstances(): LayoutInstance[] {
   return [
     at(O.NewsPicture, PANEL_WIDTH, 0),
-    heading('اخبار', PANEL_WIDTH + 560, 60, 800),
-    at(O.BackButton, PANEL_WIDTH + 786, 920),
+    heading('اخبار', PANEL_WIDTH + 560, 140, 800),
+    at(O.BackButton, PANEL_WIDTH + 786, 830),
   ];
 }
 
@@ -176,6 +186,4 @@ export const shopLayout: readonly LayoutInstance[] = [
   heading(NATIONS_ROW.heading, CARDS_LEFT, NATIONS_ROW.headingY, CARDS_WIDTH),
   ...CARDS.flatMap(cardInstances),
   ...profileInstances(),
-  // Shown only by a refused purchase; the shop's first frame hides it.
-  at(O.NotEnoughCoins, CARDS_LEFT, 935),
 ];

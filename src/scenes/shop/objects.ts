@@ -110,7 +110,7 @@ export const shopObjects: Readonly<Record<ShopObject, ObjectDef>> = {
   [O.BestScoreValue]: recordValue(),
   [O.MostKillsValue]: recordValue(),
   [O.BestTimeValue]: recordValue(),
-  [O.NotEnoughCoins]: text('سکه کافی نیست!', style(60, RED), 1320, 90),
+  [O.NotEnoughCoins]: text('سکه کافی نیست!', style(56, RED), CAROUSEL_CAPTION_SIZE.width, 90),
   [O.NewsPicture]: picture(IMAGE.NewsBackdrop),
   [O.NormalSkinFrame]: frame(),
   [O.BlackWhiteSkinFrame]: frame(),

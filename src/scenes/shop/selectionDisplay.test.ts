@@ -33,6 +33,17 @@ describe('frames of the equipped choices', () => {
     },
   );
 
+  it("a slot value no choice names leaves its own frames as they were, but not the other slot's rule", () => {
+    const shop = openShop({ background: 2, nation: 1, owned: ALL_OWNED });
+    shop.step();
+    shop.g.set(G.NationSkin, 3);
+    shop.step();
+    expect(shownFrames(shop)).toEqual([O.NightSkinFrame, O.BlackWhiteNationsFrame]);
+    shop.g.set(G.BackgroundSkin, 4);
+    shop.step();
+    expect(shownFrames(shop)).toEqual([O.SeaFrame]);
+  });
+
   it('follows a new choice in the frame of its click', () => {
     const shop = openShop({ owned: ALL_OWNED });
     shop.step();

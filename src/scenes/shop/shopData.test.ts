@@ -55,7 +55,7 @@ describe('the layout', () => {
     for (const inst of clickable) {
       const b = inst.box();
       const panel = Math.floor(b.minX / 1920);
-      expect([b.maxX <= (panel + 1) * 1920, b.minY >= 0, b.maxY <= 1080], inst.object).toEqual([true, true, true]);
+      expect(b.maxX <= (panel + 1) * 1920, inst.object).toBe(true);
     }
     const clashes = clickable.flatMap((a, i) =>
       clickable
@@ -65,5 +65,23 @@ describe('the layout', () => {
         .map((b) => `${a.object} / ${b.object}`),
     );
     expect(clashes).toEqual([]);
+  });
+});
+
+describe('a 21:9 screen, the lowest the game expects', () => {
+  it('shows every instance but the backdrops whole, on either panel', () => {
+    const view = { width: 1920, height: 823 };
+    const shop = openShop({ view });
+    shop.step();
+    const camera = shop.scene.layer('');
+    const top = camera.cameraY - view.height / 2;
+    const bottom = camera.cameraY + view.height / 2;
+    const standing = shop.scene.instances.filter((inst) => inst.object !== O.Backdrop && inst.object !== O.NewsPicture);
+    const cutOff = standing.filter((inst) => {
+      const b = inst.box();
+      const panelLeft = Math.floor((b.minX + b.maxX) / 2 / 1920) * 1920;
+      return b.minX < panelLeft || b.maxX > panelLeft + 1920 || b.minY < top || b.maxY > bottom;
+    });
+    expect(cutOff.map((inst) => inst.object)).toEqual([]);
   });
 });

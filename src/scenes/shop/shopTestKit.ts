@@ -14,6 +14,8 @@ export interface ShopStart {
   records?: Partial<Record<(typeof RecordChild)[keyof typeof RecordChild], Scalar>>;
   hour?: number;
   dialogueVolume?: number;
+  /** The design size; 1920 x 1080 unless given. */
+  view?: { width: number; height: number };
 }
 
 export function openShop(start: ShopStart = {}) {
@@ -21,6 +23,7 @@ export function openShop(start: ShopStart = {}) {
     scenes: { [SHOP_SCENE]: shopScene, [MENU_SCENE]: { data: sceneOf(MENU_SCENE, {}), frame: () => {} } },
     first: SHOP_SCENE,
     globals: globalVariables,
+    view: start.view,
   });
   const g = h.app.globals;
   if (start.money !== undefined) g.set(G.Money, start.money);

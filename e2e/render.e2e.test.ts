@@ -1,0 +1,123 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { CAPTION_STYLE, RTL_CAPTIONS } from '../src/boot/testScenes';
+import { type GamePage, launchBrowser, openGame, skipReason } from './support/game';
+
+interface CellStats {
+  /** Mean colour of the cell's pixels. */
+  mean: [number, number, number];
+  /** Largest difference between the red and the green of a pixel. */
+  maxRedOverGreen: number;
+  /** How much redder than blue the light pixels are on average (white turns warm in sepia). */
+  lightWarmth: number;
+}
+
+/** Colour statistics of a rectangle of the last picture drawn. */
+function cellStats(page: Page, x: number, y: number, w: number, h: number): Promise<CellStats> {
+  return page.evaluate(
+    ([x, y, w, h]) => {
+      const { data } = window.__game!.pixels(x, y, w, h);
+      const sum = [0, 0, 0];
+      let maxRedOverGreen = 0;
+      let warmth = 0;
+      let light = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        for (let c = 0; c < 3; c++) sum[c] += data[i + c];
+        maxRedOverGreen = Math.max(maxRedOverGreen, data[i] - data[i + 1]);
+        if (data[i + 1] > 150 && data[i] - data[i + 1] < 40) {
+          warmth += data[i] - data[i + 2];
+          light++;
+        }
+      }
+      const n = data.length / 4;
+      const mean: [number, number, number] = [sum[0] / n, sum[1] / n, sum[2] / n];
+      return { mean, maxRedOverGreen, lightWarmth: light > 0 ? warmth / light : 0 };
+    },
+    [x, y, w, h],
+  );
+}
+
+describe.skipIf(skipReason)(`drawing${skipReason ? ` (skipped: ${skipReason})` : ''}`, () => {
+  let browser: Browser;
+  let game: GamePage;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    game = await openGame(browser, '&scene=__test_effects', { screen: { width: 1920, height: 1080 } });
+  });
+  afterAll(() => browser?.close());
+
+  it('draws every layer and object effect without a WebGL error', async () => {
+    const { page, errors } = game;
+    await page.evaluate(() => window.__game!.step(3));
+    // Characters stand 300 px apart: the top row under the layer effects, the bottom row under the object effects.
+    const cell = (column: number, row: number) => cellStats(page, 120 + column * 300, 80 + row * 520, 230, 275);
+    const [layerGrey, night, film, behindPanel] = await Promise.all([0, 1, 2, 3].map((c) => cell(c, 0)));
+    const [poison, objectGrey, sea, plain] = await Promise.all([0, 1, 2, 3].map((c) => cell(c, 1)));
+
+    expect(plain.maxRedOverGreen, 'the plain character shows its red cross').toBeGreaterThan(150);
+    for (const grey of [layerGrey, objectGrey]) expect(grey.maxRedOverGreen).toBeLessThan(25);
+    expect(night.mean[2] - night.mean[0], 'night is bluish').toBeGreaterThan(plain.mean[2] - plain.mean[0] + 10);
+    expect(film.lightWarmth, 'old film is sepia').toBeGreaterThan(plain.lightWarmth + 4);
+    expect(behindPanel.mean[0] + behindPanel.mean[1], 'what lies behind a panel is dimmed').toBeLessThan(
+      plain.mean[0] + plain.mean[1],
+    );
+    for (const changed of [poison, sea]) {
+      const difference = changed.mean.reduce((d, v, i) => d + Math.abs(v - plain.mean[i]), 0);
+      expect(difference).toBeGreaterThan(3);
+    }
+    expect(errors).toEqual([]);
+  });
+
+  it.each(RTL_CAPTIONS.map((c, i) => [c.text, i] as const))(
+    'draws "%s" right to left, as a right-to-left canvas lays it out',
+    async (_, index) => {
+      const { page } = game;
+      const result = await page.evaluate(
+        ([caption, style]) => {
+          window.__game!.goTo('__test_text');
+          const W = 1400;
+          const H = 200;
+          /** Ink columns of a picture, as shares of its ink's width (20 bins), and that width. */
+          const profile = (data: Uint8ClampedArray) => {
+            const columns = new Array<number>(W).fill(0);
+            for (let y = 0; y < H; y++) for (let x = 0; x < W; x++) if (data[(y * W + x) * 4] > 128) columns[x]++;
+            const left = columns.findIndex((c) => c > 0);
+            const right = W - 1 - [...columns].reverse().findIndex((c) => c > 0);
+            const bins = new Array<number>(20).fill(0);
+            for (let x = left; x <= right; x++)
+              bins[Math.min(19, Math.floor(((x - left) / (right - left + 1)) * 20))] += columns[x];
+            const total = bins.reduce((a, b) => a + b, 0);
+            return { width: right - left + 1, bins: bins.map((b) => b / total) };
+          };
+          const reference = (direction: CanvasDirection) => {
+            const canvas = document.createElement('canvas');
+            canvas.width = W;
+            canvas.height = H;
+            const ctx = canvas.getContext('2d')!;
+            ctx.direction = direction;
+            ctx.font = `${style.size}px "${style.font}", Vazirmatn`;
+            ctx.fillStyle = '#fff';
+            ctx.textBaseline = 'top';
+            ctx.textAlign = 'center';
+            ctx.fillText(caption.text, W / 2, 20);
+            return profile(ctx.getImageData(0, 0, W, H).data);
+          };
+          const drawn = profile(window.__game!.pixels(caption.x, caption.y, W, H).data);
+          const distance = (a: number[], b: number[]) => a.reduce((d, v, i) => d + Math.abs(v - b[i]), 0);
+          const rtl = reference('rtl');
+          const ltr = reference('ltr');
+          return {
+            drawn: drawn.width,
+            rtlWidth: rtl.width,
+            toRtl: distance(drawn.bins, rtl.bins),
+            toLtr: distance(drawn.bins, ltr.bins),
+          };
+        },
+        [RTL_CAPTIONS[index], CAPTION_STYLE] as const,
+      );
+      expect(Math.abs(result.drawn - result.rtlWidth)).toBeLessThanOrEqual(4);
+      expect(result.toRtl).toBeLessThan(0.15);
+      expect(result.toLtr, 'the left-to-right layout looks different').toBeGreaterThan(result.toRtl + 0.2);
+    },
+  );
+});

@@ -1,0 +1,38 @@
+import { type Browser, type BrowserContextOptions, chromium, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { chromiumArgs } from './chromium.mjs';
+
+/** Why the browser tests are skipped here; empty when they run. */
+export const skipReason = inject('skipReason');
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: inject('chromiumPath'), args: chromiumArgs() });
+}
+
+export interface GamePage {
+  page: Page;
+  /** Errors the page reported: console errors, uncaught exceptions and WebGL complaints. */
+  errors: string[];
+}
+
+/** A fresh browser profile with the game open under the test hook (`?test=1` plus `query`), once it runs. */
+export async function openGame(browser: Browser, query = '', options: BrowserContextOptions = {}): Promise<GamePage> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, ...options });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error' || /GL_INVALID|\[\.WebGL/.test(message.text())) errors.push(message.text());
+  });
+  await page.goto(`${gameUrl()}?test=1${query}`);
+  await waitUntilRunning(page);
+  return { page, errors };
+}
+
+export function gameUrl(): string {
+  return inject('baseUrl');
+}
+
+export async function waitUntilRunning(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__game?.phase === 'running', null, { timeout: 30_000 });
+}

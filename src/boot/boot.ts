@@ -1,0 +1,109 @@
+/**
+ * Start-up in the page: the resolution from the screen, the loading screen while pictures, fonts, the save
+ * file and the drawing surface get ready, then the first scene and the frame loop.
+ */
+import { WebAudioPort } from '../platform/audio/webAudio';
+import { BrowserDevice } from '../platform/device/browserDevice';
+import { App, type SceneSpec } from '../platform/engine/app';
+import { ScriptedInput } from '../platform/engine/ports';
+import { BrowserInput } from '../platform/input/browserInput';
+import { drawSplash } from '../platform/render/art';
+import { createRenderer } from '../platform/render/createRenderer';
+import { registerFonts } from '../platform/render/fonts';
+import { SceneView } from '../platform/render/sceneView';
+import { TextureBank } from '../platform/render/textureBank';
+import { IndexedDbStorage } from '../platform/storage/indexedDbStorage';
+import { BrowserSystem } from '../platform/system/browserSystem';
+import { globalVariables } from '../project/globals';
+import { ProjectManifest } from '../project/manifest';
+import { ResourceTable, resourceFile } from '../project/resources';
+import { SAVE_FILE, SaveKey } from '../project/saveFile';
+import { SCENES } from '../scenes/registry';
+import { BrowserGame } from './browserGame';
+import { designSize } from './designSize';
+import { FrameLoop } from './frameLoop';
+import { LoadingScreen } from './loadingScreen';
+import { loadPictures } from './loadPictures';
+import { MergedInput } from './mergedInput';
+import { RecordingAudio } from './recordingAudio';
+import { ScreenFit } from './screenFit';
+import { TestHook } from './testHook';
+
+/** The save file's database is named after the app. */
+const DATABASE = ProjectManifest.properties.packageName;
+
+export async function boot(root: HTMLElement): Promise<void> {
+  const query = new URLSearchParams(location.search);
+  const testing = query.get('test') === '1';
+  const props = ProjectManifest.properties;
+  const design = designSize(screen.width, screen.height, props.windowWidth, props.windowHeight);
+  const fit = new ScreenFit(design, props.scaleMode === 'linear');
+  const hook = testing ? TestHook.install() : undefined;
+  const device = new BrowserDevice();
+
+  const loading = new LoadingScreen(props.loadingScreen, design, fit, drawSplash);
+  loading.show(root);
+  const fonts = ResourceTable.resources.filter((entry) => entry.kind === 'font');
+  const [images, renderer, storage, testScenes] = await loading.hold(
+    Promise.all([
+      loadPictures(),
+      createRenderer({
+        ...design,
+        antialias: props.antialiasingMode === 'MSAA' && (!device.isMobile() || props.antialisingEnabledOnMobile),
+        roundPixels: props.pixelsRounding,
+        readable: testing,
+      }),
+      IndexedDbStorage.open(DATABASE),
+      testing ? import('./testScenes').then((m) => m.TEST_SCENES) : ({} as Record<string, SceneSpec>),
+      registerFonts(fonts),
+    ]),
+  );
+
+  const canvas = renderer.canvas as HTMLCanvasElement;
+  root.append(canvas);
+  fit.add(canvas);
+  loading.hide();
+
+  const webAudio = new WebAudioPort({ fileOf: (sound) => resourceFile(sound) ?? sound });
+  webAudio.unlockOnFirstGesture(window);
+  webAudio.suspendWhileHidden(document);
+  const recording = testing ? new RecordingAudio(webAudio) : undefined;
+  const scripted = new ScriptedInput();
+  const pageInput = new BrowserInput(canvas, fit.toDesign);
+  let loop: FrameLoop | undefined;
+  const system = new BrowserSystem(() => {
+    loop?.stop();
+    hook?.stopped();
+  });
+  const app = new App({
+    globals: globalVariables,
+    scenes: { ...SCENES, ...testScenes },
+    ports: {
+      audio: recording ?? webAudio,
+      storage,
+      device,
+      system,
+      input: testing ? new MergedInput([pageInput, scripted]) : pageInput,
+    },
+    view: design,
+  });
+  const view = new SceneView(new TextureBank((name) => images.get(name)), renderer, design.width, design.height);
+  const game = new BrowserGame(app, view, renderer, 1 / props.minFPS);
+
+  // The tests may start on a scene of their own (`&scene=`).
+  app.start((testing && query.get('scene')) || ProjectManifest.firstLayout);
+  game.draw(0);
+  if (hook && recording) {
+    hook.attach({
+      game,
+      input: scripted,
+      audioLog: () => recording.log,
+      storage,
+      storageKeys: { [SAVE_FILE]: Object.values(SaveKey) },
+      reopenStorage: () => IndexedDbStorage.open(DATABASE),
+    });
+    return;
+  }
+  loop = new FrameLoop((elapsed) => game.frame(elapsed), props.maxFPS);
+  loop.start();
+}

@@ -1,0 +1,71 @@
+import type { Renderer } from 'pixi.js';
+import type { App } from '../platform/engine/app';
+import type { SceneView } from '../platform/render/sceneView';
+
+export interface FrameTimes {
+  frame: number;
+  cpu: number;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+/** The running game in the page: one frame is the rules' step, then the picture of the scene. */
+export class BrowserGame {
+  constructor(
+    readonly app: App,
+    private readonly view: SceneView,
+    private readonly renderer: Renderer,
+    /** The longest elapsed time one frame may count, in seconds. */
+    private readonly longestFrame: number,
+  ) {}
+
+  /** One frame of the real-time loop, `elapsed` seconds after the last. */
+  frame(elapsed: number): void {
+    this.app.step(Math.min(elapsed, this.longestFrame));
+    if (!this.app.stopped) this.draw(elapsed);
+  }
+
+  draw(elapsed: number): void {
+    const scene = this.app.scene;
+    if (!scene) return;
+    this.view.draw(scene, elapsed);
+    this.renderer.render(this.view.stage);
+  }
+
+  /** The last picture drawn, of a rectangle in design-screen pixels (the canvas keeps its picture in tests). */
+  pixels(x: number, y: number, width: number, height: number): ImageData {
+    const copy = document.createElement('canvas');
+    copy.width = width;
+    copy.height = height;
+    const ctx = copy.getContext('2d', { willReadFrequently: true })!;
+    ctx.drawImage(this.renderer.canvas as HTMLCanvasElement, x, y, width, height, 0, 0, width, height);
+    return ctx.getImageData(0, 0, width, height);
+  }
+
+  /**
+   * Milliseconds per frame of 1/60 s over `frames` frames (medians): the whole frame, waiting until the GPU has
+   * finished its picture, and the part before that wait (the rules and the drawing commands).
+   */
+  timeFrames(frames: number): FrameTimes {
+    const whole: number[] = [];
+    const cpu: number[] = [];
+    for (let i = 0; i < frames; i++) {
+      const start = performance.now();
+      this.app.step(1 / 60);
+      this.draw(1 / 60);
+      cpu.push(performance.now() - start);
+      this.waitForGpu();
+      whole.push(performance.now() - start);
+    }
+    return { frame: median(whole), cpu: median(cpu) };
+  }
+
+  private waitForGpu(): void {
+    if (!('gl' in this.renderer)) return;
+    const gl = this.renderer.gl;
+    gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, new Uint8Array(4));
+  }
+}

@@ -1,0 +1,176 @@
+/**
+ * Scenes that exist only under the browser tests and the drawing benchmark (`?test=1`): small stages that show
+ * one thing each, built from the game's own object definitions where the look matters.
+ */
+import type { SceneSpec } from '../platform/engine/app';
+import type { LayoutInstance, ObjectDef, SceneData, TextStyle } from '../platform/engine/defs';
+import type { Instance } from '../platform/engine/instance';
+import type { Scene } from '../platform/engine/scene';
+import { EffectName } from '../project/effects';
+import { gameObjectDefs, PERSIAN_FONT } from '../project/gameObjects';
+
+const VIEW = { width: 1920, height: 1080 };
+const THEMES = [EffectName.Poison, EffectName.BlackAndWhite, EffectName.Sea] as const;
+const CHARACTERS = ['انگلیس', 'آمریکا', 'یمن'] as const;
+const CHARACTER_SIZE = { width: 230, height: 275 };
+
+function scene(name: string, parts: Omit<SceneData, 'name' | 'width' | 'height'>): () => SceneData {
+  return () => ({ name, width: 4000, height: 4000, ...parts });
+}
+
+/** Leaves one theme effect of a themed character on, as the battle's themes do. */
+function wearTheme(inst: Instance, theme: string | undefined): void {
+  for (const t of THEMES) inst.setEffect(t, t === theme);
+}
+
+const marker: ObjectDef = {
+  kind: 'sprite',
+  width: 200,
+  height: 200,
+  animations: [{ name: '', frames: ['NewSprite3'], frameTime: 0.1, loop: true }],
+  geometry: { imageWidth: 32, imageHeight: 32, origin: { x: 0, y: 0 } },
+  behaviours: { hover: true },
+};
+
+/** Input: a layer whose camera looks at (3000, 2000), with a target at the view's centre. */
+export const INPUT_CAMERA = { x: 3000, y: 2000 };
+const inputScene: SceneSpec = {
+  data: scene('__test_input', {
+    objects: { هدف: marker },
+    layers: [{ name: '', background: '20;20;40' }, { name: 'جهان' }],
+    variables: [
+      { name: 'pointerX', initial: -1 },
+      { name: 'pointerY', initial: -1 },
+      { name: 'lastKey', initial: '' },
+      { name: 'clicks', initial: 0 },
+    ],
+    layout: [{ object: 'هدف', layer: 'جهان', x: INPUT_CAMERA.x - 100, y: INPUT_CAMERA.y - 100 }],
+  }),
+  frame: (s: Scene) => {
+    const world = s.layer('جهان');
+    if (s.isFirstFrame) {
+      world.cameraX = INPUT_CAMERA.x;
+      world.cameraY = INPUT_CAMERA.y;
+    }
+    for (const p of s.input.pointers) {
+      if (!p.pressed) continue;
+      const q = s.input.toLayer(p.x, p.y, world);
+      s.vars.set(0, q.x);
+      s.vars.set(1, q.y);
+    }
+    for (const code of s.input.snapshot.pressed) s.vars.set(2, code);
+    if (s.first('هدف')?.hover?.clicked) s.vars.add(3, 1);
+  },
+};
+
+/** Every effect: the four layer effects on a character each, and the three object effects side by side. */
+const layerEffects = [EffectName.BlackAndWhite, 'شب', 'فیلم قدیمی', 'Effect'];
+const effectsScene: SceneSpec = {
+  data: scene('__test_effects', {
+    objects: { انگلیس: gameObjectDefs.انگلیس },
+    layers: [
+      { name: '', background: '40;90;160' },
+      ...layerEffects.map((effect) => ({ name: `layer ${effect}`, effects: [effect] })),
+    ],
+    layout: [
+      ...layerEffects.map((_, i) => character('انگلیس', `layer ${layerEffects[i]}`, 120 + i * 300, 80)),
+      ...[...THEMES, undefined].map((_, i) => character('انگلیس', '', 120 + i * 300, 600)),
+    ],
+  }),
+  frame: (s: Scene) => {
+    if (!s.isFirstFrame) return;
+    s.all('انگلیس').forEach((inst, i) => {
+      wearTheme(inst, i < layerEffects.length ? undefined : THEMES[i - layerEffects.length]);
+    });
+  },
+};
+
+function character(object: string, layer: string, x: number, y: number): LayoutInstance {
+  return { object, layer, x, y, ...CHARACTER_SIZE };
+}
+
+/**
+ * Persian captions whose look shows the direction they were laid out in: a trailing colon, a leading number, and
+ * a leading colon as the battle's score caption has it.
+ */
+export const RTL_CAPTIONS = [
+  { text: 'امتیاز:', x: 200, y: 200 },
+  { text: '12 امتیاز', x: 200, y: 500 },
+  { text: ': امتیاز', x: 200, y: 800 },
+] as const;
+export const CAPTION_STYLE: TextStyle = {
+  font: PERSIAN_FONT,
+  size: 96,
+  colour: '255;255;255',
+  align: 'left',
+  valign: 'top',
+};
+const CAPTION_BOX = { width: 1400, height: 200 };
+
+const textScene: SceneSpec = {
+  data: scene('__test_text', {
+    objects: { متن: { kind: 'text', text: '', style: CAPTION_STYLE, ...CAPTION_BOX } },
+    layers: [{ name: '' }],
+    layout: RTL_CAPTIONS.map(({ text, x, y }) => ({ object: 'متن', layer: '', x, y, text })),
+  }),
+  frame: () => {},
+};
+
+/** The benchmark's crowd: 300 themed characters walking and 300 bullets flying across the screen. */
+export const CROWD = { characters: 300, bullets: 300 };
+const BULLET_SPEED = 900;
+const crowdScene: SceneSpec = {
+  data: scene('__bench_crowd', {
+    objects: {
+      انگلیس: gameObjectDefs.انگلیس,
+      آمریکا: gameObjectDefs.آمریکا,
+      یمن: gameObjectDefs.یمن,
+      تیر2: gameObjectDefs.تیر2,
+    },
+    layers: [{ name: '', background: '60;110;60' }],
+    layout: [
+      ...Array.from({ length: CROWD.characters }, (_, i) => ({
+        object: CHARACTERS[i % CHARACTERS.length],
+        layer: '',
+        x: (i * 197) % (VIEW.width - 120),
+        y: ((i * 131) % (VIEW.height - 140)) - 20,
+        width: 115,
+        height: 137,
+      })),
+      ...Array.from({ length: CROWD.bullets }, (_, i) => ({
+        object: 'تیر2',
+        layer: '',
+        x: (i * 263) % VIEW.width,
+        y: (i * 89) % VIEW.height,
+      })),
+    ],
+  }),
+  frame: (s: Scene) => {
+    if (s.isFirstFrame) {
+      CHARACTERS.flatMap((c) => s.all(c)).forEach((inst, i) => {
+        wearTheme(inst, THEMES[i % THEMES.length]);
+      });
+      s.all('تیر2').forEach((b, i) => {
+        const a = (i * 2.399) % (Math.PI * 2);
+        b.motion = { vx: Math.cos(a) * BULLET_SPEED, vy: Math.sin(a) * BULLET_SPEED };
+      });
+    }
+    for (const b of s.all('تیر2')) {
+      b.x = (b.x + VIEW.width) % VIEW.width;
+      b.y = (b.y + VIEW.height) % VIEW.height;
+    }
+  },
+};
+
+const emptyScene: SceneSpec = {
+  data: scene('__bench_empty', { objects: {}, layers: [{ name: '', background: '60;110;60' }] }),
+  frame: () => {},
+};
+
+export const TEST_SCENES: Readonly<Record<string, SceneSpec>> = {
+  __test_input: inputScene,
+  __test_effects: effectsScene,
+  __test_text: textScene,
+  __bench_crowd: crowdScene,
+  __bench_empty: emptyScene,
+};

@@ -1,0 +1,94 @@
+/**
+ * How the layer effects look. Each is a short list of filters, shared by every layer that shows it, drawn live
+ * over the whole layer (a scene has only a handful of layers).
+ */
+import { BlurFilter, ColorMatrixFilter, type Filter } from 'pixi.js';
+import { AdjustmentFilter, OldFilmFilter } from 'pixi-filters';
+import type { Layer } from '../engine/layer';
+
+interface LayerLook {
+  filters: Filter[];
+  /** Moves an animated look on to `time` seconds of drawing time. */
+  animate?: (time: number) => void;
+}
+
+/** Frames per second of the old film's grain and scratches. */
+const FILM_GRAIN_RATE = 24;
+
+function greyscale(): LayerLook {
+  const filter = new ColorMatrixFilter();
+  filter.desaturate();
+  return { filters: [filter] };
+}
+
+/** Darker and bluish, like moonlight. */
+function night(): LayerLook {
+  return { filters: [new AdjustmentFilter({ brightness: 0.55, saturation: 0.6, red: 0.75, green: 0.9, blue: 1.35 })] };
+}
+
+function oldFilm(): LayerLook {
+  const filter = new OldFilmFilter({
+    sepia: 0.45,
+    noise: 0.25,
+    noiseSize: 1,
+    scratch: 0.5,
+    scratchDensity: 0.35,
+    scratchWidth: 1.5,
+    vignetting: 0.3,
+    vignettingAlpha: 0.9,
+    vignettingBlur: 0.3,
+  });
+  return {
+    filters: [filter],
+    animate: (time) => {
+      filter.seed = (Math.floor(time * FILM_GRAIN_RATE) * 0.618034) % 1;
+    },
+  };
+}
+
+/** What lies behind a panel: blurred and dimmed, so the panel stands out. */
+function behindPanel(): LayerLook {
+  const dim = new ColorMatrixFilter();
+  dim.brightness(0.45, false);
+  return { filters: [new BlurFilter({ strength: 8, quality: 3 }), dim] };
+}
+
+/** Layer effect names, as the scenes switch them. */
+const LOOKS: Readonly<Record<string, () => LayerLook>> = {
+  'سیاه و سفید': greyscale,
+  شب: night,
+  'فیلم قدیمی': oldFilm,
+  Effect: behindPanel,
+};
+
+export class LayerEffectLooks {
+  private readonly made = new Map<string, LayerLook>();
+  private readonly lists = new Map<string, Filter[]>();
+
+  /** The filters a layer shows now, in the order its effects were listed; undefined for none. */
+  filtersOf(layer: Layer, time: number): Filter[] | undefined {
+    let key = '';
+    for (const [name, on] of layer.effects) {
+      const look = on ? this.look(name) : undefined;
+      if (!look) continue;
+      look.animate?.(time);
+      key = key === '' ? name : `${key}|${name}`;
+    }
+    if (key === '') return undefined;
+    let list = this.lists.get(key);
+    if (!list) {
+      list = key.split('|').flatMap((name) => this.look(name)!.filters);
+      this.lists.set(key, list);
+    }
+    return list;
+  }
+
+  private look(name: string): LayerLook | undefined {
+    let look = this.made.get(name);
+    if (!look && Object.hasOwn(LOOKS, name)) {
+      look = LOOKS[name]();
+      this.made.set(name, look);
+    }
+    return look;
+  }
+}

@@ -1,0 +1,62 @@
+import { CanvasTextMetrics, TextStyle as PixiTextStyle } from 'pixi.js';
+import type { TextStyle } from '../engine/defs';
+import { rgbToNumber } from './colour';
+import { FALLBACK_FAMILY } from './fonts';
+import { isolateLines } from './rtlText';
+
+/** Shadow opacity is written 0-255. */
+const SHADOW_OPACITY_SCALE = 255;
+
+/**
+ * Text styles of the definitions as pixi styles, one per definition style. Lines are broken here, at the box's
+ * width, and every line is then isolated right to left, so pixi itself never breaks a line.
+ */
+export class TextStyles {
+  private readonly drawn = new WeakMap<TextStyle, PixiTextStyle>();
+  private readonly measuring = new WeakMap<TextStyle, PixiTextStyle>();
+
+  /** The pixi style that draws texts of `style`. */
+  of(style: TextStyle): PixiTextStyle {
+    let pixi = this.drawn.get(style);
+    if (!pixi) {
+      pixi = toPixi(style);
+      this.drawn.set(style, pixi);
+    }
+    return pixi;
+  }
+
+  /** The text as it is drawn: broken into lines at `width` (when the style wraps), each line right to left. */
+  layout(content: string, style: TextStyle, width: number): string {
+    if (content === '') return '';
+    if (style.wrap === false || !(width > 0)) return isolateLines(content.split('\n'));
+    let measure = this.measuring.get(style);
+    if (!measure) {
+      measure = toPixi(style);
+      measure.wordWrap = true;
+      measure.breakWords = true;
+      this.measuring.set(style, measure);
+    }
+    measure.wordWrapWidth = width;
+    return isolateLines(CanvasTextMetrics.measureText(content, measure, undefined, true).lines);
+  }
+}
+
+function toPixi(s: TextStyle): PixiTextStyle {
+  return new PixiTextStyle({
+    fontFamily: s.font ? [s.font, FALLBACK_FAMILY] : [FALLBACK_FAMILY],
+    fontSize: s.size,
+    fill: rgbToNumber(s.colour),
+    align: s.align,
+    letterSpacing: 0,
+    stroke: s.outline ? { color: rgbToNumber(s.outline.colour), width: s.outline.thickness, join: 'round' } : undefined,
+    dropShadow: s.shadow
+      ? {
+          color: rgbToNumber(s.shadow.colour),
+          distance: s.shadow.distance,
+          angle: (s.shadow.angle * Math.PI) / 180,
+          blur: s.shadow.blur,
+          alpha: Math.min(1, Math.max(0, s.shadow.opacity / SHADOW_OPACITY_SCALE)),
+        }
+      : undefined,
+  });
+}

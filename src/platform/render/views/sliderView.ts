@@ -1,0 +1,38 @@
+import { Container, Sprite } from 'pixi.js';
+import type { Instance } from '../../engine/instance';
+import type { DrawContext } from './drawContext';
+import { type InstanceView, opacityOf, showing } from './instanceView';
+import { Panel } from './panel';
+
+/** A slider: the track over the box, the fill up to the thumb, and the thumb as high as the box. */
+export class SliderView implements InstanceView {
+  readonly display = new Container();
+  private readonly track = new Panel();
+  private readonly fill = new Panel();
+  private readonly thumb = new Sprite();
+
+  constructor() {
+    this.thumb.anchor.set(0.5);
+    this.display.addChild(this.track.sprite, this.fill.sprite, this.thumb);
+  }
+
+  update(inst: Instance, ctx: DrawContext): void {
+    const def = inst.def;
+    const slider = inst.slider;
+    if (def.kind !== 'slider' || !slider) return;
+    this.display.visible = showing(inst);
+    if (!this.display.visible) return;
+    this.display.position.set(inst.x, inst.y);
+    this.display.alpha = opacityOf(inst);
+    const { width: w, height: h } = inst;
+    const at = w * slider.fraction;
+    this.track.update(def.track, ctx.textures, 0, 0, w, h);
+    this.fill.update(def.fill, ctx.textures, 0, 0, at, h);
+    const thumb = ctx.textures.get(def.thumb);
+    this.thumb.visible = thumb !== undefined;
+    if (!thumb) return;
+    this.thumb.texture = thumb;
+    this.thumb.position.set(at, h / 2);
+    this.thumb.scale.set(thumb.height > 0 ? h / thumb.height : 1);
+  }
+}

@@ -1,0 +1,23 @@
+import type { ObjectDef } from '../../engine/defs';
+import { BarView } from './barView';
+import { ButtonView } from './buttonView';
+import type { InstanceView } from './instanceView';
+import { JoystickView } from './joystickView';
+import { SliderView } from './sliderView';
+import { SpriteView } from './spriteView';
+import { SwitchView } from './switchView';
+import { TextView } from './textView';
+
+const VIEWS: Readonly<Record<ObjectDef['kind'], () => InstanceView>> = {
+  sprite: () => new SpriteView(),
+  text: () => new TextView(),
+  button: () => new ButtonView(),
+  bar: () => new BarView(),
+  slider: () => new SliderView(),
+  switch: () => new SwitchView(),
+  joystick: () => new JoystickView(),
+};
+
+export function viewFor(def: ObjectDef): InstanceView {
+  return VIEWS[def.kind]();
+}
