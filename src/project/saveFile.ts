@@ -145,8 +145,8 @@ export function saveKeys(storage: StoragePort, globals: GlobalAccess, keys: read
 }
 
 /**
- * The developer keys' wipe: clears the whole file, and only while the developer setting is on. The variables in
- * memory keep their values, so later writes put their keys back.
+ * The developer keys' wipe (SaveWipeKeys): clears the whole file, and only while the developer setting is on.
+ * The variables in memory keep their values, so later writes put their keys back.
  */
 export function wipeSaveFile(storage: StoragePort, developer: boolean): void {
   if (developer) storage.clear(SAVE_FILE);

@@ -4,6 +4,7 @@ import { G } from '../../../project/globals';
 import { FX, L, O, V } from '../names';
 import { battle } from '../testing/battle';
 import { CARD_KINDS } from './cardKinds';
+import { RollEnemyBuffs } from './rollEnemyBuffs';
 
 /** A battle a few frames in: past its first frame and the first application of the enemy power. */
 function started(): Harness {
@@ -62,6 +63,19 @@ describe('threshold', () => {
     expect(h.scene.vars.last(V.LevelThresholdHistory)).toBe(11);
   });
 
+  it("the experience bar's maximum takes a raised threshold two frames after the level-up", () => {
+    const h = started();
+    const bar = h.scene.first(O.XpBar)!.bar!;
+    const maxima: number[] = [];
+    openPanel(h);
+    maxima.push(bar.max);
+    h.step();
+    maxima.push(bar.max);
+    h.step();
+    maxima.push(bar.max);
+    expect(maxima).toEqual([5, 5, 11]);
+  });
+
   it('points a step or more above the threshold raise it once a frame under one panel', () => {
     const h = started();
     h.scene.vars.set(V.ExperiencePoints, 20);
@@ -110,12 +124,39 @@ describe('the panel', () => {
     },
   );
 
-  it('the developer key "k" opens a fresh panel and leaves the threshold alone', () => {
+  it('the close step stands from the first frame: panel layer hidden, no dimming, full speed', () => {
+    const h = battle();
+    h.step();
+    const s = h.scene;
+    expect(s.layer(L.LevelUp).visible).toBe(false);
+    expect([L.Base, L.Background, L.UI].map((l) => s.layer(l).effectOn(FX.Effect))).toEqual([false, false, false]);
+    expect(s.timeScale).toBe(1);
+  });
+
+  it.each([
+    { when: 'closed', before: (_: Harness) => {}, sameCards: false },
+    { when: 'open', before: openPanel, sameCards: true },
+    {
+      when: 'right after a pick',
+      before: (h: Harness) => {
+        openPanel(h);
+        showKind(h, 4);
+        clickCard(h, 4);
+      },
+      sameCards: true,
+    },
+  ])('the developer key "k" while the panel is $when keeps or deals three frozen cards', ({ before, sameCards }) => {
     const h = started();
+    before(h);
+    const cards = h.scene.all(O.Card);
+    const threshold = h.scene.vars.num(V.NextLevelThreshold);
     h.ports.input.tap('KeyK');
     h.step();
+    expect(h.scene.vars.bool(V.LevelUpPending)).toBe(true);
+    expect(h.scene.timeScale).toBe(0);
+    expect(h.scene.vars.num(V.NextLevelThreshold)).toBe(threshold);
     expect(h.scene.count(O.Card)).toBe(3);
-    expect(h.scene.vars.num(V.NextLevelThreshold)).toBe(5);
+    expect(h.scene.all(O.Card).every((c) => cards.includes(c))).toBe(sameCards);
   });
 
   it('a card picked while paused does not count; continuing returns to the frozen panel', () => {
@@ -127,6 +168,16 @@ describe('the panel', () => {
     clickCard(h, 4);
     expect(h.scene.vars.num(V.MoveSpeedPicks)).toBe(0);
     expect(h.scene.vars.bool(V.LevelUpPending)).toBe(true);
+    expect([h.scene.timeScale, h.scene.count(O.Card)]).toEqual([0, 3]);
+    const resume = h.scene.first(O.ContinueButton)!;
+    h.ports.input.click(resume.x + 10, resume.y + 10);
+    h.step();
+    expect(h.scene.vars.bool(V.IsRunning)).toBe(true);
+    expect([h.scene.timeScale, h.scene.count(O.Card), h.scene.layer(L.LevelUp).visible]).toEqual([0, 3, true]);
+    clickCard(h, 4);
+    h.step();
+    expect(h.scene.vars.num(V.MoveSpeedPicks)).toBe(1);
+    expect([h.scene.timeScale, h.scene.count(O.Card)]).toEqual([1, 0]);
   });
 
   it('two cards tapped in one frame give one upgrade', () => {
@@ -140,13 +191,38 @@ describe('the panel', () => {
     expect(h.scene.vars.num(V.HealthPicks) + h.scene.vars.num(V.MoveSpeedPicks)).toBe(1);
   });
 
-  it('a hovered card is 110 px with its corner in place, the others 100', () => {
+  it('a hovered card is 110 px with its corner in place, the others 100, from the frame it is dealt', () => {
     const h = started();
+    h.ports.input.moveMouse(750, 430);
     openPanel(h);
     const [top, middle] = h.scene.all(O.Card);
-    h.ports.input.moveMouse(top.x + 50, top.y + 50);
+    expect([top.width, top.height, top.x, top.y, middle.width]).toEqual([110, 110, 700, 380, 100]);
+    h.ports.input.moveMouse(750, 530);
     h.step();
-    expect([top.width, top.x, middle.width]).toEqual([110, 700, 100]);
+    expect([top.width, middle.width]).toEqual([100, 110]);
+  });
+});
+
+describe('enemy buffs', () => {
+  it.each([
+    { roll: 0, gains: { speed: 10, damage: 0, max: 0, hp: 0 } },
+    { roll: 1, gains: { speed: 0, damage: 0, max: 2, hp: 2 } },
+    { roll: 2, gains: { speed: 0, damage: 2, max: 0, hp: 0 } },
+  ])('a roll of $roll gives its one buff; the maximum is raised before the heal', ({ roll, gains }) => {
+    const h = started();
+    const enemy = h.scene.create(O.England, L.Base, 3000, 3000);
+    enemy.health!.setMax(7);
+    enemy.health!.hp = 7;
+    enemy.set('سرعت_دشمن', 5);
+    enemy.set('دمیج_دشمن', 1);
+    enemy.set('شانس_گودرت', roll);
+    RollEnemyBuffs([enemy]);
+    expect({
+      speed: enemy.num('سرعت_دشمن') - 5,
+      damage: enemy.num('دمیج_دشمن') - 1,
+      max: enemy.health!.max - 7,
+      hp: enemy.health!.hp - 7,
+    }).toEqual(gains);
   });
 });
 
@@ -197,6 +273,41 @@ describe('card effects', () => {
     if (index === 3) expect(h.scene.vars.num(V.BonusDamage)).toBe(1);
   });
 
+  it.each([
+    { what: 'accuracy', index: 2, start: 4, left: [2, 0, 0], counted: [1, 2, 2] },
+    { what: 'accuracy', index: 2, start: 3, left: [1, 0, 0], counted: [1, 2, 2] },
+    { what: 'attack speed', index: 5, start: 0.05, left: [0.03, 0.01, 0, 0], counted: [1, 2, 3, 4] },
+  ])('$what from $start stops at 0 and never goes below', ({ index, start, left, counted }) => {
+    const h = started();
+    const gun = h.scene.first(O.Gun)!.gun!;
+    const value = () => (index === 2 ? gun.angleVariance : gun.cooldown);
+    if (index === 2) gun.angleVariance = start;
+    else gun.cooldown = start;
+    const seen: { left: number; counted: number }[] = [];
+    for (const _ of left) {
+      if (!h.scene.vars.bool(V.LevelUpPending)) openPanel(h);
+      showKind(h, index);
+      clickCard(h, index);
+      seen.push({ left: Number(value().toFixed(9)), counted: h.scene.vars.num(CARD_KINDS[index].picks) });
+      h.step();
+    }
+    expect(seen).toEqual(left.map((l, i) => ({ left: l, counted: counted[i] })));
+  });
+
+  it.each([
+    { hp: 10, max: 10, after: [12, 12] },
+    { hp: 3, max: 10, after: [5, 12] },
+  ])('health from $hp of $max ends at $after: the maximum rises before the heal', ({ hp, max, after }) => {
+    const h = started();
+    const health = h.scene.first(O.Player)!.health!;
+    health.setMax(max);
+    health.hp = hp;
+    openPanel(h);
+    showKind(h, 0);
+    clickCard(h, 0);
+    expect([health.hp, health.max]).toEqual(after);
+  });
+
   it('accuracy stops at a variance of 0: the click changes nothing and the panel stays', () => {
     const h = started();
     h.scene.first(O.Gun)!.gun!.angleVariance = 0;
@@ -232,6 +343,15 @@ describe('card effects', () => {
         expect(gained).toEqual({ speed: roll === 0 ? 10 : 0, damage: roll === 2 ? 2 : 0, max: roll === 1 ? 2 : 0 });
         if (roll === 1) expect(e.health!.hp).toBe(e.health!.max);
       });
+      h.step(8); // the panel closes and the next application of the enemy power writes over every buff
+      const power = h.scene.vars.num(V.EnemyPower);
+      for (const e of enemies) {
+        expect([e.num('سرعت_دشمن'), e.num('دمیج_دشمن'), e.health!.max]).toEqual([
+          7 * power,
+          1.2 * power,
+          1.5 * power + 1,
+        ]);
+      }
     },
   );
 });
