@@ -211,6 +211,6 @@ export const menuObjectDefs: Readonly<Record<MenuObject, ObjectDef>> = {
   [O.Divider]: sprite([still('NewSprite2')], 'topLeft'),
   [O.VersionCaption]: text(VERSION_CAPTION, 40, 260, 60, 'right'),
   [O.DialogueSliderCaption]: settingsCaption(SettingsCaption.Dialogue),
-  [O.Coin]: sprite([still('NewSprite2')], 'middle', { effects: [EffectName.Sea] }),
+  [O.Coin]: sprite([still('minimal@3x.png')], 'middle', { effects: [EffectName.Sea] }),
   [O.CoinText]: text('0', 40, 200, 60, 'left'),
 };
