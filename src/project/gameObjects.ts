@@ -95,7 +95,7 @@ const text = (value: string, style: TextStyle, width: number, height: number): T
 });
 
 /** Level-up caption: wide enough for the longest caption at size 60. */
-const caption = (value: string): TextDef => text(value, levelUpStyle, 520, 80);
+const caption = (value: string): TextDef => text(value, levelUpStyle, 440, 80);
 /** Level-up counter: a number of cards taken. */
 const counter = (): TextDef => text('0', levelUpStyle, 120, 80);
 

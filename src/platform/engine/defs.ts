@@ -232,4 +232,6 @@ export interface SceneData {
   /** Size of the whole layout (the arena), for the spatial grid and cameras. */
   width: number;
   height: number;
+  /** Keeps the cameras of the layers that are not fixed inside the layout, so the view never shows past it. */
+  boundedCameras?: boolean;
 }

@@ -167,3 +167,28 @@ describe('flips', () => {
     for (const k of ['minX', 'minY', 'maxX', 'maxY'] as const) expect(after[k]).toBeCloseTo(copy[k], 6);
   });
 });
+
+describe('bounded cameras', () => {
+  it.each([
+    { name: 'inside', to: [2000, 1500], want: [2000, 1500] },
+    { name: 'past the left and top', to: [100, -50], want: [960, 540] },
+    { name: 'past the right and bottom', to: [3990, 3990], want: [4000 - 960, 4000 - 540] },
+  ])('a moving layer camera stays inside the layout ($name)', ({ to, want }) => {
+    const h = harness({
+      scenes: {
+        a: {
+          data: sceneOf('a', {}, { layers: [{ name: '' }, { name: 'UI', fixed: true }], boundedCameras: true }),
+          frame: (s) => {
+            s.layer('').cameraX = to[0];
+            s.layer('').cameraY = to[1];
+            s.layer('UI').cameraX = -500;
+          },
+        },
+      },
+      first: 'a',
+    });
+    h.step();
+    expect([h.scene.layer('').cameraX, h.scene.layer('').cameraY]).toEqual(want);
+    expect(h.scene.layer('UI').cameraX).toBe(-500);
+  });
+});

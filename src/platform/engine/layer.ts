@@ -7,6 +7,7 @@ export class Layer {
   visible: boolean;
   readonly effects = new Map<string, boolean>();
   readonly background: string | undefined;
+  readonly fixed: boolean;
   cameraX: number;
   cameraY: number;
   /** Camera shake, visual only. */
@@ -20,6 +21,7 @@ export class Layer {
     this.index = index;
     this.visible = def.visible ?? true;
     this.background = def.background;
+    this.fixed = def.fixed ?? false;
     for (const e of def.effects ?? []) this.effects.set(e, true);
     for (const e of def.offEffects ?? []) this.effects.set(e, false);
     this.cameraX = viewWidth / 2;
@@ -32,6 +34,12 @@ export class Layer {
 
   effectOn(name: string): boolean {
     return this.effects.get(name) === true;
+  }
+
+  /** Keeps the view of a layout of this size inside it (a layout smaller than the view stays centred). */
+  keepInside(width: number, height: number, viewWidth: number, viewHeight: number): void {
+    this.cameraX = clampView(this.cameraX, width, viewWidth);
+    this.cameraY = clampView(this.cameraY, height, viewHeight);
   }
 
   shake(magnitude: number, duration: number): void {
@@ -50,4 +58,9 @@ export class Layer {
     this.shakeX = (random() * 2 - 1) * this.shakeMagnitude;
     this.shakeY = (random() * 2 - 1) * this.shakeMagnitude;
   }
+}
+
+function clampView(centre: number, size: number, view: number): number {
+  if (size <= view) return size / 2;
+  return Math.min(size - view / 2, Math.max(view / 2, centre));
 }

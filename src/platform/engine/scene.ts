@@ -545,6 +545,10 @@ export class Scene {
       }
     }
     for (const inst of this.live()) if (inst.stuck && !inst.dead) this.followParent(inst);
+    if (this.data.boundedCameras) {
+      const { width, height } = this.app.view;
+      for (const l of this.layers) if (!l.fixed) l.keepInside(this.data.width, this.data.height, width, height);
+    }
   }
 
   private followParent(inst: Instance): void {

@@ -48,5 +48,6 @@ export function gameSceneData(): SceneData {
     layout: gameLayout,
     width: ARENA.width,
     height: ARENA.height,
+    boundedCameras: true,
   };
 }

@@ -6,7 +6,7 @@ import { bulletHit } from './bulletHit';
 import { chase } from './chase';
 import { contactAttack } from './contactAttack';
 import { type EnemyType, runEnemyType } from './enemyType';
-import { facingFar, facingNear } from './facing';
+import { facing } from './facing';
 import { playerKill } from './playerKill';
 import { coin, corpse, healthPack, on, xpOrb } from './remains';
 import { separation } from './separation';
@@ -62,8 +62,7 @@ export const AMERICA: EnemyType = {
     playerKill,
     contactAttack,
     chase,
-    facingFar,
-    facingNear,
+    facing,
     ...AMERICA_GUN_RULES,
     walkingBob,
     separation,

@@ -4,7 +4,7 @@ import { bulletHit } from './bulletHit';
 import { chase } from './chase';
 import { contactAttack } from './contactAttack';
 import { type EnemyType, runEnemyType } from './enemyType';
-import { facingFar, facingNear } from './facing';
+import { facing } from './facing';
 import { playerKill } from './playerKill';
 import { coin, corpse, healthPack, on, xpOrb } from './remains';
 import { lateSpawner, mainSpawner } from './spawners';
@@ -62,7 +62,7 @@ export const ENGLAND: EnemyType = {
   facing: { threshold: 350, nearTurns: false },
   bob: [0, 3, 4, 3, 3, 0.66, false],
   separateFrom: [],
-  order: [bulletHit, playerKill, lateSpawner, mainSpawner, contactAttack, chase, facingFar, facingNear, walkingBob],
+  order: [bulletHit, playerKill, lateSpawner, mainSpawner, contactAttack, chase, facing, walkingBob],
 };
 
 export function EnglandEnemyEvents(scene: Scene): void {

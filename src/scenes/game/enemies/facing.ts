@@ -1,31 +1,32 @@
-import type { EnemyStep } from './enemyType';
+import type { Instance } from '../../../platform/engine';
+import type { EnemyStep, EnemyType } from './enemyType';
 import { fartherThan, thePlayer } from './target';
 
 /**
- * Far from the player an enemy walks sideways toward it: unflipped on its right, flipped on its left. With no
- * player every enemy counts as far and turns as if the player stood at x = 0. Level with the player it keeps
- * how it looked.
+ * The two facing rules, far then near. They take disjoint sets of enemies and touch nothing but the enemy
+ * itself, so one pass that measures each enemy once gives what the two rules one after the other give.
+ * With no player every enemy counts as far and turns as if the player stood at x = 0.
  */
-export const facingFar: EnemyStep = (scene, type) => {
+export const facing: EnemyStep = (scene, type) => {
   const player = thePlayer(scene);
-  const px = player?.x ?? 0;
   const centre = player?.pivot;
+  const px = player?.x ?? 0;
+  const py = player?.y ?? 0;
   for (const enemy of scene.all(type.object)) {
-    if (centre && !fartherThan(enemy, centre, type.facing.threshold)) continue;
-    if (enemy.x === px) continue;
-    enemy.flipX = enemy.x < px;
-    enemy.setAnimation(type.far);
+    if (!centre || fartherThan(enemy, centre, type.facing.threshold)) faceFromAfar(enemy, type, px);
+    else faceFromNear(enemy, type, px, py);
   }
 };
 
+/** Far from the player an enemy walks sideways toward it: unflipped on its right, flipped on its left. Level with it, it keeps how it looked. */
+function faceFromAfar(enemy: Instance, type: EnemyType, px: number): void {
+  if (enemy.x === px) return;
+  enemy.flipX = enemy.x < px;
+  enemy.setAnimation(type.far);
+}
+
 /** Near the player an enemy shows its near animation (unless exactly level); some types also turn to it. */
-export const facingNear: EnemyStep = (scene, type) => {
-  const player = thePlayer(scene);
-  if (!player) return;
-  const centre = player.pivot;
-  for (const enemy of scene.all(type.object)) {
-    if (fartherThan(enemy, centre, type.facing.threshold)) continue;
-    if (enemy.y !== player.y) enemy.setAnimation(type.near);
-    if (type.facing.nearTurns && enemy.x !== player.x) enemy.flipX = enemy.x < player.x;
-  }
-};
+function faceFromNear(enemy: Instance, type: EnemyType, px: number, py: number): void {
+  if (enemy.y !== py) enemy.setAnimation(type.near);
+  if (type.facing.nearTurns && enemy.x !== px) enemy.flipX = enemy.x < px;
+}

@@ -3,7 +3,7 @@ import { O, T, V } from '../names';
 import { bulletHit } from './bulletHit';
 import { chase } from './chase';
 import { type EnemyType, runEnemyType } from './enemyType';
-import { facingFar, facingNear } from './facing';
+import { facing } from './facing';
 import { playerKill } from './playerKill';
 import { PoisonDamageTicks } from './poison';
 import { coin, corpse, healthPack, on, xpOrb } from './remains';
@@ -36,7 +36,7 @@ export const GERMANY: EnemyType = {
   // Within 400 px (exactly 400 included) it takes its attack stance and turns to the player.
   facing: { threshold: 400, nearTurns: true },
   separateFrom: [],
-  order: [bulletHit, playerKill, mainSpawner, PoisonDamageTicks, chase, facingFar, facingNear],
+  order: [bulletHit, playerKill, mainSpawner, PoisonDamageTicks, chase, facing],
 };
 
 export function GermanyEnemyEvents(scene: Scene): void {

@@ -4,7 +4,7 @@ import { bulletHit } from './bulletHit';
 import { chase } from './chase';
 import { contactAttack } from './contactAttack';
 import { type EnemyStep, type EnemyType, hitByPlayer, runEnemyType } from './enemyType';
-import { facingFar, facingNear } from './facing';
+import { facing } from './facing';
 import { playerKill } from './playerKill';
 import { coin, corpse, deathCry, healthPack, on, xpOrb } from './remains';
 import { separation } from './separation';
@@ -77,8 +77,7 @@ export const ISRAEL: EnemyType = {
     mainSpawner,
     contactAttack,
     chase,
-    facingFar,
-    facingNear,
+    facing,
     israelRage,
     walkingBob,
     separation,

@@ -11,7 +11,7 @@ import { type EnemyStep, type EnemyType, hitByPlayer, type Remain, type RollIs }
  */
 export const playerKill: EnemyStep = (scene, type) => {
   for (const enemy of scene.all(type.object)) {
-    if (hitByPlayer(enemy, type) && enemy.health?.dead) handleKill(scene, type, enemy);
+    if (enemy.health?.dead && hitByPlayer(enemy, type)) handleKill(scene, type, enemy);
   }
 };
 
