@@ -1,6 +1,5 @@
 /** Names shared by every rule group of the battle: objects, groups, layers, scene variables, timers, channels. */
-
-export const GAME_SCENE = 'صحنه بازی';
+export { GAME_SCENE } from '../sceneNames';
 
 /** The 54 objects of the battle, in the scene's object order. */
 export const O = {

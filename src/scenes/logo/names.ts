@@ -1,7 +1,5 @@
 /** Names of the logo scene: itself, the menu it hands over to, its objects and its layer. */
-
-export const LOGO_SCENE = 'لوگوموشن';
-export const MENU_SCENE = 'فهرست';
+export { LOGO_SCENE, MENU_SCENE } from '../sceneNames';
 
 /** The logo picture and the coin sprite and coin text that every scene declares. */
 export const O = {

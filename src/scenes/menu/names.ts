@@ -1,9 +1,7 @@
 /** Names of the main menu: scenes it leads to, its objects, layer, scene variables, sounds, channels and keys. */
-import type { VarDef } from '../../platform/engine/defs';
+export { GAME_SCENE, MENU_SCENE, SHOP_SCENE } from '../sceneNames';
 
-export const MENU_SCENE = 'فهرست';
-export const GAME_SCENE = 'صحنه بازی';
-export const SHOP_SCENE = 'فروشگاه';
+import type { VarDef } from '../../platform/engine/defs';
 
 /** The 53 objects of the menu, in the scene's object order; the coin sprite and coin text come last. */
 export const O = {

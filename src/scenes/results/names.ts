@@ -1,8 +1,5 @@
 /** Names of the results scene: the scenes it leads to, its objects, its layer, tween and keys. */
-
-export const RESULTS_SCENE = 'پایان';
-export const MENU_SCENE = 'فهرست';
-export const GAME_SCENE = 'صحنه بازی';
+export { GAME_SCENE, MENU_SCENE, RESULTS_SCENE } from '../sceneNames';
 
 /** The 37 objects of the scene; the coin sprite and coin text that every scene declares come last. */
 export const O = {

@@ -1,8 +1,7 @@
 /** Names of the shop: scenes, objects, layer, scene variables, timer and tween. */
-import type { VarDef } from '../../platform/engine/defs';
+export { MENU_SCENE, SHOP_SCENE } from '../sceneNames';
 
-export const SHOP_SCENE = 'فروشگاه';
-export const MENU_SCENE = 'فهرست';
+import type { VarDef } from '../../platform/engine/defs';
 
 /** The 49 objects of the shop, in the scene's object order; the coin sprite and coin text come last. */
 export const O = {

@@ -1,3 +1,2 @@
 /** The scenes the battle hands over to. */
-export const MENU_SCENE = 'فهرست';
-export const RESULTS_SCENE = 'پایان';
+export { MENU_SCENE, RESULTS_SCENE } from '../../sceneNames';
