@@ -8,14 +8,8 @@ import type { EnemyStep, HitOutcome, HitReaction } from './enemyType';
  * once, and every overlapped enemy is marked and takes one hit, however many bullets lie on it.
  */
 export const bulletHit: EnemyStep = (scene, type) => {
-  const pairs = scene.overlapping(scene.all(O.Bullet), scene.all(type.object));
-  if (pairs.length === 0) return;
-  const bullets = new Set<Instance>();
-  const hit = new Set<Instance>();
-  for (const [bullet, enemy] of pairs) {
-    bullets.add(bullet);
-    hit.add(enemy);
-  }
+  const { a: bullets, b: hit } = scene.pickOverlapping(scene.all(O.Bullet), scene.all(type.object));
+  if (hit.length === 0) return;
   for (const bullet of bullets) scene.destroy(bullet);
   scene.globals.add(G.RunScore, 1);
   const reaction = type.hitReaction;
@@ -36,7 +30,7 @@ function drawReaction(scene: Scene, reaction: HitReaction): number {
 }
 
 /** The reaction the roll chose: a cry that cuts the type's taunt short, or a colour flash on the hit enemies. */
-function react(scene: Scene, outcome: HitOutcome, voiceChannel: number | undefined, hit: ReadonlySet<Instance>): void {
+function react(scene: Scene, outcome: HitOutcome, voiceChannel: number | undefined, hit: readonly Instance[]): void {
   if ('cry' in outcome) {
     if (voiceChannel !== undefined) scene.app.ports.audio.stop(voiceChannel);
     scene.play(outcome.cry, { volume: scene.globals.num(G.DialogueVolume), pitch: 1, loop: false });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Instance } from '../../../platform/engine';
-import { O } from '../names';
+import { L, O } from '../names';
 import { AMERICA } from './america';
 import type { EnemyType } from './enemyType';
 import { EnemyVar } from './enemyVars';
@@ -125,5 +125,30 @@ describe("England's touch disarms the player for 4 s", () => {
     expect(gun.visible).toBe(false);
     b.step(DISARM_SECONDS * 60 - 90);
     expect(gun.visible).toBe(true);
+  });
+});
+
+describe('armour above the damage of an enemy hit takes nothing off and never heals', () => {
+  const attacks: { name: string; attack: (b: Battle) => void }[] = [
+    { name: 'an Israel touch', attack: (b) => onPlayer(b.enemy(ISRAEL, FAR.x, FAR.y), b.player) },
+    { name: 'an America bullet', attack: (b) => b.scene.create(O.AmericaBullet, L.Base, P.x, P.y) },
+    {
+      name: 'a Germany poison',
+      attack: (b) => {
+        const german = b.enemy(GERMANY, FAR.x, FAR.y);
+        german.setAnimation('حمله');
+        onPlayer(german, b.player);
+      },
+    },
+  ];
+
+  it.each(attacks)('$name', ({ attack }) => {
+    const b = battle();
+    b.player.health!.flatReduction = 10;
+    b.player.health!.hp = 7;
+    attack(b);
+    b.step();
+    b.run(2.5);
+    expect(b.player.health!.hp).toBe(7);
   });
 });

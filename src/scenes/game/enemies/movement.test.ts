@@ -16,6 +16,8 @@ describe('facing', () => {
     { type: GERMANY, dx: -200, dy: 100, flipped: true, anim: 'حمله' },
     { type: GERMANY, dx: 200, dy: 100, flipped: false, anim: 'حمله' },
     { type: GERMANY, dx: 0, dy: 0, flipped: true, anim: 'راه' },
+    // Far and exactly level in X: flip and animation stay as they were.
+    { type: ENGLAND, dx: 0, dy: 800, flipped: true, anim: 'راه' },
   ])(
     '$type.object at ($dx, $dy) from the player, flipped before: flipped $flipped, $anim',
     ({ type, dx, dy, flipped, anim }) => {
@@ -75,6 +77,8 @@ describe("Israel's rage", () => {
     expect(enemy.animName).toBe('وحشی');
     for (let i = 0; i < 30; i++) step();
     expect(step()).toBeCloseTo(100, 0);
+    // The bob comes after the rage in the frame, so a raging enemy does not bob.
+    expect(enemy.shaker!.shaking).toBe(false);
   });
 
   it('an Israel enemy above 2 health does not rage', () => {
