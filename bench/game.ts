@@ -49,7 +49,8 @@ function keepUp(scene: Scene, enemies: number, bullets: number): void {
     const want = Math.floor(enemies / ENEMY_TYPES.length) + (i < enemies % ENEMY_TYPES.length ? 1 : 0);
     for (let n = scene.count(type); n < want; n++) {
       const a = rnd() * 2 * Math.PI;
-      const d = 300 + rnd() * 700;
+      // The ring grows with the crowd, so a bigger crowd is as dense as a smaller one.
+      const d = (300 + rnd() * 700) * Math.sqrt(Math.max(1, enemies / 200));
       scene.create(type, L.Base, player.x + Math.cos(a) * d, player.y + Math.sin(a) * d);
     }
   });

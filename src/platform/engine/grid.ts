@@ -38,10 +38,10 @@ export class SpatialGrid {
     }
   }
 
-  /** Indexes of items whose cells meet the box, ascending, each once. */
-  candidates(b: Box): number[] {
+  /** Indexes of items whose cells meet the box, ascending, each once, written into `out` (emptied first). */
+  candidates(b: Box, out: number[] = []): number[] {
     this.query++;
-    const out: number[] = [];
+    out.length = 0;
     const s = this.cellSize;
     const x0 = Math.floor(b.minX / s);
     const x1 = Math.floor(b.maxX / s);

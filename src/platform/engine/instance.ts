@@ -17,6 +17,7 @@ import { ToggleState } from './widgets/toggle';
 let nextUid = 1;
 
 const rectangles = new WeakMap<SpriteGeometry, Box | null>();
+const centres = new WeakMap<SpriteGeometry, Vec>();
 
 /** The image-pixel rectangle of a rectangular mask (the whole image when there is none), else undefined. */
 function maskRectangle(g: SpriteGeometry): Box | undefined {
@@ -250,9 +251,13 @@ export class Instance {
   /** The rotation pivot in image pixels (the middle unless the definition names a centre). */
   centrePx(): Vec {
     const g = this.sprite?.geometry;
-    if (g?.centre) return g.centre;
-    const { iw, ih } = this.scale();
-    return { x: iw / 2, y: ih / 2 };
+    if (!g) return { x: this.def.width / 2, y: this.def.height / 2 };
+    let c = centres.get(g);
+    if (!c) {
+      c = g.centre ?? { x: g.imageWidth / 2, y: g.imageHeight / 2 };
+      centres.set(g, c);
+    }
+    return c;
   }
 
   /** An image point in layer coordinates, following size, flips and angle. */
@@ -324,12 +329,14 @@ export class Instance {
     const ky = ih > 0 ? this.height / ih : 1;
     // Mirrored about the picture's centre, as imagePointToLayer does.
     const c = this.centrePx();
-    const mx = (v: number) => (this.flipX ? 2 * c.x - v : v);
-    const my = (v: number) => (this.flipY ? 2 * c.y - v : v);
-    const ax = this.x + (mx(m.minX) - o.x) * kx;
-    const bx = this.x + (mx(m.maxX) - o.x) * kx;
-    const ay = this.y + (my(m.minY) - o.y) * ky;
-    const by = this.y + (my(m.maxY) - o.y) * ky;
+    const x0 = this.flipX ? 2 * c.x - m.minX : m.minX;
+    const x1 = this.flipX ? 2 * c.x - m.maxX : m.maxX;
+    const y0 = this.flipY ? 2 * c.y - m.minY : m.minY;
+    const y1 = this.flipY ? 2 * c.y - m.maxY : m.maxY;
+    const ax = this.x + (x0 - o.x) * kx;
+    const bx = this.x + (x1 - o.x) * kx;
+    const ay = this.y + (y0 - o.y) * ky;
+    const by = this.y + (y1 - o.y) * ky;
     const b = this.shapeBox;
     b.minX = Math.min(ax, bx);
     b.maxX = Math.max(ax, bx);

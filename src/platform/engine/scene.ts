@@ -55,6 +55,8 @@ export class Scene {
   private waitSeq = 0;
   private tweens: Tween[] = [];
   private grid = new SpatialGrid(256);
+  /** Reused list of grid candidates; read at once, never kept. */
+  private scratch: number[] = [];
 
   constructor(
     readonly app: App,
@@ -292,7 +294,7 @@ export class Scene {
       if (a.dead) continue;
       const ab = a.box();
       const aRect = a.maskIsBox;
-      for (const j of this.grid.candidates(ab)) {
+      for (const j of this.grid.candidates(ab, this.scratch)) {
         const b = bs[j];
         if (a === b || b.dead || !boxesOverlap(ab, boxes[j])) continue;
         if ((aRect && rects[j]) || polygonOverlap(a.polygon(), b.polygon())) out.push([a, b]);
