@@ -22,7 +22,10 @@ export async function openGame(browser: Browser, query = '', options: BrowserCon
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => {
-    if (message.type() === 'error' || /GL_INVALID|\[\.WebGL/.test(message.text())) errors.push(message.text());
+    const text = message.text();
+    // The software renderer's performance hints are not errors of the game.
+    if (/GL Driver Message \(OpenGL, Performance/.test(text)) return;
+    if (message.type() === 'error' || /GL_INVALID|\[\.WebGL/.test(text)) errors.push(text);
   });
   await page.goto(`${gameUrl()}?test=1${query}`);
   await waitUntilRunning(page);

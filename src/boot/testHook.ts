@@ -104,13 +104,12 @@ export class TestHook {
     this.started().input.click(x, y);
   }
 
-  /** Runs frames of `dt` seconds each, drawing after every one. */
+  /** Runs frames of `dt` seconds each, then draws the last one (a picture per frame only slows tests down). */
   step(frames = 1, dt = 1 / 60): void {
     const { game } = this.started();
-    for (let i = 0; i < frames && !game.app.stopped; i++) {
-      game.app.step(dt);
-      game.draw(dt);
-    }
+    let ran = 0;
+    for (; ran < frames && !game.app.stopped; ran++) game.app.step(dt);
+    if (ran > 0 && !game.app.stopped) game.draw(ran * dt);
   }
 
   /** Starts a scene at once (not after a frame, as the rules' scene changes do) and draws it. */
