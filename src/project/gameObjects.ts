@@ -94,10 +94,13 @@ const text = (value: string, style: TextStyle, width: number, height: number): T
   height,
 });
 
-/** Level-up caption: wide enough for the longest caption at size 60. */
-const caption = (value: string): TextDef => text(value, levelUpStyle, 440, 80);
-/** Level-up counter: a number of cards taken. */
-const counter = (): TextDef => text('0', levelUpStyle, 120, 80);
+/**
+ * Level-up caption: as wide as its words at size 60 and unbroken, so that, right-aligned, it begins just after
+ * its counter.
+ */
+const caption = (value: string, width: number): TextDef => text(value, { ...levelUpStyle, wrap: false }, width, 80);
+/** Level-up counter: a number of cards taken, right-aligned to end short of the captions at x 900. */
+const counter = (): TextDef => text('0', levelUpStyle, 64, 80);
 
 /** A panel stretched over the whole button. */
 const panel = (image: string): NineSlice => ({ image, margins: [0, 0, 0, 0], tiled: false });
@@ -239,7 +242,12 @@ export const gameObjectDefs = {
   ),
   ابر: sprite([still('ابر.png')], { origin: topLeft }, { behaviours: { shake: true } }),
   احضار: sprite([still('NewSprite3', 'NewSprite')], { origin: topLeft }),
-  دور_مپ: sprite([still('IMG_20241017_131450_158.png')], { origin: topLeft, mask: rect(0, 0, 1920, 1080) }),
+  // Its stones repeat along the long walls it is stretched over, at their own size.
+  دور_مپ: sprite(
+    [still('IMG_20241017_131450_158.png')],
+    { origin: topLeft, mask: rect(0, 0, 1920, 1080) },
+    { tiled: true },
+  ),
   // The card's animation index is its kind; index 3, the damage card, has no name.
   قدرتها: sprite(
     [
@@ -254,10 +262,10 @@ export const gameObjectDefs = {
     { variables: [{ name: 'شانس', initial: 0 }], behaviours: { hover: true } },
   ),
   // Three blanks, a colon, two blanks, the words and a trailing blank; the other two captions are tighter.
-  متن_سلامتی: caption('   :  سلامتی '),
-  متن_دقت: caption('   :  دقت تیراندازی '),
-  متن_سرعت_حرکت: caption(': سرعت حرکت کردن'),
-  متن_اتک_اسپید: caption(': سرعت تیراندازی'),
+  متن_سلامتی: caption('   :  سلامتی ', 300),
+  متن_دقت: caption('   :  دقت تیراندازی ', 460),
+  متن_سرعت_حرکت: caption(': سرعت حرکت کردن', 490),
+  متن_اتک_اسپید: caption(': سرعت تیراندازی', 425),
   خود_سلامتی: counter(),
   خود_دقت: counter(),
   خود_سرعت_حرکت: counter(),

@@ -103,7 +103,7 @@ export const imageSizes: Readonly<Record<string, ImageSize>> = {
   'IMG_20250121_224456_471.png': { width: 220, height: 220 },
   // Ground picture of the arena and its tiled filler.
   'Game Map (1)2.png': { width: 1920, height: 1080 },
-  NewTiledSprite: { width: 64, height: 64 },
+  NewTiledSprite: { width: 256, height: 256 },
   // One file under two names, so one size.
   NewSprite2: { width: 32, height: 32 },
   'assets\\NewSprite2.png': { width: 32, height: 32 },

@@ -129,6 +129,8 @@ export interface SpriteDef extends CommonDef {
   kind: 'sprite';
   animations: readonly AnimationDef[];
   geometry: SpriteGeometry;
+  /** Drawn by repeating the picture at its natural size over the instance, instead of stretching it. */
+  tiled?: boolean;
 }
 
 export interface TextDef extends CommonDef {

@@ -192,3 +192,17 @@ describe('bounded cameras', () => {
     expect(h.scene.layer('UI').cameraX).toBe(-500);
   });
 });
+
+describe('grid over large boxes', () => {
+  it('holds boxes spanning many cells and still answers every overlap', () => {
+    const grid = new SpatialGrid(10);
+    const walls = [
+      { minX: -600, minY: -600, maxX: 4000, maxY: 0 },
+      { minX: -600, minY: 2000, maxX: 4000, maxY: 2600 },
+    ];
+    grid.build(walls);
+    expect(grid.candidates({ minX: 100, minY: -5, maxX: 120, maxY: 5 })).toEqual([0]);
+    expect(grid.candidates({ minX: 3990, minY: 2500, maxX: 3995, maxY: 2505 })).toEqual([1]);
+    expect(grid.candidates({ minX: 100, minY: 500, maxX: 120, maxY: 520 })).toEqual([]);
+  });
+});

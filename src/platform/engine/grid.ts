@@ -3,37 +3,46 @@ import type { Box } from './geometry';
 /**
  * A uniform grid over boxes. Queries answer with the indexes of the inserted items in insertion order,
  * so a rule that uses the grid sees its pairs in the same order as checking every pair.
+ *
+ * Cells live in an open-addressed hash table of typed arrays, each cell a linked list of its items, so a
+ * build and a query allocate nothing once the arrays have grown to the crowd.
  */
 export class SpatialGrid {
-  private cells = new Map<number, number[]>();
-  private used: number[][] = [];
+  /** Cell key per slot (-1: empty), the first entry of its list, and a stamp telling which build owns it. */
+  private slotKey = new Int32Array(0);
+  private slotHead = new Int32Array(0);
+  private slotBuild = new Uint32Array(0);
+  private mask = 0;
+  private build_ = 0;
+  /** Entries: the item of each cell membership and the next entry of its cell. */
+  private entryItem = new Int32Array(256);
+  private entryNext = new Int32Array(256);
+  private entries = 0;
   private stamp = new Uint32Array(0);
   private query = 0;
 
   constructor(private readonly cellSize: number) {}
 
   build(boxes: readonly Box[]): void {
-    for (const cell of this.used) cell.length = 0;
-    this.used.length = 0;
+    this.build_++;
+    this.entries = 0;
+    this.query = 0;
     if (this.stamp.length < boxes.length) this.stamp = new Uint32Array(boxes.length * 2);
     else this.stamp.fill(0, 0, boxes.length);
-    this.query = 0;
     const s = this.cellSize;
+    // Every membership may be a cell of its own: the table is sized for all of them, so probing always ends.
+    let memberships = 0;
+    for (const b of boxes) {
+      memberships +=
+        (Math.floor(b.maxX / s) - Math.floor(b.minX / s) + 1) * (Math.floor(b.maxY / s) - Math.floor(b.minY / s) + 1);
+    }
+    this.ensureSlots(memberships);
     for (let index = 0; index < boxes.length; index++) {
       const b = boxes[index];
       const x1 = Math.floor(b.maxX / s);
       const y1 = Math.floor(b.maxY / s);
       for (let cx = Math.floor(b.minX / s); cx <= x1; cx++) {
-        for (let cy = Math.floor(b.minY / s); cy <= y1; cy++) {
-          const key = cellKey(cx, cy);
-          let cell = this.cells.get(key);
-          if (!cell) {
-            cell = [];
-            this.cells.set(key, cell);
-          }
-          if (cell.length === 0) this.used.push(cell);
-          cell.push(index);
-        }
+        for (let cy = Math.floor(b.minY / s); cy <= y1; cy++) this.add(cellKey(cx, cy), index);
       }
     }
   }
@@ -43,16 +52,14 @@ export class SpatialGrid {
     this.query++;
     out.length = 0;
     const s = this.cellSize;
-    const x0 = Math.floor(b.minX / s);
     const x1 = Math.floor(b.maxX / s);
-    const y0 = Math.floor(b.minY / s);
     const y1 = Math.floor(b.maxY / s);
-    for (let cx = x0; cx <= x1; cx++) {
-      for (let cy = y0; cy <= y1; cy++) {
-        const cell = this.cells.get(cellKey(cx, cy));
-        if (!cell) continue;
-        for (let k = 0; k < cell.length; k++) {
-          const i = cell[k];
+    for (let cx = Math.floor(b.minX / s); cx <= x1; cx++) {
+      for (let cy = Math.floor(b.minY / s); cy <= y1; cy++) {
+        const slot = this.find(cellKey(cx, cy));
+        if (slot < 0) continue;
+        for (let e = this.slotHead[slot]; e >= 0; e = this.entryNext[e]) {
+          const i = this.entryItem[e];
           if (this.stamp[i] !== this.query) {
             this.stamp[i] = this.query;
             out.push(i);
@@ -60,15 +67,63 @@ export class SpatialGrid {
         }
       }
     }
-    // One cell already lists its items in insertion order; several need merging.
-    if (x0 !== x1 || y0 !== y1) out.sort((p, q) => p - q);
+    // Lists hold their items newest first; the answer goes back to insertion order.
+    if (out.length > 1) out.sort((p, q) => p - q);
     return out;
+  }
+
+  private add(key: number, item: number): void {
+    let slot = hash(key) & this.mask;
+    while (this.slotBuild[slot] === this.build_ && this.slotKey[slot] !== key) slot = (slot + 1) & this.mask;
+    if (this.slotBuild[slot] !== this.build_) {
+      this.slotBuild[slot] = this.build_;
+      this.slotKey[slot] = key;
+      this.slotHead[slot] = -1;
+    }
+    if (this.entries === this.entryItem.length) this.growEntries();
+    const e = this.entries++;
+    this.entryItem[e] = item;
+    this.entryNext[e] = this.slotHead[slot];
+    this.slotHead[slot] = e;
+  }
+
+  private find(key: number): number {
+    let slot = hash(key) & this.mask;
+    while (this.slotBuild[slot] === this.build_) {
+      if (this.slotKey[slot] === key) return slot;
+      slot = (slot + 1) & this.mask;
+    }
+    return -1;
+  }
+
+  /** Keeps the table at most half full for the cells about to be added. */
+  private ensureSlots(cells: number): void {
+    let size = Math.max(64, this.slotKey.length);
+    while (size < cells * 2) size *= 2;
+    if (size === this.slotKey.length) return;
+    this.slotKey = new Int32Array(size);
+    this.slotHead = new Int32Array(size);
+    this.slotBuild = new Uint32Array(size);
+    this.mask = size - 1;
+  }
+
+  private growEntries(): void {
+    const item = new Int32Array(this.entryItem.length * 2);
+    const next = new Int32Array(this.entryNext.length * 2);
+    item.set(this.entryItem);
+    next.set(this.entryNext);
+    this.entryItem = item;
+    this.entryNext = next;
   }
 }
 
-/** Small whole-number keys stay fast map keys; far-away cells share the border cells (still correct, only slower). */
+/** Small whole-number keys; far-away cells share the border cells (still correct, only slower). */
 function cellKey(cx: number, cy: number): number {
   const x = Math.min(4095, Math.max(0, cx + 2048));
   const y = Math.min(4095, Math.max(0, cy + 2048));
   return x * 4096 + y;
+}
+
+function hash(key: number): number {
+  return Math.imul(key, 0x9e3779b1) >>> 0;
 }

@@ -116,7 +116,7 @@ function settingsPanel(): LayoutInstance[] {
   ]);
   return [
     backdrop(Panel.Settings, 'تنظیمات'),
-    place(O.SettingsPicture, Panel.Settings.x + PANEL_WIDTH / 2, 200),
+    place(O.SettingsPicture, Panel.Settings.x + PANEL_WIDTH / 2, 200, { width: 130, height: 130 }),
     ...sliders,
     place(O.FpsSwitch, captionLeft - 220, 630),
     place(O.FpsSwitchCaption, captionLeft, 640),

@@ -64,7 +64,7 @@ function bodyMask(width: number, height: number): Vec[] {
   ];
 }
 
-/** A country figure posing in one or two frames; the speaking ones carry the hover-and-click behaviour. */
+/** A country figure posing in a few frames; the speaking ones carry the hover-and-click behaviour. */
 function figure(frames: readonly string[], speaks: boolean): SpriteDef {
   const def = sprite([{ name: 'ایستاده', frames, frameTime: 0.5, loop: true }], 'middle', {
     behaviours: speaks ? { hover: true } : undefined,
@@ -184,9 +184,12 @@ export const menuObjectDefs: Readonly<Record<MenuObject, ObjectDef>> = {
   [O.GermanyCaption]: figureCaption(FigureCaption.Germany),
   [O.ShopButton]: menuButton(ButtonLabel.Shop),
   [O.DialogueSlider]: volumeSlider(100),
-  [O.Lebanon]: figure(['11111.png'], true),
+  [O.Lebanon]: figure(
+    ['dfccscccssddsssArtboard 1.png', 'dfccsssddsssArtboard2.png', 'dfccsssddsssArtboard3.png'],
+    true,
+  ),
   [O.LebanonCaption]: figureCaption(FigureCaption.Lebanon),
-  [O.Iraq]: figure(['عراق1.png'], true),
+  [O.Iraq]: figure(['huhwwdwdjichjchdArtboard 1.png', 'huhdjichjchdArtboard2.png'], true),
   [O.IraqCaption]: figureCaption(FigureCaption.Iraq),
   [O.VersionDisplay]: text(VERSION_TEXT, 40, 200, 60, 'right'),
   [O.SoundSliderCaption]: settingsCaption(SettingsCaption.Sound),
@@ -206,7 +209,7 @@ export const menuObjectDefs: Readonly<Record<MenuObject, ObjectDef>> = {
   ),
   [O.StoryText]: text(STORY_TEXT, 44, 1400, 660, 'right'),
   [O.EmailCaption]: text(defaultMenuLinkSettings.ContactEmailAddress, 36, 500, 50, 'right'),
-  [O.SettingsPicture]: sprite([still('minimal@3x.png')], 'middle'),
+  [O.SettingsPicture]: sprite([still('IMG_20250211_144140_505.png')], 'middle'),
   [O.MakerPicture]: sprite([still('1738485425762.png')], 'middle'),
   [O.Divider]: sprite([still('NewSprite2')], 'topLeft'),
   [O.VersionCaption]: text(VERSION_CAPTION, 40, 260, 60, 'right'),

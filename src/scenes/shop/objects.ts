@@ -78,10 +78,13 @@ function panelButton(label: string): ButtonDef {
 
 export const NAME_TEXT_SIZE = { width: 320, height: 110 };
 
-/** A priced item reads its name and price until bought, then its name alone; a free one always its name. */
+/**
+ * A priced item reads its name and price until bought, then its name alone; a free one always its name. The
+ * name keeps to one line: at this size the longest fits its card.
+ */
 function nameText(item: ShopItem): TextDef {
   const label = item.purchase ? `${item.name}\n${item.purchase.price} سکه` : item.name;
-  return text(label, style(40, WHITE), NAME_TEXT_SIZE.width, NAME_TEXT_SIZE.height);
+  return text(label, { ...style(36, WHITE), wrap: false }, NAME_TEXT_SIZE.width, NAME_TEXT_SIZE.height);
 }
 
 export const CAROUSEL_CAPTION_SIZE = { width: 480, height: 70 };

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { imageSizes } from '../../../project/imageSizes';
 import { resourceNames } from '../../../project/resources';
+import { FIGURES } from '../../../scenes/menu/figures';
+import { menuObjectDefs } from '../../../scenes/menu/objects';
 import { drawers, drawRole } from './drawers';
 import { drawImage } from './index';
 import type { Ctx } from './paint';
@@ -63,6 +65,25 @@ describe('role table', () => {
       return left < 0 || top < 0 || right > size.width || bottom > size.height || right <= left || bottom <= top;
     });
     expect(outside.map(({ name }) => name)).toEqual([]);
+  });
+});
+
+describe('proportions', () => {
+  // The game stretches a picture to its instance's size: one painted for other proportions comes out squashed.
+  const paintedAspect = (name: string) => {
+    const role = roleTable.get(name);
+    const painted = (role?.role === 'character' && role.shown) || imageSizes[name];
+    return painted.width / painted.height;
+  };
+
+  it('paints every menu figure close to the proportions it stands in at rest', () => {
+    const squashed = FIGURES.flatMap(({ figure, rest }) => {
+      const def = menuObjectDefs[figure];
+      const frames = def.kind === 'sprite' ? def.animations.flatMap((a) => a.frames) : [];
+      const shown = rest.width / rest.height;
+      return frames.filter((name) => Math.abs(Math.log(paintedAspect(name) / shown)) > Math.log(1.25));
+    });
+    expect(squashed).toEqual([]);
   });
 });
 

@@ -6,7 +6,7 @@ import { type Ctx, ellipsePath, radialGradient, roundRectPath, seededRandom, ver
 import type { ArtRole, BackdropScene, Drawer } from './roles';
 
 type Scenery =
-  'hills' | 'dunes' | 'skyline' | 'ruins' | 'smoke' | 'rays' | 'bokeh' | 'stripes' | 'stars' | 'studio' | 'shelves';
+  'hills' | 'dunes' | 'skyline' | 'ruins' | 'smoke' | 'rays' | 'bokeh' | 'stripes' | 'stars' | 'studio' | 'planks';
 
 interface Backdrop {
   sky: readonly string[];
@@ -48,10 +48,39 @@ const backdrops: Record<BackdropScene, Backdrop> = {
     scenery: ['stars', 'studio'],
     tone: '#0d1b3a',
   },
-  shop: { sky: ['#8a5530', '#6b3e1e', '#4a2812'], scenery: ['shelves'], tone: '#3a200e' },
+  shop: { sky: ['#8a5530', '#6b3e1e', '#4a2812'], scenery: ['planks'], tone: '#3a200e' },
 };
 
 type SceneryPainter = (ctx: Ctx, w: number, h: number, tone: string) => void;
+
+/** A globe of meridians and parallels, as news screens show. */
+function globe(ctx: Ctx, cx: number, cy: number, r: number): void {
+  ellipsePath(ctx, cx, cy, r, r);
+  ctx.fillStyle = radialGradient(ctx, cx - r * 0.3, cy - r * 0.3, r * 1.3, ['#5fb3ff', '#1f6fc7', '#0d3a78']);
+  ctx.fill();
+  ctx.strokeStyle = 'rgba(255,255,255,0.55)';
+  ctx.lineWidth = r * 0.03;
+  ctx.stroke();
+  for (const share of [0.35, 0.7]) {
+    ellipsePath(ctx, cx, cy, r * share, r);
+    ctx.stroke();
+  }
+  for (const share of [-0.5, 0, 0.5]) {
+    const y = cy + share * r;
+    const half = Math.sqrt(1 - share * share) * r;
+    ctx.beginPath();
+    ctx.moveTo(cx - half, y);
+    ctx.lineTo(cx + half, y);
+    ctx.stroke();
+  }
+  ctx.beginPath();
+  ctx.moveTo(cx, cy - r);
+  ctx.lineTo(cx, cy + r);
+  ctx.stroke();
+}
+
+/** The angle a sun ray spans, in radians. */
+const RAY_WIDTH = 0.18;
 
 function ridge(ctx: Ctx, w: number, h: number, base: number, amplitude: number, waves: number, phase: number): void {
   ctx.beginPath();
@@ -135,11 +164,12 @@ const scenery: Record<Scenery, SceneryPainter> = {
     ctx.fillStyle = tone;
     ctx.globalAlpha = 0.18;
     for (let i = 0; i < 16; i++) {
-      const a = (i / 16) * Math.PI * 2;
+      // Each ray is centred on its angle, so no ray edge runs straight across the screen from the middle.
+      const a = (i / 16) * Math.PI * 2 - RAY_WIDTH / 2;
       ctx.beginPath();
       ctx.moveTo(cx, cy);
       ctx.lineTo(cx + Math.cos(a) * w, cy + Math.sin(a) * w);
-      ctx.lineTo(cx + Math.cos(a + 0.18) * w, cy + Math.sin(a + 0.18) * w);
+      ctx.lineTo(cx + Math.cos(a + RAY_WIDTH) * w, cy + Math.sin(a + RAY_WIDTH) * w);
       ctx.closePath();
       ctx.fill();
     }
@@ -183,13 +213,18 @@ const scenery: Record<Scenery, SceneryPainter> = {
     ctx.globalAlpha = 1;
   },
   studio: (ctx, w, h, tone) => {
-    // A screen wall behind a news desk.
+    // A screen wall behind a news desk; on the screen a turning globe and the bulletin's ticker.
     roundRectPath(ctx, w * 0.18, h * 0.12, w * 0.64, h * 0.46, h * 0.03);
     ctx.fillStyle = verticalGradient(ctx, h * 0.12, h * 0.58, ['rgba(255,255,255,0.25)', 'rgba(255,255,255,0.08)']);
     ctx.fill();
     ctx.strokeStyle = 'rgba(255,255,255,0.4)';
     ctx.lineWidth = h * 0.006;
     ctx.stroke();
+    globe(ctx, w * 0.5, h * 0.36, h * 0.13);
+    ctx.fillStyle = '#c62828';
+    ctx.fillRect(w * 0.18, h * 0.5, w * 0.64, h * 0.045);
+    ctx.fillStyle = 'rgba(255,255,255,0.85)';
+    for (let i = 0; i < 6; i++) ctx.fillRect(w * (0.21 + i * 0.1), h * 0.517, w * 0.07, h * 0.011);
     ctx.fillStyle = verticalGradient(ctx, h * 0.62, h, [tone, '#0a0f1c']);
     ctx.fillRect(0, h * 0.62, w, h * 0.38);
     ctx.beginPath();
@@ -203,7 +238,7 @@ const scenery: Record<Scenery, SceneryPainter> = {
     ctx.fillStyle = '#c62828';
     ctx.fillRect(w * 0.2, h * 0.66, w * 0.6, h * 0.035);
   },
-  shelves: (ctx, w, h, tone) => {
+  planks: (ctx, w, h, tone) => {
     ctx.strokeStyle = 'rgba(40,20,8,0.35)';
     ctx.lineWidth = h * 0.004;
     for (let y = h * 0.05; y < h; y += h * 0.09) {
@@ -211,12 +246,6 @@ const scenery: Record<Scenery, SceneryPainter> = {
       ctx.moveTo(0, y);
       ctx.lineTo(w, y);
       ctx.stroke();
-    }
-    for (const y of [0.32, 0.62]) {
-      ctx.fillStyle = tone;
-      ctx.fillRect(w * 0.05, h * y, w * 0.9, h * 0.035);
-      ctx.fillStyle = 'rgba(0,0,0,0.25)';
-      ctx.fillRect(w * 0.05, h * (y + 0.035), w * 0.9, h * 0.02);
     }
     ctx.fillStyle = verticalGradient(ctx, h * 0.85, h, [tone, '#1f1006']);
     ctx.fillRect(0, h * 0.85, w, h * 0.15);

@@ -1,17 +1,21 @@
 /** The arena: its ground, its walls, the water tile of the sea theme and the spawn marker. */
-import {
-  type Ctx,
-  ellipsePath,
-  INK,
-  outlineFor,
-  radialGradient,
-  roundRectPath,
-  seededRandom,
-  verticalGradient,
-} from './paint';
+import { type Ctx, ellipsePath, radialGradient, roundRectPath, seededRandom, verticalGradient } from './paint';
 import type { ArtRole, Drawer, WallLook } from './roles';
 
 type RoleOf<K extends ArtRole['role']> = Extract<ArtRole, { role: K }>;
+
+/** A tuft of grass: a few blades curving up and out from one root. */
+function grassTuft(ctx: Ctx, x: number, y: number, size: number, colour: string): void {
+  ctx.strokeStyle = colour;
+  ctx.lineWidth = size * 0.22;
+  ctx.beginPath();
+  for (const lean of [-1, -0.45, 0.1, 0.6, 1]) {
+    const height = size * (1.7 - Math.abs(lean) * 0.6);
+    ctx.moveTo(x + lean * size * 0.15, y);
+    ctx.quadraticCurveTo(x + lean * size * 0.3, y - height * 0.6, x + lean * size * 0.9, y - height);
+  }
+  ctx.stroke();
+}
 
 /** Grass around a sandy floor, with scattered tufts and stones; a few hundred shapes in all. */
 export const drawArena: Drawer<RoleOf<'arena'>> = (ctx, _role, w, h) => {
@@ -35,15 +39,7 @@ export const drawArena: Drawer<RoleOf<'arena'>> = (ctx, _role, w, h) => {
       ctx.fillStyle = random() < 0.5 ? 'rgba(150,130,100,0.55)' : 'rgba(240,225,190,0.7)';
       ctx.fill();
     } else {
-      ctx.strokeStyle = random() < 0.5 ? '#4d7a2c' : '#b5d77a';
-      ctx.lineWidth = size * 0.35;
-      ctx.beginPath();
-      ctx.moveTo(x - size, y - size * 1.3);
-      ctx.lineTo(x, y);
-      ctx.lineTo(x + size, y - size * 1.3);
-      ctx.moveTo(x, y);
-      ctx.lineTo(x, y - size * 1.6);
-      ctx.stroke();
+      grassTuft(ctx, x, y, size, random() < 0.5 ? '#4d7a2c' : '#a9cf6c');
     }
   }
 };
@@ -72,31 +68,40 @@ function stoneWall(ctx: Ctx, w: number, h: number): void {
   }
 }
 
+/** Draws `paint` at (x, y) and again wherever a shape of radius `r` there crosses an edge of the tile. */
+function wrapped(w: number, h: number, x: number, y: number, r: number, paint: (x: number, y: number) => void): void {
+  for (const dx of [-w, 0, w]) {
+    for (const dy of [-h, 0, h]) {
+      if (x + dx + r > 0 && x + dx - r < w && y + dy + r > 0 && y + dy - r < h) paint(x + dx, y + dy);
+    }
+  }
+}
+
+/** Dense small leaves, seamless, so that a strip of any length cut from the repeated picture looks alike. */
 function hedge(ctx: Ctx, w: number, h: number): void {
   ctx.fillStyle = '#2f5a22';
   ctx.fillRect(0, 0, w, h);
   const random = seededRandom(156);
-  const leaf = Math.min(w, h) * 0.06;
-  const greens = ['#3f7a2c', '#4e8f35', '#6aa845', '#2b5220'];
-  for (let i = 0; i < 260; i++) {
+  const greens = ['#3f7a2c', '#4e8f35', '#6aa845', '#2b5220', '#5b9c3c'];
+  for (let i = 0; i < 2600; i++) {
     const x = random() * w;
     const y = random() * h;
-    const r = leaf * (0.6 + random() * 0.8);
-    ellipsePath(ctx, x, y, r, r * 0.8);
-    ctx.fillStyle = greens[i % greens.length];
-    ctx.fill();
+    const r = 11 + random() * 16;
+    const tilt = random() * Math.PI;
+    const colour = greens[i % greens.length];
+    wrapped(w, h, x, y, r, (px, py) => {
+      ellipsePath(ctx, px, py, r, r * 0.62, tilt);
+      ctx.fillStyle = colour;
+      ctx.fill();
+    });
   }
 }
 
 const wallPainters: Record<WallLook, (ctx: Ctx, w: number, h: number) => void> = { stone: stoneWall, hedge };
 
-/** A wall piece is solid over its whole picture, as its collision area is. */
+/** A wall piece is solid over its whole picture, as its collision area is, and repeats without a seam. */
 export const drawWall: Drawer<RoleOf<'wall'>> = (ctx, role, w, h) => {
   wallPainters[role.look](ctx, w, h);
-  const line = outlineFor(w, h, 0.02);
-  ctx.strokeStyle = INK;
-  ctx.lineWidth = line;
-  ctx.strokeRect(line / 2, line / 2, w - line, h - line);
 };
 
 /** Seamless: every wave that crosses an edge is drawn again on the opposite side. */
@@ -104,24 +109,17 @@ export const drawWaterTile: Drawer<RoleOf<'waterTile'>> = (ctx, _role, w, h) => 
   ctx.fillStyle = verticalGradient(ctx, 0, h, ['#2f8fd8', '#2a80c8', '#2f8fd8']);
   ctx.fillRect(0, 0, w, h);
   ctx.strokeStyle = 'rgba(190,230,255,0.75)';
-  ctx.lineWidth = Math.max(1.5, h * 0.045);
+  ctx.lineWidth = Math.max(1.5, h * 0.012);
   ctx.lineCap = 'round';
-  const waves: [number, number][] = [
-    [0.2, 0.25],
-    [0.7, 0.5],
-    [0.35, 0.8],
-  ];
-  for (const [u, v] of waves) {
-    for (const dx of [-w, 0, w]) {
-      for (const dy of [-h, 0, h]) {
-        const x = u * w + dx;
-        const y = v * h + dy;
-        ctx.beginPath();
-        ctx.arc(x - w * 0.08, y, w * 0.08, Math.PI * 1.15, Math.PI * 1.85);
-        ctx.arc(x + w * 0.08, y, w * 0.08, Math.PI * 1.15, Math.PI * 1.85);
-        ctx.stroke();
-      }
-    }
+  const random = seededRandom(64);
+  for (let i = 0; i < 9; i++) {
+    const r = w * (0.025 + random() * 0.02);
+    wrapped(w, h, random() * w, random() * h, r * 2, (x, y) => {
+      ctx.beginPath();
+      ctx.arc(x - r, y, r, Math.PI * 1.15, Math.PI * 1.85);
+      ctx.arc(x + r, y, r, Math.PI * 1.15, Math.PI * 1.85);
+      ctx.stroke();
+    });
   }
 };
 

@@ -1,7 +1,8 @@
 /**
  * The characters: round figures in their country's flag, with a face, stubby legs that step from frame to
- * frame and, for some, a hat or a weapon. The ball and its legs fill the role's box, which is the character's
- * collision area where the game tests one; hats rise above the box.
+ * frame and, for some, a hat or a weapon. The ball and its legs stand in the role's box, which is the character's
+ * collision area where the game tests one, and fill it unless that would make the ball too flat or too tall;
+ * hats rise above the box. A picture that the game shows in other proportions is painted for them.
  */
 import { flagPainters } from './flags';
 import {
@@ -356,17 +357,18 @@ function syringe(ctx: Ctx, look: BallLook, frame: number, frames: number): void 
 
 /**
  * The melee ally's curved dagger, swung from overhead down to the low front over the strike frames, where its
- * strike area reaches farthest. The blade points left at angle 0; a positive angle lifts it.
+ * strike area (reaching left to `reachX`) reaches farthest. The blade points left at angle 0; a positive angle
+ * lifts it.
  */
-function dagger(ctx: Ctx, look: BallLook, frame: number, frames: number): void {
+function dagger(ctx: Ctx, look: BallLook, frame: number, frames: number, reachX: number): void {
   const size = Math.min(look.rx, look.ry);
   const t = frames > 1 ? frame / (frames - 1) : 0;
   const start = 1.5;
   const angle = start - t * 2.1;
   const pivotX = look.cx - look.rx * 0.55;
   const pivotY = look.cy + look.ry * 0.35;
-  // Long enough to reach the picture's left edge, and no farther.
-  const blade = Math.min(size * 1.05, pivotX - look.cx + look.rx);
+  // Long enough to reach the left edge of the strike area, and no farther.
+  const blade = Math.min(size * 1.05, pivotX - reachX);
   if (t > 0.2) {
     ctx.strokeStyle = 'rgba(255,255,255,0.8)';
     ctx.lineWidth = look.lineWidth * 1.6;
@@ -400,20 +402,32 @@ const moodOf: Record<Pose, (frame: number) => Mood> = {
   figure: (frame) => (['calm', 'talk', 'wink'] as const)[frame % 3],
 };
 
+/**
+ * How much wider than tall, or taller than wide, a ball may be: a box of other proportions gets a rounder ball,
+ * standing on the box's floor.
+ */
+const BALL_ASPECT = { min: 0.9, max: 1.15 } as const;
+
 function boxLook(role: CharacterRole, box: Box, lineWidth: number, stride: Stride): BallLook {
   const w = box.right - box.left;
   const h = box.bottom - box.top;
   const legs = role.pose === 'figure' ? 0 : h * 0.14;
   const bobRoom = h * 0.025;
-  const top = box.top + lineWidth / 2 + bobRoom;
   const bottom = box.bottom - legs - lineWidth / 2;
+  // Room for the sway and the jitter, so the ball never leaves its box.
+  const halfWidth = w / 2 - lineWidth / 2 - w * 0.018;
+  const boxTop = box.top + lineWidth / 2 + bobRoom;
+  // A box much wider than tall first lends a bare-headed ball the free room above it.
+  const wantedTop = bottom - (2 * halfWidth) / BALL_ASPECT.max;
+  const top = hatFor(role.country) ? boxTop : Math.max(lineWidth / 2 + bobRoom, Math.min(boxTop, wantedTop));
+  const rx = Math.min(halfWidth, ((bottom - top) / 2) * BALL_ASPECT.max);
+  const ry = Math.min((bottom - top) / 2, rx / BALL_ASPECT.min);
   return {
     country: role.country,
     cx: (box.left + box.right) / 2 + (stride.jitter + stride.sway * 0.5) * w * 0.012,
-    cy: (top + bottom) / 2 - stride.bob * bobRoom,
-    // Room for the sway and the jitter, so the ball never leaves its box.
-    rx: w / 2 - lineWidth / 2 - w * 0.018,
-    ry: (bottom - top) / 2,
+    cy: bottom - ry - stride.bob * bobRoom,
+    rx,
+    ry,
     facing: role.pose === 'side' || role.pose === 'strike' ? 'left' : 'front',
     mood: moodOf[role.pose](role.frame),
     lineWidth,
@@ -422,14 +436,18 @@ function boxLook(role: CharacterRole, box: Box, lineWidth: number, stride: Strid
 }
 
 export const drawCharacter: Drawer<CharacterRole> = (ctx, role, width, height) => {
-  const lineWidth = outlineFor(width, height, 0.014);
+  // The game stretches the picture to the size it shows: paint in those proportions, squeezed into the picture.
+  const across = role.shown ? (height * role.shown.width) / role.shown.height / width : 1;
+  ctx.scale(1 / across, 1);
+  const box = { ...role.box, left: role.box.left * across, right: role.box.right * across };
+  const lineWidth = outlineFor(width * across, height, 0.014);
   const stride = strideOf(role.pose, role.frame, role.frames);
-  const look = boxLook(role, role.box, lineWidth, stride);
+  const look = boxLook(role, box, lineWidth, stride);
   if (role.pose !== 'figure') {
     const legs = look.facing === 'left' ? sideLegs : frontLegs;
-    legs(ctx, look, role.box.bottom, stride);
+    legs(ctx, look, box.bottom, stride);
   }
   drawCountryball(ctx, look);
   if (role.pose === 'attack') syringe(ctx, look, role.frame, role.frames);
-  if (role.pose === 'strike') dagger(ctx, look, role.frame, role.frames);
+  if (role.pose === 'strike') dagger(ctx, look, role.frame, role.frames, box.left);
 };

@@ -72,7 +72,10 @@ export const drawBarFill: Drawer<RoleOf<'barFill'>> = (ctx, role, w, h) => {
   ctx.fillRect(0, h * 0.88, w, h * 0.12);
 };
 
-/** Wooden frame of a bar; its 10 px sides and 8 px top and bottom hold the grain, the middle is dark. */
+/**
+ * Wooden frame of a bar; its 10 px sides and 8 px top and bottom hold the grain. The empty groove is pale, so
+ * the bar's dark label reads over it as well as over the fill.
+ */
 export const drawBarFrame: Drawer<RoleOf<'barFrame'>> = (ctx, _role, w, h) => {
   const line = Math.max(1.5, h * 0.07);
   roundRectPath(ctx, line / 2, line / 2, w - line, h - line, h * 0.3);
@@ -89,9 +92,9 @@ export const drawBarFrame: Drawer<RoleOf<'barFrame'>> = (ctx, _role, w, h) => {
     ctx.stroke();
   }
   roundRectPath(ctx, 10, 8, w - 20, h - 16, (h - 16) * 0.35);
-  ctx.fillStyle = verticalGradient(ctx, 8, h - 8, ['#1a0f07', '#3a2414']);
+  ctx.fillStyle = verticalGradient(ctx, 8, h - 8, ['#b9a27a', '#e6d4ae', '#f2e6c8']);
   ctx.fill();
-  ctx.strokeStyle = 'rgba(0,0,0,0.6)';
+  ctx.strokeStyle = 'rgba(60,32,12,0.8)';
   ctx.lineWidth = 1.5;
   ctx.stroke();
 };

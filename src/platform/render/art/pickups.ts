@@ -93,14 +93,14 @@ export const drawCoin: Drawer<RoleOf<'coin'>> = (ctx, _role, w, h) => {
   }
   ctx.closePath();
   fillAndOutline(ctx, '#fff1a0', line * 0.5, '#9a6a00');
-  // The shine: a bright diagonal streak across the face.
+  // The shine: two bright streaks across the upper left of the face, inside the rim.
   ctx.save();
-  ellipsePath(ctx, cx, cy, r, r);
+  ellipsePath(ctx, cx, cy, r - line / 2, r - line / 2);
   ctx.clip();
   ctx.translate(cx, cy);
-  ctx.rotate(-0.7);
-  ctx.fillStyle = 'rgba(255,255,255,0.55)';
-  ctx.fillRect(-r * 0.9, -r * 0.95, r * 0.22, r * 1.9);
-  ctx.fillRect(-r * 0.58, -r * 0.95, r * 0.09, r * 1.9);
+  ctx.rotate(0.7);
+  ctx.fillStyle = 'rgba(255,255,255,0.45)';
+  ctx.fillRect(-r * 0.62, -r, r * 0.2, r * 2);
+  ctx.fillRect(-r * 0.34, -r, r * 0.08, r * 2);
   ctx.restore();
 };

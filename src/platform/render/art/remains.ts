@@ -96,7 +96,6 @@ export const drawSmoke: Drawer<RoleOf<'smoke'>> = (ctx, role, w, h) => {
   const cy = h / 2;
   const reach = (Math.min(w, h) / 2) * (0.42 + 0.5 * t);
   const grey = Math.round(90 + 140 * t);
-  ctx.globalAlpha = 0.95 * (1 - t) ** 0.9 + 0.06;
   for (const puff of PUFFS) {
     const x = cx + puff.dx * reach;
     const y = cy + puff.dy * reach - t * reach * 0.15;
@@ -109,6 +108,11 @@ export const drawSmoke: Drawer<RoleOf<'smoke'>> = (ctx, role, w, h) => {
     ]);
     ctx.fill();
   }
+  // The puffs fade as one cloud: where they overlap the smoke is no thicker.
+  ctx.globalCompositeOperation = 'destination-in';
+  ctx.fillStyle = `rgba(0,0,0,${0.95 * (1 - t) ** 0.9 + 0.06})`;
+  ctx.fillRect(0, 0, w, h);
+  ctx.globalCompositeOperation = 'source-over';
   // The first frames still glow where the body burst.
   if (t < 0.3) {
     ctx.globalAlpha = 1 - t / 0.3;

@@ -3,7 +3,7 @@
  * order of the animation, so the frame index moves the legs. A test holds this table to the resource table,
  * name for name.
  */
-import type { ArtRole, Box, ButtonState, Country, Pose } from './roles';
+import type { ArtRole, Box, ButtonState, Country, Pose, Size } from './roles';
 
 const box = (left: number, top: number, right: number, bottom: number): Box => ({ left, top, right, bottom });
 
@@ -21,12 +21,28 @@ const SMALL_BODY = box(14, 14, 242, 242);
 
 type Entry = readonly [string, ArtRole];
 
-function cycle(country: Country, pose: Pose, body: Box, images: readonly string[]): Entry[] {
+function cycle(country: Country, pose: Pose, body: Box, images: readonly string[], shown?: Size): Entry[] {
   return images.map((name, frame) => [
     name,
-    { role: 'character', country, pose, frame, frames: images.length, box: body },
+    { role: 'character', country, pose, frame, frames: images.length, box: body, ...(shown && { shown }) },
   ]);
 }
+
+const size = (width: number, height: number): Size => ({ width, height });
+
+/**
+ * Sizes the game shows some character pictures at, where they differ from the pictures' proportions: Germany
+ * and America in battle, the country figures of the menu at rest.
+ */
+const Shown = {
+  GermanyInBattle: size(185, 170),
+  AmericaInBattle: size(180, 200),
+  AmericaFigure: size(260, 280),
+  EnglandFigure: size(280, 260),
+  IsraelFigure: size(200, 230),
+  LebanonFigure: size(290, 225),
+  IraqFigure: size(300, 230),
+} as const;
 
 const STATES: readonly ButtonState[] = ['idle', 'hovered', 'pressed'];
 
@@ -128,34 +144,52 @@ const entries: Entry[] = [
     'انگلیس 4.png',
     'انگلیس 5.png',
   ]),
-  ...cycle('آمریکا', 'front', AMERICA_BODY, [
-    'امریکا رو به رو 1.png',
-    'امریکا رو به رو 2.png',
-    'امریکا رو به رو 3.png',
-    'امریکا رو به رو 4.png',
-    'امریکا رو به رو  5.png',
-  ]),
-  ...cycle('آمریکا', 'side', AMERICA_BODY, [
-    'امریکا 1.png',
-    'امریکا 2.png',
-    'امریکا 3.png',
-    'امریکا 4.png',
-    'امریکا 5.png',
-  ]),
-  ...cycle('آلمان', 'side', HATTED_BODY, [
-    'IMG_20250130_150014_117.png',
-    'IMG_20250130_150015_460.png',
-    'IMG_20250130_150017_501.png',
-    'IMG_20250130_150019_978.png',
-    'IMG_20250130_150021_696.png',
-  ]),
-  ...cycle('آلمان', 'attack', HATTED_BODY, [
-    'IMG_20250201_153329_281.png',
-    'IMG_20250201_153327_499.png',
-    'IMG_20250201_153325_631.png',
-    'IMG_20250201_142358_090.png',
-    'IMG_20250201_142354_591.png',
-  ]),
+  ...cycle(
+    'آمریکا',
+    'front',
+    AMERICA_BODY,
+    [
+      'امریکا رو به رو 1.png',
+      'امریکا رو به رو 2.png',
+      'امریکا رو به رو 3.png',
+      'امریکا رو به رو 4.png',
+      'امریکا رو به رو  5.png',
+    ],
+    Shown.AmericaInBattle,
+  ),
+  ...cycle(
+    'آمریکا',
+    'side',
+    AMERICA_BODY,
+    ['امریکا 1.png', 'امریکا 2.png', 'امریکا 3.png', 'امریکا 4.png', 'امریکا 5.png'],
+    Shown.AmericaInBattle,
+  ),
+  ...cycle(
+    'آلمان',
+    'side',
+    HATTED_BODY,
+    [
+      'IMG_20250130_150014_117.png',
+      'IMG_20250130_150015_460.png',
+      'IMG_20250130_150017_501.png',
+      'IMG_20250130_150019_978.png',
+      'IMG_20250130_150021_696.png',
+    ],
+    Shown.GermanyInBattle,
+  ),
+  ...cycle(
+    'آلمان',
+    'attack',
+    HATTED_BODY,
+    [
+      'IMG_20250201_153329_281.png',
+      'IMG_20250201_153327_499.png',
+      'IMG_20250201_153325_631.png',
+      'IMG_20250201_142358_090.png',
+      'IMG_20250201_142354_591.png',
+    ],
+    Shown.GermanyInBattle,
+  ),
 
   // The allies.
   ...cycle('یمن', 'side', YEMEN_BODY, ['معمولی 1.png', 'معمولی 2.png', 'معمولی 3.png', 'معمولی 4.png', 'معمولی 5.png']),
@@ -164,16 +198,30 @@ const entries: Entry[] = [
   ...cycle('عراق', 'front', TALL_BODY, ['عراق1.png', 'عراق2.png', 'عراق3.png', 'عراق4.png', 'عراق5.png']),
 
   // Menu figures: still, talking and winking looks.
-  ...cycle('آمریکا', 'figure', HATTED_BODY, ['امریکه 1.png', 'امریکه 2.png']),
-  ...cycle('انگلیس', 'figure', HATTED_BODY, ['انگلیس گدای خسیس بخیل1.png', 'انگلیس گدای خسیس بخیل2.png']),
-  ...cycle('اسرائیل', 'figure', TALL_BODY, ['اسقاطیل 1.png', 'اسقاطیل 2.png']),
+  ...cycle('آمریکا', 'figure', HATTED_BODY, ['امریکه 1.png', 'امریکه 2.png'], Shown.AmericaFigure),
+  ...cycle(
+    'انگلیس',
+    'figure',
+    HATTED_BODY,
+    ['انگلیس گدای خسیس بخیل1.png', 'انگلیس گدای خسیس بخیل2.png'],
+    Shown.EnglandFigure,
+  ),
+  ...cycle('اسرائیل', 'figure', TALL_BODY, ['اسقاطیل 1.png', 'اسقاطیل 2.png'], Shown.IsraelFigure),
   ...cycle('آلمان', 'figure', HATTED_BODY, ['IMG_20250130_150021_695.png']),
-  ...cycle('لبنان', 'figure', SMALL_BODY, [
-    'dfccscccssddsssArtboard 1.png',
-    'dfccsssddsssArtboard2.png',
-    'dfccsssddsssArtboard3.png',
-  ]),
-  ...cycle('عراق', 'figure', SMALL_BODY, ['huhwwdwdjichjchdArtboard 1.png', 'huhdjichjchdArtboard2.png']),
+  ...cycle(
+    'لبنان',
+    'figure',
+    SMALL_BODY,
+    ['dfccscccssddsssArtboard 1.png', 'dfccsssddsssArtboard2.png', 'dfccsssddsssArtboard3.png'],
+    Shown.LebanonFigure,
+  ),
+  ...cycle(
+    'عراق',
+    'figure',
+    SMALL_BODY,
+    ['huhwwdwdjichjchdArtboard 1.png', 'huhdjichjchdArtboard2.png'],
+    Shown.IraqFigure,
+  ),
 
   // Weapons and shots.
   ['m4.png', { role: 'gun', model: 'm4' }],

@@ -18,6 +18,11 @@ export interface Box {
   bottom: number;
 }
 
+export interface Size {
+  width: number;
+  height: number;
+}
+
 export type ButtonState = 'idle' | 'hovered' | 'pressed';
 export type PanelSkin = 'orangeStone' | 'whiteBlue' | 'green';
 export type RoundSkin = 'controls' | 'pause';
@@ -39,7 +44,16 @@ export type BackdropScene =
   | 'shop';
 
 export type ArtRole =
-  | { role: 'character'; country: Country; pose: Pose; frame: number; frames: number; box: Box }
+  | {
+      role: 'character';
+      country: Country;
+      pose: Pose;
+      frame: number;
+      frames: number;
+      box: Box;
+      /** The size the game shows the picture at, where its proportions differ from the picture's. */
+      shown?: Size;
+    }
   | { role: 'panelButton'; skin: PanelSkin; state: ButtonState }
   | { role: 'roundButton'; skin: RoundSkin; state: ButtonState }
   | { role: 'joystick'; part: 'border' | 'thumb'; look: 'shaded' | 'transparent' }

@@ -4,7 +4,10 @@ import type { DrawContext } from './drawContext';
 import { type InstanceView, opacityOf, showing } from './instanceView';
 import { Panel } from './panel';
 
-/** A slider: the track over the box, the fill up to the thumb, and the thumb as high as the box. */
+/**
+ * A slider: the track over the box, the fill up to the thumb, and the thumb as high as the box. The thumb
+ * travels between the track's ends, never past them; as it is a box high, the pointer dragging it stays on it.
+ */
 export class SliderView implements InstanceView {
   readonly display = new Container();
   private readonly track = new Panel();
@@ -25,14 +28,16 @@ export class SliderView implements InstanceView {
     this.display.position.set(inst.x, inst.y);
     this.display.alpha = opacityOf(inst);
     const { width: w, height: h } = inst;
-    const at = w * slider.fraction;
+    const thumb = ctx.textures.get(def.thumb);
+    const scale = thumb && thumb.height > 0 ? h / thumb.height : 1;
+    const half = thumb ? Math.min(w / 2, (thumb.width * scale) / 2) : 0;
+    const at = half + (w - 2 * half) * slider.fraction;
     this.track.update(def.track, ctx.textures, 0, 0, w, h);
     this.fill.update(def.fill, ctx.textures, 0, 0, at, h);
-    const thumb = ctx.textures.get(def.thumb);
     this.thumb.visible = thumb !== undefined;
     if (!thumb) return;
     this.thumb.texture = thumb;
     this.thumb.position.set(at, h / 2);
-    this.thumb.scale.set(thumb.height > 0 ? h / thumb.height : 1);
+    this.thumb.scale.set(scale);
   }
 }

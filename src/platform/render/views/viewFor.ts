@@ -7,6 +7,7 @@ import { SliderView } from './sliderView';
 import { SpriteView } from './spriteView';
 import { SwitchView } from './switchView';
 import { TextView } from './textView';
+import { TiledSpriteView } from './tiledSpriteView';
 
 const VIEWS: Readonly<Record<ObjectDef['kind'], () => InstanceView>> = {
   sprite: () => new SpriteView(),
@@ -19,5 +20,5 @@ const VIEWS: Readonly<Record<ObjectDef['kind'], () => InstanceView>> = {
 };
 
 export function viewFor(def: ObjectDef): InstanceView {
-  return VIEWS[def.kind]();
+  return def.kind === 'sprite' && def.tiled ? new TiledSpriteView() : VIEWS[def.kind]();
 }

@@ -64,7 +64,7 @@ function hiddenPoints(object: string, list: readonly (readonly [number, number])
 const world: LayoutInstance[] = [
   { object: O.Background, layer: L.Background, x: 0, y: 0, width: W, height: H },
   // Shown only with the sea background theme.
-  { object: O.Water, layer: L.Background, x: 0, y: 0, width: W, height: H, opacity: 0.45, visible: false },
+  { object: O.Water, layer: L.Background, x: 0, y: 0, width: W, height: H, opacity: 0.8, visible: false },
   ...clouds.map(([x, y]) => ({ object: O.Cloud, layer: L.Background, x, y, width: 300, height: 150, opacity: 0.8 })),
   ...rects(O.GroundBorder, L.Background, hedge),
   ...rects(O.MapWall, L.Background, outerWalls),
@@ -85,9 +85,9 @@ const hud: LayoutInstance[] = [
   { object: O.HealthBar, layer: L.UI, x: 40, y: 30 },
   { object: O.XpBar, layer: L.UI, x: 40, y: 80 },
   { object: O.Fps, layer: L.UI, x: 40, y: 130 },
-  // Right to left: the caption, then the score beside it.
+  // Right to left: the caption, then the score just after it, on the caption's line; a longer score grows left.
   { object: O.ScoreCaption, layer: L.UI, x: 1560, y: 28 },
-  { object: O.ScoreValue, layer: L.UI, x: 1340, y: 21 },
+  { object: O.ScoreValue, layer: L.UI, x: 1436, y: 30 },
   { object: O.MoveStick, layer: L.UI, ...STICKS.move },
   { object: O.AimStick, layer: L.UI, ...STICKS.aim },
 ];

@@ -81,10 +81,13 @@ function sprite(
   };
 }
 
-/** A border piece: it blocks the player over the whole rectangle it is drawn on. */
+/**
+ * A border piece: it blocks the player over the whole rectangle it is drawn on, and repeats its picture along
+ * it, so a long thin strip keeps the proportions of its leaves or stones.
+ */
 const wall = (image: string): SpriteDef => {
   const { width, height } = imageSize(image);
-  return sprite([still(image)], width, height, { origin: 'topLeft', mask: rect(0, 0, width, height) });
+  return sprite([still(image)], width, height, { origin: 'topLeft', mask: rect(0, 0, width, height) }, { tiled: true });
 };
 
 /** An invisible place the ally rules read a position from. */
@@ -173,7 +176,8 @@ export const coreObjects: Readonly<Record<string, ObjectDef>> = {
     },
   ),
   [O.HealthBar]: healthBar,
-  [O.Water]: sprite([still('NewTiledSprite')], 64, 64, { origin: 'topLeft' }),
+  // Its waves repeat over the whole arena at their own size.
+  [O.Water]: sprite([still('NewTiledSprite')], 64, 64, { origin: 'topLeft' }, { tiled: true }),
   [O.YemenMarker]: marker(),
   [O.SecondAllyMarker]: marker(),
   [O.Coin]: sprite([still('minimal@3x.png')], 50, 50, { origin: 'middle' }, { effects: [FX.Sea] }),
