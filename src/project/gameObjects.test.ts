@@ -1,32 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import type { NineSlice, ObjectDef, TextStyle, Vec } from '../platform/engine/defs';
+import { fontsOf, imagesOf } from '../platform/engine/defResources';
+import type { ObjectDef, Vec } from '../platform/engine/defs';
 import { objectEffects } from './effects';
 import { gameObjectDefs } from './gameObjects';
 import { imageSizes } from './imageSizes';
 import { resourceNames } from './resources';
 
 const defs: [string, ObjectDef][] = Object.entries(gameObjectDefs);
-
-function imagesOf(def: ObjectDef): string[] {
-  const panels = (...slices: (NineSlice | undefined)[]) => slices.flatMap((s) => (s ? [s.image] : []));
-  switch (def.kind) {
-    case 'sprite':
-      return def.animations.flatMap((a) => a.frames);
-    case 'button':
-      return panels(def.idle, def.hovered, def.pressed);
-    case 'bar':
-      return panels(def.background, def.fill, def.buffer);
-    default:
-      return [];
-  }
-}
-
-function fontsOf(def: ObjectDef): string[] {
-  const styles: (TextStyle | undefined)[] =
-    def.kind === 'text' ? [def.style] : def.kind === 'button' || def.kind === 'bar' ? [def.labelStyle] : [];
-  // The empty font is the platform's default font.
-  return styles.flatMap((s) => (s && s.font !== '' ? [s.font] : []));
-}
 
 /** Convex (either winding) when every turn along the outline goes the same way. */
 function isConvex(polygon: readonly Vec[]): boolean {

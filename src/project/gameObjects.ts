@@ -16,6 +16,7 @@ import type {
   VarDef,
   Vec,
 } from '../platform/engine/defs';
+import { rectPolygon as rect } from '../platform/engine/geometry';
 import { EffectName } from './effects';
 import { imageSizes } from './imageSizes';
 
@@ -33,16 +34,6 @@ const anim = (name: string, frameTime: number, loop: boolean, frames: readonly s
 
 /** One still picture: the single-frame animation most props have. */
 const still = (image: string, name = '', loop = false): AnimationDef => anim(name, 0.08, loop, [image]);
-
-/** A rectangle mask as its four corners, clockwise from the top-left. */
-function rect(left: number, top: number, right: number, bottom: number): Vec[] {
-  return [
-    { x: left, y: top },
-    { x: right, y: top },
-    { x: right, y: bottom },
-    { x: left, y: bottom },
-  ];
-}
 
 const at = (x: number, y: number): Vec => ({ x, y });
 const topLeft = at(0, 0);

@@ -2,38 +2,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
-import type { NineSlice, ObjectDef, TextStyle } from '../platform/engine/defs';
+import { fontsOf, imagesOf } from '../platform/engine/defResources';
 import { SCENES } from '../scenes/registry';
 import { isResource, type ResourceKind, ResourceTable, resourceEntry } from './resources';
-
-const panels = (...slices: (NineSlice | undefined)[]) => slices.flatMap((s) => (s ? [s.image] : []));
-
-/** Every picture a definition draws, by kind of object. */
-function imagesOf(def: ObjectDef): string[] {
-  switch (def.kind) {
-    case 'sprite':
-      return def.animations.flatMap((a) => a.frames);
-    case 'text':
-      return [];
-    case 'button':
-      return panels(def.idle, def.hovered, def.pressed);
-    case 'bar':
-      return panels(def.background, def.fill, def.buffer);
-    case 'slider':
-      return [...panels(def.track, def.fill), def.thumb];
-    case 'switch':
-      return [def.offImage, def.onImage];
-    case 'joystick':
-      return [def.border, def.thumb];
-  }
-}
-
-/** Every font a definition writes with; the empty font is the platform's own. */
-function fontsOf(def: ObjectDef): string[] {
-  const styles: (TextStyle | undefined)[] =
-    def.kind === 'text' ? [def.style] : def.kind === 'button' || def.kind === 'bar' ? [def.labelStyle] : [];
-  return styles.flatMap((s) => (s && s.font !== '' ? [s.font] : []));
-}
 
 /** What the name should be and is not, or nothing when the table holds it as that kind. */
 function misuse(name: string, kind: ResourceKind): string | undefined {

@@ -1,28 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { ObjectDef } from '../../platform/engine';
+import { imagesOf } from '../../platform/engine/defResources';
 import { imageSize } from '../../project/imageSizes';
 import { resourceNames } from '../../project/resources';
 import { L, O } from './names';
 import { gameSceneData } from './sceneData';
-
-function imagesOf(def: ObjectDef): string[] {
-  switch (def.kind) {
-    case 'sprite':
-      return def.animations.flatMap((a) => a.frames);
-    case 'button':
-      return [def.idle.image, def.hovered.image, def.pressed.image];
-    case 'bar':
-      return [def.background.image, def.fill.image, ...(def.buffer ? [def.buffer.image] : [])];
-    case 'joystick':
-      return [def.border, def.thumb];
-    case 'slider':
-      return [def.track.image, def.fill.image, def.thumb];
-    case 'switch':
-      return [def.offImage, def.onImage];
-    case 'text':
-      return [];
-  }
-}
 
 function fontsOf(def: ObjectDef): string[] {
   if (def.kind === 'text') return [def.style.font];

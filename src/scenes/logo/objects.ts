@@ -5,7 +5,7 @@
 import type { ObjectDef, SpriteDef } from '../../platform/engine/defs';
 import { EffectName } from '../../project/effects';
 import { PERSIAN_FONT } from '../../project/gameObjects';
-import { imageSizes } from '../../project/imageSizes';
+import { stillPicture } from '../../project/stillPicture';
 import { IMAGE } from './assets';
 import { type LogoObject, O } from './names';
 
@@ -13,16 +13,7 @@ import { type LogoObject, O } from './names';
 export const LOGO_SIDE = 600;
 
 function still(image: string, width: number, height: number, extra: Partial<SpriteDef> = {}): SpriteDef {
-  const size = imageSizes[image];
-  if (!size) throw new Error(`no size for image ${image}`);
-  return {
-    kind: 'sprite',
-    animations: [{ name: '', frames: [image], frameTime: 0.1, loop: false }],
-    geometry: { imageWidth: size.width, imageHeight: size.height, origin: { x: size.width / 2, y: size.height / 2 } },
-    width,
-    height,
-    ...extra,
-  };
+  return stillPicture(image, { width, height, centred: true }, extra);
 }
 
 export const logoObjectDefs: Readonly<Record<LogoObject, ObjectDef>> = {

@@ -1,25 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { ObjectDef } from '../../platform/engine/defs';
+import { imagesOf } from '../../platform/engine/defResources';
 import { imageSizes } from '../../project/imageSizes';
 import { resourceNames } from '../../project/resources';
 import { CLICK_SOUND, MENU_MUSIC, O } from './names';
 import { menuSceneData } from './sceneData';
 import { America, England, Germany, Iraq, Israel, Lebanon, Yemen } from './voiceLines';
-
-function imagesOf(def: ObjectDef): string[] {
-  switch (def.kind) {
-    case 'sprite':
-      return def.animations.flatMap((a) => a.frames);
-    case 'button':
-      return [def.idle.image, def.hovered.image, def.pressed.image];
-    case 'slider':
-      return [def.track.image, def.fill.image, def.thumb];
-    case 'switch':
-      return [def.offImage, def.onImage];
-    default:
-      return [];
-  }
-}
 
 describe('menu scene data', () => {
   const data = menuSceneData();

@@ -5,7 +5,7 @@
 import type { ButtonDef, NineSlice, ObjectDef, SpriteDef, TextDef, TextStyle } from '../../platform/engine/defs';
 import { EffectName } from '../../project/effects';
 import { PERSIAN_FONT } from '../../project/gameObjects';
-import { imageSizes } from '../../project/imageSizes';
+import { stillPicture } from '../../project/stillPicture';
 import { IMAGE } from './assets';
 import { ButtonLabel, Caption } from './captions';
 import { O, type ResultsObject } from './names';
@@ -44,20 +44,10 @@ const count = () => text('0', countStyle, STAT.countWidth, STAT.icon);
 
 /** A still picture placed by its top-left corner, drawn at `width` x `height`. */
 function picture(image: string, width: number, height: number, extra: Partial<SpriteDef> = {}): SpriteDef {
-  const size = imageSizes[image];
-  if (!size) throw new Error(`no size for image ${image}`);
-  return {
-    kind: 'sprite',
-    animations: [{ name: '', frames: [image], frameTime: 0.1, loop: false }],
-    geometry: { imageWidth: size.width, imageHeight: size.height, origin: { x: 0, y: 0 } },
-    width,
-    height,
-    ...extra,
-  };
+  return stillPicture(image, { width, height }, extra);
 }
 
-const natural = (image: string, extra: Partial<SpriteDef> = {}) =>
-  picture(image, imageSizes[image].width, imageSizes[image].height, extra);
+const natural = (image: string, extra: Partial<SpriteDef> = {}) => stillPicture(image, {}, extra);
 const card = (image: string) => picture(image, STAT.icon, STAT.icon);
 
 const panel = (image: string): NineSlice => ({ image, margins: [0, 0, 0, 0], tiled: false });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ObjectDef } from '../../platform/engine/defs';
+import { imagesOf } from '../../platform/engine/defResources';
 import { EffectName } from '../../project/effects';
 import { G, LastRunStat, RecordChild } from '../../project/globals';
 import { imageSizes } from '../../project/imageSizes';
@@ -156,12 +156,6 @@ describe('the pages', () => {
 
 describe('scene data', () => {
   const data = resultsSceneData();
-
-  function imagesOf(def: ObjectDef): string[] {
-    if (def.kind === 'sprite') return def.animations.flatMap((a) => a.frames);
-    if (def.kind === 'button') return [def.idle.image, def.hovered.image, def.pressed.image];
-    return [];
-  }
 
   it('declares its 37 objects with the coin sprite and coin text last, and places each at least once', () => {
     const names = Object.keys(data.objects);

@@ -7,6 +7,7 @@ import type { ButtonDef, ObjectDef, SpriteDef, TextDef, TextStyle } from '../../
 import { EffectName, type ObjectEffectName } from '../../project/effects';
 import { PERSIAN_FONT } from '../../project/gameObjects';
 import { imageSizes } from '../../project/imageSizes';
+import { stillPicture } from '../../project/stillPicture';
 import { IMAGE } from './assets';
 import {
   BLACK_WHITE_NATIONS,
@@ -36,16 +37,7 @@ function text(value: string, textStyle: TextStyle, width: number, height: number
 
 /** A still picture at its natural size, placed by its top-left corner. */
 function picture(image: string, extra: Partial<SpriteDef> = {}): SpriteDef {
-  const size = imageSizes[image];
-  if (!size) throw new Error(`no size for image ${image}`);
-  return {
-    kind: 'sprite',
-    animations: [{ name: '', frames: [image], frameTime: 0.1, loop: false }],
-    geometry: { imageWidth: size.width, imageHeight: size.height, origin: { x: 0, y: 0 } },
-    width: size.width,
-    height: size.height,
-    ...extra,
-  };
+  return stillPicture(image, {}, extra);
 }
 
 /** A clickable card picture, wearing the effect of the theme it sells. */

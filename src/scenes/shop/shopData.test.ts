@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { imagesOf } from '../../platform/engine/defResources';
 import type { ObjectDef } from '../../platform/engine/defs';
 import { imageSize } from '../../project/imageSizes';
 import { resourceNames } from '../../project/resources';
@@ -7,17 +8,6 @@ import { shopSceneData } from './index';
 import { SHOP_ITEMS } from './items';
 import { O } from './names';
 import { openShop } from './shopTestKit';
-
-function imagesOf(def: ObjectDef): string[] {
-  switch (def.kind) {
-    case 'sprite':
-      return def.animations.flatMap((a) => a.frames);
-    case 'button':
-      return [def.idle.image, def.hovered.image, def.pressed.image];
-    default:
-      return [];
-  }
-}
 
 function fontsOf(def: ObjectDef): string[] {
   if (def.kind === 'text') return [def.style.font];

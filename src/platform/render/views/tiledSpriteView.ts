@@ -1,12 +1,8 @@
 import { TilingSprite } from 'pixi.js';
 import type { Instance } from '../../engine/instance';
-import { rgbToNumber } from '../colour';
 import type { DrawContext } from './drawContext';
-import { type InstanceView, opacityOf, showing } from './instanceView';
-
-const NO_TINT = 0xffffff;
-const DEG = Math.PI / 180;
-const REST = { x: 0, y: 0, angle: 0, scale: 1 };
+import { type InstanceView, showing } from './instanceView';
+import { placeSprite } from './placeSprite';
 
 /**
  * A sprite whose picture repeats at its natural size over the instance's whole size (water, hedges, walls),
@@ -27,21 +23,9 @@ export class TiledSpriteView implements InstanceView {
     }
     if (s.texture !== texture) s.texture = texture;
 
-    const g = inst.sprite!.geometry;
-    const centre = inst.centrePx();
-    s.anchor.set(g.imageWidth > 0 ? centre.x / g.imageWidth : 0.5, g.imageHeight > 0 ? centre.y / g.imageHeight : 0.5);
     s.width = Math.abs(inst.width);
     s.height = Math.abs(inst.height);
-    const shake = inst.shaker?.offset ?? REST;
-    const pivot = inst.pivot;
-    s.position.set(pivot.x + shake.x, pivot.y + shake.y);
-    s.scale.set(
-      (inst.flipX !== inst.width < 0 ? -1 : 1) * shake.scale,
-      (inst.flipY !== inst.height < 0 ? -1 : 1) * shake.scale,
-    );
-    s.rotation = (inst.angle + shake.angle) * DEG;
-    s.alpha = opacityOf(inst);
-    const tint = inst.tint?.current;
-    s.tint = tint === undefined ? NO_TINT : rgbToNumber(tint);
+    // The tiles cover the size; only the signs of a negative size remain as a mirror.
+    placeSprite(s, inst, inst.width < 0 ? -1 : 1, inst.height < 0 ? -1 : 1);
   }
 }

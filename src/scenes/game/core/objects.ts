@@ -1,4 +1,5 @@
 import type { AnimationDef, BarDef, JoystickDef, ObjectDef, SpriteDef, TextStyle, Vec } from '../../../platform/engine';
+import { rectPolygon as rect } from '../../../platform/engine/geometry';
 import { PERSIAN_FONT } from '../../../project/gameObjects';
 import { imageSizes } from '../../../project/imageSizes';
 import { FX, O } from '../names';
@@ -33,15 +34,6 @@ const anim = (name: string, frameTime: number, frames: readonly string[]): Anima
 });
 
 const still = (image: string, name = ''): AnimationDef => ({ name, frames: [image], frameTime: 0.08, loop: false });
-
-function rect(left: number, top: number, right: number, bottom: number): Vec[] {
-  return [
-    { x: left, y: top },
-    { x: right, y: top },
-    { x: right, y: bottom },
-    { x: left, y: bottom },
-  ];
-}
 
 function imageSize(image: string): { width: number; height: number } {
   const size = imageSizes[image];

@@ -1,4 +1,5 @@
 import type { AnimationDef, ObjectDef, SpriteDef, Vec } from '../../../platform/engine';
+import { rectPolygon as rect } from '../../../platform/engine/geometry';
 import { imageSizes } from '../../../project/imageSizes';
 import { FX, O } from '../names';
 import { EnemyVar } from './enemyVars';
@@ -17,15 +18,6 @@ const anim = (name: string, frameTime: number, frames: readonly string[]): Anima
   frameTime,
   loop: true,
 });
-
-function rect(left: number, top: number, right: number, bottom: number): Vec[] {
-  return [
-    { x: left, y: top },
-    { x: right, y: top },
-    { x: right, y: bottom },
-    { x: left, y: bottom },
-  ];
-}
 
 /** A character sprite: origin in the middle of the picture, the figure's body as its hit box. */
 function character(

@@ -1,0 +1,26 @@
+import type { Sprite, TilingSprite } from 'pixi.js';
+import type { Instance } from '../../engine/instance';
+import { rgbToNumber } from '../colour';
+import { opacityOf } from './instanceView';
+
+const NO_TINT = 0xffffff;
+const DEG = Math.PI / 180;
+const REST = { x: 0, y: 0, angle: 0, scale: 1 };
+
+/**
+ * Puts a picture where the instance stands: anchored at its pivot, scaled by `scaleX` and `scaleY` with the
+ * flips and the shake on top, turned, faded and tinted like the instance.
+ */
+export function placeSprite(s: Sprite | TilingSprite, inst: Instance, scaleX: number, scaleY: number): void {
+  const g = inst.sprite!.geometry;
+  const centre = inst.centrePx();
+  s.anchor.set(g.imageWidth > 0 ? centre.x / g.imageWidth : 0.5, g.imageHeight > 0 ? centre.y / g.imageHeight : 0.5);
+  const shake = inst.shaker?.offset ?? REST;
+  const pivot = inst.pivot;
+  s.position.set(pivot.x + shake.x, pivot.y + shake.y);
+  s.scale.set(scaleX * (inst.flipX ? -1 : 1) * shake.scale, scaleY * (inst.flipY ? -1 : 1) * shake.scale);
+  s.rotation = (inst.angle + shake.angle) * DEG;
+  s.alpha = opacityOf(inst);
+  const tint = inst.tint?.current;
+  s.tint = tint === undefined ? NO_TINT : rgbToNumber(tint);
+}
