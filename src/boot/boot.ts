@@ -67,6 +67,10 @@ export async function boot(root: HTMLElement): Promise<void> {
   const webAudio = new WebAudioPort({ fileOf: (sound) => resourceFile(sound) ?? sound });
   webAudio.unlockOnFirstGesture(window);
   webAudio.suspendWhileHidden(document);
+  // The loop stops while the page is hidden: what the last frame saved is sent now, before the page may go.
+  const saveNow = () => storage.flush();
+  document.addEventListener('visibilitychange', () => document.hidden && saveNow());
+  window.addEventListener('pagehide', saveNow);
   const recording = testing ? new RecordingAudio(webAudio) : undefined;
   const scripted = new ScriptedInput();
   const pageInput = new BrowserInput(canvas, fit.toDesign);
