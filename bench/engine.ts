@@ -43,18 +43,20 @@ function frame(scene: Scene, movers: Instance[], bullets: Instance[], grid: bool
   return hits;
 }
 
+/** Checking every pair at 3,000 costs about half a second a frame, so that case is timed over fewer frames. */
 function measure(n: number, grid: boolean): number {
+  const frames = grid || n <= 1000 ? FRAMES : 4;
   const { scene, movers, bullets } = world(n);
-  for (let i = 0; i < 20; i++) frame(scene, movers, bullets, grid);
+  for (let i = 0; i < Math.min(20, frames); i++) frame(scene, movers, bullets, grid);
   const t0 = performance.now();
-  for (let i = 0; i < FRAMES; i++) frame(scene, movers, bullets, grid);
-  return (performance.now() - t0) / FRAMES;
+  for (let i = 0; i < frames; i++) frame(scene, movers, bullets, grid);
+  return (performance.now() - t0) / frames;
 }
 
 console.log('instances | grid ms/frame | every pair ms/frame | ratio');
 for (const n of SIZES) {
   const withGrid = measure(n, true);
-  const brute = n <= 1000 ? measure(n, false) : Number.NaN;
+  const brute = measure(n, false);
   const ratio = brute / withGrid;
   console.log(
     `${String(n).padStart(9)} | ${withGrid.toFixed(3).padStart(13)} | ${Number.isNaN(brute) ? '(skipped)'.padStart(19) : brute.toFixed(3).padStart(19)} | ${Number.isNaN(ratio) ? '-' : `${ratio.toFixed(1)}x`}`,

@@ -4,13 +4,14 @@ import type { Box } from './geometry';
  * A uniform grid over boxes. Queries answer with the indexes of the inserted items in insertion order,
  * so a rule that uses the grid sees its pairs in the same order as checking every pair.
  *
- * Cells live in an open-addressed hash table of typed arrays, each cell a linked list of its items, so a
- * build and a query allocate nothing once the arrays have grown to the crowd.
+ * Cells live in an open-addressed hash table of typed arrays, each cell a linked list of its items in insertion
+ * order, so a build and a query allocate nothing once the arrays have grown to the crowd.
  */
 export class SpatialGrid {
   /** Cell key per slot (-1: empty), the first entry of its list, and a stamp telling which build owns it. */
   private slotKey = new Int32Array(0);
   private slotHead = new Int32Array(0);
+  private slotTail = new Int32Array(0);
   private slotBuild = new Uint32Array(0);
   private mask = 0;
   private build_ = 0;
@@ -52,10 +53,12 @@ export class SpatialGrid {
     this.query++;
     out.length = 0;
     const s = this.cellSize;
+    const x0 = Math.floor(b.minX / s);
     const x1 = Math.floor(b.maxX / s);
+    const y0 = Math.floor(b.minY / s);
     const y1 = Math.floor(b.maxY / s);
-    for (let cx = Math.floor(b.minX / s); cx <= x1; cx++) {
-      for (let cy = Math.floor(b.minY / s); cy <= y1; cy++) {
+    for (let cx = x0; cx <= x1; cx++) {
+      for (let cy = y0; cy <= y1; cy++) {
         const slot = this.find(cellKey(cx, cy));
         if (slot < 0) continue;
         for (let e = this.slotHead[slot]; e >= 0; e = this.entryNext[e]) {
@@ -67,8 +70,8 @@ export class SpatialGrid {
         }
       }
     }
-    // Lists hold their items newest first; the answer goes back to insertion order.
-    if (out.length > 1) out.sort((p, q) => p - q);
+    // One cell already lists its items in insertion order; several need merging.
+    if ((x0 !== x1 || y0 !== y1) && out.length > 1) out.sort((p, q) => p - q);
     return out;
   }
 
@@ -81,10 +84,13 @@ export class SpatialGrid {
       this.slotHead[slot] = -1;
     }
     if (this.entries === this.entryItem.length) this.growEntries();
+    // Appended at the tail, so each cell lists its items in insertion order.
     const e = this.entries++;
     this.entryItem[e] = item;
-    this.entryNext[e] = this.slotHead[slot];
-    this.slotHead[slot] = e;
+    this.entryNext[e] = -1;
+    if (this.slotHead[slot] < 0) this.slotHead[slot] = e;
+    else this.entryNext[this.slotTail[slot]] = e;
+    this.slotTail[slot] = e;
   }
 
   private find(key: number): number {
@@ -103,6 +109,7 @@ export class SpatialGrid {
     if (size === this.slotKey.length) return;
     this.slotKey = new Int32Array(size);
     this.slotHead = new Int32Array(size);
+    this.slotTail = new Int32Array(size);
     this.slotBuild = new Uint32Array(size);
     this.mask = size - 1;
   }
