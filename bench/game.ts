@@ -1,9 +1,9 @@
 // Frame cost of the battle run headless: a scripted player walking and shooting, on an empty field and in a
 // crowd of the four enemy types with bullets in flight, against the 16.7 ms budget of a 60 Hz frame.
-import { App, type SceneSpec } from '../src/platform/engine/app';
+import { App } from '../src/platform/engine/app';
 import { memoryPorts } from '../src/platform/engine/ports';
 import type { Scene } from '../src/platform/engine/scene';
-import { sceneOf } from '../src/platform/engine/testing/harness';
+import { emptyScene } from '../src/platform/engine/testing/harness';
 import { globalVariables } from '../src/project/globals';
 import { MENU_SCENE, RESULTS_SCENE } from '../src/scenes/game/core/destinations';
 import { BULLET_SPEED } from '../src/scenes/game/core/objects';
@@ -24,13 +24,15 @@ const ENEMY_TYPES = GROUP_MEMBERS[Groups.Enemies];
 /** The walk the scripted player repeats, a second per key. */
 const WALK = ['KeyD', 'KeyS', 'KeyA', 'KeyW'];
 
-const elsewhere = (name: string): SceneSpec => ({ data: sceneOf(name, {}), frame: () => {} });
-
 function startBattle(): { app: App; ports: ReturnType<typeof memoryPorts> } {
   const ports = memoryPorts();
   const app = new App({
     globals: globalVariables,
-    scenes: { [GAME_SCENE]: gameScene, [RESULTS_SCENE]: elsewhere(RESULTS_SCENE), [MENU_SCENE]: elsewhere(MENU_SCENE) },
+    scenes: {
+      [GAME_SCENE]: gameScene,
+      [RESULTS_SCENE]: emptyScene(RESULTS_SCENE),
+      [MENU_SCENE]: emptyScene(MENU_SCENE),
+    },
     ports,
     seed: 11,
   });

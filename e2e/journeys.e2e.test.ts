@@ -87,7 +87,7 @@ describe.skipIf(skipReason)(
       // Faded in after a second, the logo lights the middle of the black screen.
       s = await journey.run(1);
       expect(first(s, Logo.Logo).opacity).toBe(1);
-      const logo = screenPointOf(s, journey.view, Logo.Logo);
+      const logo = screenPointOf(s, Logo.Logo);
       const middle = await journey.meanColour(logo.x - 100, logo.y - 100, 200, 200);
       expect(middle.r + middle.g + middle.b).toBeGreaterThan(60);
       // Its wait starts with its first frame and lasts 2.5 s of scene time.
@@ -101,7 +101,7 @@ describe.skipIf(skipReason)(
       // The settings panel lies to the right; its button pans the camera there.
       await journey.click(Menu.SettingsButton);
       s = await journey.run(0.5);
-      const slider = screenPointOf(s, journey.view, Menu.SoundSlider);
+      const slider = screenPointOf(s, Menu.SoundSlider);
       expect(slider.x).toBeGreaterThan(0);
       expect(slider.x).toBeLessThan(journey.view.width);
       const track = first(s, Menu.SoundSlider);
@@ -146,7 +146,7 @@ describe.skipIf(skipReason)(
       }
 
       // The cursor up and to the left of the player: the gun turns to it and the player faces it.
-      const player = screenPointOf(s, journey.view, Battle.Player);
+      const player = screenPointOf(s, Battle.Player);
       const aim = { x: player.x - 400, y: player.y - 300 };
       s = await journey.moveMouse(aim);
       const gun = first(s, Battle.Gun);
@@ -202,8 +202,8 @@ describe.skipIf(skipReason)(
       let s = await journey.tapOn(Menu.StartButton);
       expect(s.scene).toBe(GAME_SCENE);
       s = await journey.step();
-      const move = screenPointOf(s, journey.view, Battle.MoveStick);
-      const aim = screenPointOf(s, journey.view, Battle.AimStick);
+      const move = screenPointOf(s, Battle.MoveStick);
+      const aim = screenPointOf(s, Battle.AimStick);
       for (const stick of [move, aim]) expect(stick.y, 'on the short screen').toBeLessThan(journey.view.height);
       const radius = first(s, Battle.MoveStick).width / 2;
       const pushedRight = { id: 1, x: move.x + radius, y: move.y };

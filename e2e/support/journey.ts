@@ -110,7 +110,7 @@ export class Journey {
   }
 
   async pointAt(object: string, index = 0): Promise<ScreenPoint> {
-    return screenPointOf(await this.snapshot(), this.view, object, index);
+    return screenPointOf(await this.snapshot(), object, index);
   }
 
   /** A mouse click in the middle of an object where it shows now, then one frame that reads it. */

@@ -1,10 +1,9 @@
 /**
- * Where the objects of a snapshot show on the design screen, worked out as the engine does it from the scenes'
- * own object definitions.
+ * Reading a snapshot: instances and layers by name, where objects show on the design screen, and the
+ * animation names of the scenes' object definitions.
  */
 import type { GameSnapshot, InstanceSnapshot, LayerSnapshot } from '../../src/boot/snapshot';
 import type { SceneData } from '../../src/platform/engine/defs';
-import { Instance } from '../../src/platform/engine/instance';
 import { SCENES } from '../../src/scenes/registry';
 
 export interface ScreenPoint {
@@ -32,33 +31,11 @@ export function instancesOf(snapshot: GameSnapshot, object: string): InstanceSna
   return list;
 }
 
-/** The mask box of a snapshotted instance, in its layer's coordinates, as the engine computes it. */
-function maskBox(snapshot: GameSnapshot, object: string, inst: InstanceSnapshot) {
-  const def = dataOf(snapshot.scene).objects[object];
-  if (!def) throw new Error(`${snapshot.scene} defines no ${object}`);
-  const shape = new Instance(object, def, inst.layer, inst.x, inst.y, 0);
-  shape.setSize(inst.width, inst.height);
-  shape.angle = inst.angle;
-  shape.flipX = inst.flipX;
-  shape.flipY = inst.flipY;
-  return shape.box();
-}
-
-/** Where the middle of an instance's mask shows on the design screen (the layer camera stands at its middle). */
-export function screenPointOf(
-  snapshot: GameSnapshot,
-  view: { width: number; height: number },
-  object: string,
-  index = 0,
-): ScreenPoint {
+/** Where the middle of an instance's mask shows on the design screen, as the game's snapshot reports it. */
+export function screenPointOf(snapshot: GameSnapshot, object: string, index = 0): ScreenPoint {
   const inst = instancesOf(snapshot, object)[index];
   if (!inst) throw new Error(`${snapshot.scene} holds no ${object} #${index}`);
-  const b = maskBox(snapshot, object, inst);
-  const layer = layerOf(snapshot, inst.layer);
-  return {
-    x: (b.minX + b.maxX) / 2 - layer.cameraX + view.width / 2,
-    y: (b.minY + b.maxY) / 2 - layer.cameraY + view.height / 2,
-  };
+  return inst.screen;
 }
 
 /** A layer of a snapshot by name. */

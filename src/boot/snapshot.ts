@@ -34,6 +34,8 @@ export interface InstanceSnapshot extends WidgetSnapshot {
   /** Effects switched on, by name. */
   effects: string[];
   health?: number;
+  /** Where the middle of its mask shows, in design-screen pixels. */
+  screen: { x: number; y: number };
 }
 
 export interface LayerSnapshot {
@@ -62,7 +64,7 @@ export function snapshotOf(app: App): GameSnapshot | undefined {
   const objects: Record<string, InstanceSnapshot[]> = {};
   for (const inst of scene.instances) {
     objects[inst.object] ??= [];
-    objects[inst.object].push(instanceSnapshot(inst));
+    objects[inst.object].push(instanceSnapshot(inst, scene.screenPointOf(inst)));
   }
   return {
     scene: scene.name,
@@ -86,7 +88,7 @@ function values(store: VarStore): GlobalValue[] {
   return Array.from({ length: store.length }, (_, i) => structuredClone(store.get(i)));
 }
 
-function instanceSnapshot(inst: Instance): InstanceSnapshot {
+function instanceSnapshot(inst: Instance, screen: { x: number; y: number }): InstanceSnapshot {
   return {
     uid: inst.uid,
     layer: inst.layer,
@@ -104,6 +106,7 @@ function instanceSnapshot(inst: Instance): InstanceSnapshot {
     text: inst.text,
     effects: [...inst.effects].filter(([, on]) => on).map(([name]) => name),
     ...(inst.health ? { health: inst.health.hp } : {}),
+    screen,
     ...widgetSnapshot(inst),
   };
 }

@@ -2,7 +2,6 @@ import type { App, Instance, Scene } from '../platform/engine';
 import type { ScriptedInput } from '../platform/engine/ports';
 import { GAME_SCENE, O as GameObject, Groups, L, V } from '../scenes/game/names';
 import { MENU_SCENE, O as MenuObject } from '../scenes/menu/names';
-import { screenPointOf } from './screenPoint';
 
 const KEEP_AWAY = 350;
 
@@ -42,7 +41,7 @@ export class BotPlayer {
     if (!player) return;
     const enemy = scene.nearest(scene.group(Groups.Enemies), player.x, player.y);
     if (!enemy) return;
-    const aim = screenPointOf(scene, enemy);
+    const aim = scene.screenPointOf(enemy);
     this.input.moveMouse(aim.x, aim.y);
     if (scene.frameNumber % 4 === 0) this.input.click(aim.x, aim.y);
     this.keepAway(scene, player, enemy);
@@ -61,7 +60,7 @@ export class BotPlayer {
 
   private click(scene: Scene, inst: Instance | undefined): void {
     if (!inst || this.clickedThisFrame) return;
-    const p = screenPointOf(scene, inst);
+    const p = scene.screenPointOf(inst);
     this.input.moveMouse(p.x, p.y);
     this.input.click(p.x, p.y);
     this.clickedThisFrame = true;

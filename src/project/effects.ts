@@ -11,6 +11,16 @@ export const EffectName = {
 
 export type ObjectEffectName = (typeof EffectName)[keyof typeof EffectName];
 
+/** The layer effects: the three background themes and the dimming behind a panel. */
+export const LayerEffectName = {
+  BlackAndWhite: EffectName.BlackAndWhite,
+  Night: 'شب',
+  OldFilm: 'فیلم قدیمی',
+  BehindPanel: 'Effect',
+} as const;
+
+export type LayerEffect = (typeof LayerEffectName)[keyof typeof LayerEffectName];
+
 /** A value that moves from `start` to `end` across the picture. */
 export interface Ramp {
   start: number;

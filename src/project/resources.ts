@@ -76,3 +76,6 @@ export function resourceEntry(name: string): ResourceEntry | undefined {
 export function resourceFile(name: string): string | undefined {
   return byName.get(name)?.file;
 }
+
+/** The click every scene plays for its buttons, without a channel, at the sound volume. */
+export const CLICK_SOUND = 'کلیک';

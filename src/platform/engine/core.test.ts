@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { SceneSpec } from './app';
 import type { Scene } from './scene';
-import { box, harness, sceneOf } from './testing/harness';
+import { box, emptyScene, harness, sceneOf } from './testing/harness';
 
 function scenes(frame: (s: Scene) => void, extra: Record<string, SceneSpec> = {}) {
   return {
     a: { data: sceneOf('a', { b: box(), c: box() }, { groups: { g: ['b', 'c'] } }), frame },
-    z: { data: sceneOf('z', {}), frame: () => {} },
+    z: emptyScene('z'),
     ...extra,
   };
 }

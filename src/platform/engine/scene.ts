@@ -347,6 +347,16 @@ export class Scene {
     });
   }
 
+  /** Where the middle of an instance's mask shows on the screen, in design-screen pixels. */
+  screenPointOf(inst: Instance): Vec {
+    const b = inst.box();
+    const layer = this.layer(inst.layer);
+    return {
+      x: (b.minX + b.maxX) / 2 - layer.cameraX + this.app.view.width / 2,
+      y: (b.minY + b.maxY) / 2 - layer.cameraY + this.app.view.height / 2,
+    };
+  }
+
   cursorOn(layerName: string): Vec | undefined {
     return this.input.cursor(this.layer(layerName));
   }

@@ -4,6 +4,7 @@
  */
 import { BlurFilter, ColorMatrixFilter, type Filter } from 'pixi.js';
 import { AdjustmentFilter, OldFilmFilter } from 'pixi-filters';
+import { type LayerEffect, LayerEffectName } from '../../project/effects';
 import type { Layer } from '../engine/layer';
 
 interface LayerLook {
@@ -53,12 +54,12 @@ function behindPanel(): LayerLook {
   return { filters: [new BlurFilter({ strength: 8, quality: 3 }), dim] };
 }
 
-/** Layer effect names, as the scenes switch them. */
-const LOOKS: Readonly<Record<string, () => LayerLook>> = {
-  'سیاه و سفید': greyscale,
-  شب: night,
-  'فیلم قدیمی': oldFilm,
-  Effect: behindPanel,
+/** The look of each layer effect the scenes switch. */
+const LOOKS: Readonly<Record<LayerEffect, () => LayerLook>> = {
+  [LayerEffectName.BlackAndWhite]: greyscale,
+  [LayerEffectName.Night]: night,
+  [LayerEffectName.OldFilm]: oldFilm,
+  [LayerEffectName.BehindPanel]: behindPanel,
 };
 
 export class LayerEffectLooks {
@@ -85,10 +86,14 @@ export class LayerEffectLooks {
 
   private look(name: string): LayerLook | undefined {
     let look = this.made.get(name);
-    if (!look && Object.hasOwn(LOOKS, name)) {
+    if (!look && isLayerEffect(name)) {
       look = LOOKS[name]();
       this.made.set(name, look);
     }
     return look;
   }
+}
+
+function isLayerEffect(name: string): name is LayerEffect {
+  return Object.hasOwn(LOOKS, name);
 }

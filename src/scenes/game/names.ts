@@ -1,6 +1,8 @@
 /** Names shared by every rule group of the battle: objects, groups, layers, scene variables, timers, channels. */
 export { GAME_SCENE } from '../sceneNames';
 
+import { EffectName, LayerEffectName } from '../../project/effects';
+
 /** The 54 objects of the battle, in the scene's object order. */
 export const O = {
   Background: 'تصویر_زمینه',
@@ -102,12 +104,12 @@ export const L = {
 
 /** Layer and object effects. */
 export const FX = {
-  Effect: 'Effect',
-  BlackAndWhite: 'سیاه و سفید',
-  Night: 'شب',
-  OldFilm: 'فیلم قدیمی',
-  Poison: 'سمی',
-  Sea: 'دریا',
+  Effect: LayerEffectName.BehindPanel,
+  BlackAndWhite: EffectName.BlackAndWhite,
+  Night: LayerEffectName.Night,
+  OldFilm: LayerEffectName.OldFilm,
+  Poison: EffectName.Poison,
+  Sea: EffectName.Sea,
 } as const;
 
 /** Scene variables by index. */
@@ -193,4 +195,4 @@ export const Channel = {
   IsraelVoice: 13,
 } as const;
 
-export const CLICK_SOUND = 'کلیک';
+export { CLICK_SOUND } from '../../project/resources';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { GlobalValue } from '../../platform/engine/defs';
-import { harness, sceneOf } from '../../platform/engine/testing/harness';
+import { emptyScene, harness } from '../../platform/engine/testing/harness';
 import { G, globalVariables, OwnedItem, RecordChild } from '../../project/globals';
 import { imageSizes } from '../../project/imageSizes';
 import { resourceNames } from '../../project/resources';
@@ -20,7 +20,7 @@ interface Start {
 /** The game as it starts: the logo scene first, an empty menu after it. */
 function start(o: Start = {}) {
   const h = harness({
-    scenes: { [LOGO_SCENE]: logoScene, [MENU_SCENE]: { data: sceneOf(MENU_SCENE, {}), frame: () => {} } },
+    scenes: { [LOGO_SCENE]: logoScene, [MENU_SCENE]: emptyScene(MENU_SCENE) },
     first: LOGO_SCENE,
     globals: globalVariables,
     setup: (ports) => {

@@ -2,10 +2,10 @@
 import type { SceneSpec } from '../../platform/engine/app';
 import type { Instance } from '../../platform/engine/instance';
 import { FakeSystem } from '../../platform/engine/ports';
-import { type Harness, harness, sceneOf } from '../../platform/engine/testing/harness';
+import { emptyScene, type Harness, harness } from '../../platform/engine/testing/harness';
 import { globalVariables } from '../../project/globals';
 import { menuScene } from './index';
-import { BASE_LAYER, GAME_SCENE, MENU_SCENE, type MenuObject, SHOP_SCENE } from './names';
+import { BASE_LAYER, CLICK_SOUND, GAME_SCENE, MENU_SCENE, type MenuObject, SHOP_SCENE } from './names';
 
 export interface MenuStart {
   touch?: boolean;
@@ -19,8 +19,8 @@ export interface MenuStart {
 
 /** The scenes the menu leads to, empty here. */
 const neighbours: Record<string, SceneSpec> = {
-  [GAME_SCENE]: { data: sceneOf(GAME_SCENE, {}), frame: () => {} },
-  [SHOP_SCENE]: { data: sceneOf(SHOP_SCENE, {}), frame: () => {} },
+  [GAME_SCENE]: emptyScene(GAME_SCENE),
+  [SHOP_SCENE]: emptyScene(SHOP_SCENE),
 };
 
 /** The menu before its first frame. */
@@ -69,4 +69,4 @@ export function panWith(h: Harness, button: MenuObject, index = 0): void {
   h.step(60);
 }
 
-export const clicks = (h: Harness) => h.ports.audio.plays().filter((e) => e.sound === 'کلیک');
+export const clicks = (h: Harness) => h.ports.audio.plays().filter((e) => e.sound === CLICK_SOUND);

@@ -79,7 +79,7 @@ export const V = {
 export const SCENE_VARIABLES: readonly VarDef[] = Object.keys(V).map((name) => ({ name, initial: 0 }));
 
 export const MENU_MUSIC = 'موسیقی منو.mp3';
-export const CLICK_SOUND = 'کلیک';
+export { CLICK_SOUND } from '../../project/resources';
 
 /** Music channel 1 carries the menu music; sound channels 1 to 7 the figures' voices. */
 export const MENU_MUSIC_CHANNEL = 1;

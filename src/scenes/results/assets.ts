@@ -1,4 +1,5 @@
 /** Pictures and sounds of the results scene, by their names in the resource table. */
+import { CLICK_SOUND } from '../../project/resources';
 
 export const IMAGE = {
   /** The dark backdrop of both pages: the run has ended in the player's death. */
@@ -23,5 +24,5 @@ export const IMAGE = {
 export const SOUND = {
   WinTune: 'booam.mp3',
   LoseTune: 'آهنگ باخت.mp3',
-  Click: 'کلیک',
+  Click: CLICK_SOUND,
 } as const;

@@ -2,7 +2,7 @@
 import type { GlobalValue } from '../../platform/engine/defs';
 import type { Instance } from '../../platform/engine/instance';
 import { FakeSystem } from '../../platform/engine/ports';
-import { type Harness, harness, sceneOf } from '../../platform/engine/testing/harness';
+import { emptyScene, type Harness, harness } from '../../platform/engine/testing/harness';
 import { G, globalVariables } from '../../project/globals';
 import { SAVE_FILE } from '../../project/saveFile';
 import { resultsScene } from './index';
@@ -22,8 +22,8 @@ export function endOfRun(o: RunEnd = {}): Harness {
   const h = harness({
     scenes: {
       [RESULTS_SCENE]: resultsScene,
-      [MENU_SCENE]: { data: sceneOf(MENU_SCENE, {}), frame: () => {} },
-      [GAME_SCENE]: { data: sceneOf(GAME_SCENE, {}), frame: () => {} },
+      [MENU_SCENE]: emptyScene(MENU_SCENE),
+      [GAME_SCENE]: emptyScene(GAME_SCENE),
     },
     first: RESULTS_SCENE,
     globals: globalVariables,

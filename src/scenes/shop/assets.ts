@@ -1,4 +1,5 @@
 /** Pictures and sounds of the shop, by their names in the resource table. */
+import { CLICK_SOUND } from '../../project/resources';
 
 export const IMAGE = {
   // The coin icon.
@@ -33,7 +34,7 @@ export const IMAGE = {
 } as const;
 
 export const SOUND = {
-  Click: 'کلیک',
+  Click: CLICK_SOUND,
   MorningBulletin: 'صبحگاه.mp3',
   EveningBulletin: 'شبانگاه.mp3',
 } as const;

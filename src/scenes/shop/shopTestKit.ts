@@ -1,6 +1,6 @@
 /** A shop on in-memory ports for the shop's tests: globals set before the first frame, clicks by object. */
 import type { Scalar } from '../../platform/engine/defs';
-import { harness, sceneOf } from '../../platform/engine/testing/harness';
+import { emptyScene, harness } from '../../platform/engine/testing/harness';
 import { G, globalVariables, type RecordChild } from '../../project/globals';
 import { shopScene } from './index';
 import type { OwnedFlag } from './items';
@@ -20,7 +20,7 @@ export interface ShopStart {
 
 export function openShop(start: ShopStart = {}) {
   const h = harness({
-    scenes: { [SHOP_SCENE]: shopScene, [MENU_SCENE]: { data: sceneOf(MENU_SCENE, {}), frame: () => {} } },
+    scenes: { [SHOP_SCENE]: shopScene, [MENU_SCENE]: emptyScene(MENU_SCENE) },
     first: SHOP_SCENE,
     globals: globalVariables,
     view: start.view,

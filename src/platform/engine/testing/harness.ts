@@ -60,3 +60,8 @@ export function sceneOf(
 ): () => SceneData {
   return () => ({ name, objects, layers: [{ name: '' }], width: 4000, height: 4000, ...extra });
 }
+
+/** A scene with nothing in it, standing in for the scenes a scene under test hands over to. */
+export function emptyScene(name: string): SceneSpec {
+  return { data: sceneOf(name, {}), frame: () => {} };
+}
