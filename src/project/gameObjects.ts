@@ -9,8 +9,6 @@ import type {
   BehaviourDefs,
   NineSlice,
   ObjectDef,
-  SpriteDef,
-  SpriteGeometry,
   TextDef,
   TextStyle,
   VarDef,
@@ -18,7 +16,7 @@ import type {
 } from '../platform/engine/defs';
 import { rectPolygon as rect } from '../platform/engine/geometry';
 import { EffectName } from './effects';
-import { imageSizes } from './imageSizes';
+import { spriteDef } from './spriteDefs';
 
 export const PERSIAN_FONT = 'Digi Rastin Bold.otf';
 
@@ -38,22 +36,8 @@ const still = (image: string, name = '', loop = false): AnimationDef => anim(nam
 const at = (x: number, y: number): Vec => ({ x, y });
 const topLeft = at(0, 0);
 
-type Placement = Omit<SpriteGeometry, 'imageWidth' | 'imageHeight'>;
-
 /** A sprite whose frames all share the first frame's image size, origin, points and mask. */
-function sprite(animations: readonly AnimationDef[], placement: Placement, rest: Partial<SpriteDef> = {}): SpriteDef {
-  const image = animations[0].frames[0];
-  const size = imageSizes[image];
-  if (!size) throw new Error(`no size for image ${image}`);
-  return {
-    kind: 'sprite',
-    animations,
-    geometry: { imageWidth: size.width, imageHeight: size.height, ...placement },
-    width: size.width,
-    height: size.height,
-    ...rest,
-  };
-}
+const sprite = spriteDef;
 
 const outlinedWhite = { colour: '255;255;255', thickness: 6 };
 const outlinedBlack = { colour: '0;0;0', thickness: 6 };

@@ -1,5 +1,5 @@
 import type { SpriteDef } from '../platform/engine/defs';
-import { imageSizes } from './imageSizes';
+import { spriteDef } from './spriteDefs';
 
 /**
  * A one-picture sprite drawn at `width` x `height` (its natural size when not given), placed by its top-left
@@ -10,15 +10,13 @@ export function stillPicture(
   o: { width?: number; height?: number; centred?: boolean } = {},
   extra: Partial<SpriteDef> = {},
 ): SpriteDef {
-  const size = imageSizes[image];
-  if (!size) throw new Error(`no size for image ${image}`);
-  const origin = o.centred ? { x: size.width / 2, y: size.height / 2 } : { x: 0, y: 0 };
-  return {
-    kind: 'sprite',
-    animations: [{ name: '', frames: [image], frameTime: 0.1, loop: false }],
-    geometry: { imageWidth: size.width, imageHeight: size.height, origin },
-    width: o.width ?? size.width,
-    height: o.height ?? size.height,
-    ...extra,
+  const size = {
+    ...(o.width !== undefined && { width: o.width }),
+    ...(o.height !== undefined && { height: o.height }),
   };
+  return spriteDef(
+    [{ name: '', frames: [image], frameTime: 0.1, loop: false }],
+    { origin: o.centred ? 'middle' : 'topLeft' },
+    { ...size, ...extra },
+  );
 }

@@ -15,7 +15,7 @@ import type {
 } from '../../platform/engine/defs';
 import { EffectName } from '../../project/effects';
 import { PERSIAN_FONT } from '../../project/gameObjects';
-import { imageSizes } from '../../project/imageSizes';
+import { imageSizeOf, spriteDef } from '../../project/spriteDefs';
 import { defaultMenuLinkSettings } from './menuLinks';
 import { type MenuObject, O } from './names';
 import {
@@ -29,27 +29,11 @@ import {
   VERSION_TEXT,
 } from './panelTexts';
 
-function sizeOf(image: string): { width: number; height: number } {
-  const size = imageSizes[image];
-  if (!size) throw new Error(`no size for image ${image}`);
-  return size;
-}
-
 const still = (image: string, name = ''): AnimationDef => ({ name, frames: [image], frameTime: 0.1, loop: true });
 
 /** A sprite of one or more animations whose frames share the first frame's size. */
 function sprite(animations: readonly AnimationDef[], origin: 'topLeft' | 'middle', extra: Partial<SpriteDef> = {}) {
-  const { width, height } = sizeOf(animations[0].frames[0]);
-  const at: Vec = origin === 'middle' ? { x: width / 2, y: height / 2 } : { x: 0, y: 0 };
-  const def: SpriteDef = {
-    kind: 'sprite',
-    animations,
-    geometry: { imageWidth: width, imageHeight: height, origin: at },
-    width,
-    height,
-    ...extra,
-  };
-  return def;
+  return spriteDef(animations, { origin }, extra);
 }
 
 /** The body of a standing figure: the corners of its picture are empty, so the pointer there misses it. */
@@ -88,7 +72,7 @@ const labelStyle: TextStyle = {
 };
 
 function button(label: string, idle: string, hovered: string, pressed: string): ButtonDef {
-  const { width, height } = sizeOf(idle);
+  const { width, height } = imageSizeOf(idle);
   return {
     kind: 'button',
     idle: panel(idle),
@@ -116,7 +100,7 @@ const backButton = () => button(ButtonLabel.Back, 'دکمه.png', 'دکمس.png'
 
 /** Sliders give volumes directly, so they run over the whole 0-100 scale. */
 function volumeSlider(value: number): SliderDef {
-  const { width, height } = sizeOf('Small Plastic Green Square Slider Border.png');
+  const { width, height } = imageSizeOf('Small Plastic Green Square Slider Border.png');
   return {
     kind: 'slider',
     min: 0,
@@ -163,7 +147,7 @@ export const menuObjectDefs: Readonly<Record<MenuObject, ObjectDef>> = {
   },
   [O.MusicSlider]: volumeSlider(70),
   [O.EmailIcon]: icon('میل.png'),
-  [O.FpsSwitch]: { kind: 'switch', on: false, offImage: '1.png', onImage: '2.png', ...sizeOf('1.png') },
+  [O.FpsSwitch]: { kind: 'switch', on: false, offImage: '1.png', onImage: '2.png', ...imageSizeOf('1.png') },
   [O.StoryButton]: menuButton(ButtonLabel.Story),
   [O.Marker4]: marker(),
   [O.BackButton2]: backButton(),

@@ -1,30 +1,10 @@
-import type { AnimationDef, ObjectDef, SpriteDef, Vec } from '../../../platform/engine';
-import { imageSizes } from '../../../project/imageSizes';
+import type { AnimationDef, ObjectDef, SpriteDef } from '../../../platform/engine';
+import { at, imageSizeOf, type Placement, spriteDef } from '../../../project/spriteDefs';
 import { FX } from '../names';
 import { GUN_HOLD, IRAQ, LEBANON, MUZZLE, RANGED_WALK, type RangedAlly } from './rangedAllies';
 
-const at = (x: number, y: number): Vec => ({ x, y });
-
-function sizeOf(image: string): { width: number; height: number } {
-  const size = imageSizes[image];
-  if (!size) throw new Error(`no size for image ${image}`);
-  return size;
-}
-
-function sprite(
-  animation: AnimationDef,
-  geometry: Omit<SpriteDef['geometry'], 'imageWidth' | 'imageHeight'>,
-  rest: Partial<SpriteDef>,
-): SpriteDef {
-  const size = sizeOf(animation.frames[0]);
-  return {
-    kind: 'sprite',
-    animations: [animation],
-    geometry: { imageWidth: size.width, imageHeight: size.height, ...geometry },
-    width: size.width,
-    height: size.height,
-    ...rest,
-  };
+function sprite(animation: AnimationDef, placement: Placement, rest: Partial<SpriteDef>): SpriteDef {
+  return spriteDef([animation], placement, rest);
 }
 
 /**
@@ -33,7 +13,7 @@ function sprite(
  * touches a ranged ally, so its picture is its hit box.
  */
 function rangedAlly(frames: readonly string[]): SpriteDef {
-  const { width, height } = sizeOf(frames[0]);
+  const { width, height } = imageSizeOf(frames[0]);
   return sprite(
     { name: RANGED_WALK, frames, frameTime: 1 / 9, loop: true },
     { origin: at(width / 2, height / 2), points: { [GUN_HOLD]: at(width / 2, height * 0.64) } },
@@ -47,7 +27,7 @@ function rangedAlly(frames: readonly string[]): SpriteDef {
  * is shorter than either fire period, so the fire timer alone sets the cadence.
  */
 function allyGun(image: string, data: RangedAlly): SpriteDef {
-  const { width, height } = sizeOf(image);
+  const { width, height } = imageSizeOf(image);
   const grip = at(width * 0.615, height * 0.45);
   return sprite(
     { name: '', frames: [image], frameTime: 0.08, loop: false },
@@ -64,7 +44,7 @@ function allyGun(image: string, data: RangedAlly): SpriteDef {
 
 /** A bullet: a glowing streak, placed by its middle and turned along its flight; sized when fired. */
 function allyBullet(image: string): SpriteDef {
-  const { width, height } = sizeOf(image);
+  const { width, height } = imageSizeOf(image);
   return sprite({ name: '', frames: [image], frameTime: 0.08, loop: false }, { origin: at(width / 2, height / 2) }, {});
 }
 

@@ -1,7 +1,7 @@
-import type { AnimationDef, BarDef, JoystickDef, ObjectDef, SpriteDef, TextStyle, Vec } from '../../../platform/engine';
+import type { AnimationDef, BarDef, JoystickDef, ObjectDef, SpriteDef, TextStyle } from '../../../platform/engine';
 import { rectPolygon as rect } from '../../../platform/engine/geometry';
 import { PERSIAN_FONT } from '../../../project/gameObjects';
-import { imageSizes } from '../../../project/imageSizes';
+import { imageSizeOf, type Placement, spriteDef } from '../../../project/spriteDefs';
 import { FX, O } from '../names';
 import { AIM_STICK, MOVE_STICK_BINDING } from './aimStick';
 
@@ -35,42 +35,15 @@ const anim = (name: string, frameTime: number, frames: readonly string[]): Anima
 
 const still = (image: string, name = ''): AnimationDef => ({ name, frames: [image], frameTime: 0.08, loop: false });
 
-function imageSize(image: string): { width: number; height: number } {
-  const size = imageSizes[image];
-  if (!size) throw new Error(`no size for image ${image}`);
-  return size;
-}
-
 /** A sprite drawn at `width` x `height`; origin, points and mask in pixels of its first frame's image. */
 function sprite(
   animations: readonly AnimationDef[],
   width: number,
   height: number,
-  placement: { origin: 'topLeft' | 'middle' | Vec; centre?: Vec; points?: Record<string, Vec>; mask?: Vec[] },
+  placement: Placement,
   rest: Partial<SpriteDef> = {},
 ): SpriteDef {
-  const size = imageSize(animations[0].frames[0]);
-  const origin =
-    placement.origin === 'topLeft'
-      ? { x: 0, y: 0 }
-      : placement.origin === 'middle'
-        ? { x: size.width / 2, y: size.height / 2 }
-        : placement.origin;
-  return {
-    kind: 'sprite',
-    animations,
-    geometry: {
-      imageWidth: size.width,
-      imageHeight: size.height,
-      origin,
-      centre: placement.centre,
-      points: placement.points,
-      mask: placement.mask,
-    },
-    width,
-    height,
-    ...rest,
-  };
+  return spriteDef(animations, placement, { width, height, ...rest });
 }
 
 /**
@@ -78,7 +51,7 @@ function sprite(
  * it, so a long thin strip keeps the proportions of its leaves or stones.
  */
 const wall = (image: string): SpriteDef => {
-  const { width, height } = imageSize(image);
+  const { width, height } = imageSizeOf(image);
   return sprite([still(image)], width, height, { origin: 'topLeft', mask: rect(0, 0, width, height) }, { tiled: true });
 };
 

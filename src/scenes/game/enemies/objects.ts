@@ -1,6 +1,6 @@
 import type { AnimationDef, ObjectDef, SpriteDef, Vec } from '../../../platform/engine';
 import { rectPolygon as rect } from '../../../platform/engine/geometry';
-import { imageSizes } from '../../../project/imageSizes';
+import { spriteDef } from '../../../project/spriteDefs';
 import { FX, O } from '../names';
 import { EnemyVar } from './enemyVars';
 
@@ -25,21 +25,7 @@ function character(
   body: Vec[],
   rest: Omit<SpriteDef, 'kind' | 'animations' | 'geometry' | 'width' | 'height'>,
 ): SpriteDef {
-  const size = imageSizes[animations[0].frames[0]];
-  if (!size) throw new Error(`no size for image ${animations[0].frames[0]}`);
-  return {
-    kind: 'sprite',
-    animations,
-    geometry: {
-      imageWidth: size.width,
-      imageHeight: size.height,
-      origin: { x: size.width / 2, y: size.height / 2 },
-      mask: body,
-    },
-    width: size.width,
-    height: size.height,
-    ...rest,
-  };
+  return spriteDef(animations, { origin: 'middle', mask: body }, rest);
 }
 
 const themeEffects = [FX.Poison, FX.BlackAndWhite, FX.Sea];
