@@ -36,12 +36,7 @@ export function allEnemies(scene: Scene): Instance[] {
   return scene.group(Groups.Enemies);
 }
 
-const SCENE_ORIGIN: Vec = { x: 0, y: 0 };
-
-/** The player the allies keep to: the first player instance; the scene origin stands in once it is gone. */
-export function playerCentre(scene: Scene): Vec {
-  return scene.first(O.Player)?.pivot ?? SCENE_ORIGIN;
-}
+export { playerCentre } from '../player';
 
 export function playerX(scene: Scene): number {
   return scene.first(O.Player)?.x ?? 0;

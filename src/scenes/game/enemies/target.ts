@@ -2,17 +2,7 @@ import type { Instance, Scene, Vec } from '../../../platform/engine';
 import { Groups, O } from '../names';
 import { EnemyVar } from './enemyVars';
 
-const SCENE_ORIGIN: Vec = { x: 0, y: 0 };
-
-/** The player the enemies go for: the first player instance, if it still lives. */
-export function thePlayer(scene: Scene): Instance | undefined {
-  return scene.first(O.Player);
-}
-
-/** Where chases point: the player's centre, or the scene origin once the player is gone. */
-export function playerCentre(scene: Scene): Vec {
-  return thePlayer(scene)?.pivot ?? SCENE_ORIGIN;
-}
+export { playerCentre, thePlayer } from '../player';
 
 /** Distances are measured between centres: whether an instance's centre lies farther than `range` from a point. */
 export function fartherThan(inst: Instance, centre: Vec, range: number): boolean {
