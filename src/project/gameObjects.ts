@@ -4,19 +4,10 @@
  * captions and counters, and the HUD's buttons, score texts, FPS counter and experience bar.
  * Points and masks are in pixels of the frames' image (imageSizes.ts).
  */
-import type {
-  AnimationDef,
-  BehaviourDefs,
-  NineSlice,
-  ObjectDef,
-  TextDef,
-  TextStyle,
-  VarDef,
-  Vec,
-} from '../platform/engine/defs';
+import type { AnimationDef, BehaviourDefs, ObjectDef, TextDef, TextStyle, VarDef, Vec } from '../platform/engine/defs';
 import { rectPolygon as rect } from '../platform/engine/geometry';
 import { EffectName } from './effects';
-import { spriteDef } from './spriteDefs';
+import { panelButton, spriteDef, stretchedPanel } from './spriteDefs';
 
 export const PERSIAN_FONT = 'Digi Rastin Bold.otf';
 
@@ -77,23 +68,20 @@ const caption = (value: string, width: number): TextDef => text(value, { ...leve
 /** Level-up counter: a number of cards taken, right-aligned to end short of the captions at x 900. */
 const counter = (): TextDef => text('0', levelUpStyle, 64, 80);
 
-/** A panel stretched over the whole button. */
-const panel = (image: string): NineSlice => ({ image, margins: [0, 0, 0, 0], tiled: false });
+const panel = stretchedPanel;
 
 /** The three buttons of the pause menu. */
-const pauseMenuButton = (label: string): ObjectDef => ({
-  kind: 'button',
-  idle: panel('Orange Button With Stone Frame_Idle.png'),
-  hovered: panel('Orange Button With Stone Frame_Hovered.png'),
-  pressed: panel('Orange Button With Stone Frame_Pressed.png'),
-  label,
-  labelStyle: { font: PERSIAN_FONT, size: 40, colour: '255;255;255', align: 'center', valign: 'top' },
-  labelMargins: [0, 0, 0, 0],
-  pressedOffset: 2,
-  hoverFade: 0.2,
-  width: 348,
-  height: 102,
-});
+const pauseMenuButton = (label: string): ObjectDef =>
+  panelButton(
+    {
+      idle: 'Orange Button With Stone Frame_Idle.png',
+      hovered: 'Orange Button With Stone Frame_Hovered.png',
+      pressed: 'Orange Button With Stone Frame_Pressed.png',
+    },
+    label,
+    { font: PERSIAN_FONT, size: 40, colour: '255;255;255', align: 'center', valign: 'top' },
+    { width: 348, height: 102 },
+  );
 
 /** Indexes 0 and 4 are read by index, the three between by name. */
 const enemyVariables = (deathRoll: string, hitByPlayer: string): VarDef[] => [

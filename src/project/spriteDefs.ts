@@ -1,4 +1,12 @@
-import type { AnimationDef, SpriteDef, SpriteGeometry, Vec } from '../platform/engine/defs';
+import type {
+  AnimationDef,
+  ButtonDef,
+  NineSlice,
+  SpriteDef,
+  SpriteGeometry,
+  TextStyle,
+  Vec,
+} from '../platform/engine/defs';
 import { imageSizes } from './imageSizes';
 
 export const at = (x: number, y: number): Vec => ({ x, y });
@@ -40,4 +48,32 @@ function originOf(origin: Origin, size: { width: number; height: number }): Vec 
   if (origin === 'topLeft') return { x: 0, y: 0 };
   if (origin === 'middle') return { x: size.width / 2, y: size.height / 2 };
   return origin;
+}
+
+/** A panel stretched over the whole object, without slices. */
+export const stretchedPanel = (image: string): NineSlice => ({ image, margins: [0, 0, 0, 0], tiled: false });
+
+/**
+ * The game's panel-sprite button: three stretched looks, a label with no margins that moves 2 px down while
+ * pressed, and a hovered look fading out over 0.2 s. Its size is the idle picture's unless given.
+ */
+export function panelButton(
+  looks: { idle: string; hovered: string; pressed: string },
+  label: string,
+  labelStyle: TextStyle,
+  size: { width: number; height: number } = imageSizeOf(looks.idle),
+): ButtonDef {
+  return {
+    kind: 'button',
+    idle: stretchedPanel(looks.idle),
+    hovered: stretchedPanel(looks.hovered),
+    pressed: stretchedPanel(looks.pressed),
+    label,
+    labelStyle,
+    labelMargins: [0, 0, 0, 0],
+    pressedOffset: 2,
+    hoverFade: 0.2,
+    width: size.width,
+    height: size.height,
+  };
 }

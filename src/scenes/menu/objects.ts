@@ -5,7 +5,6 @@
 import type {
   AnimationDef,
   ButtonDef,
-  NineSlice,
   ObjectDef,
   SliderDef,
   SpriteDef,
@@ -15,7 +14,7 @@ import type {
 } from '../../platform/engine/defs';
 import { EffectName } from '../../project/effects';
 import { PERSIAN_FONT } from '../../project/gameObjects';
-import { imageSizeOf, spriteDef } from '../../project/spriteDefs';
+import { imageSizeOf, panelButton, spriteDef } from '../../project/spriteDefs';
 import { defaultMenuLinkSettings } from './menuLinks';
 import { type MenuObject, O } from './names';
 import {
@@ -61,8 +60,6 @@ const icon = (image: string): SpriteDef => sprite([still(image)], 'middle', { be
 /** Markers only mark a place; they are never drawn. */
 const marker = (): SpriteDef => sprite([still('NewSprite3')], 'topLeft');
 
-const panel = (image: string): NineSlice => ({ image, margins: [0, 0, 0, 0], tiled: false });
-
 const labelStyle: TextStyle = {
   font: PERSIAN_FONT,
   size: 40,
@@ -72,20 +69,7 @@ const labelStyle: TextStyle = {
 };
 
 function button(label: string, idle: string, hovered: string, pressed: string): ButtonDef {
-  const { width, height } = imageSizeOf(idle);
-  return {
-    kind: 'button',
-    idle: panel(idle),
-    hovered: panel(hovered),
-    pressed: panel(pressed),
-    label,
-    labelStyle,
-    labelMargins: [0, 0, 0, 0],
-    pressedOffset: 2,
-    hoverFade: 0.2,
-    width,
-    height,
-  };
+  return panelButton({ idle, hovered, pressed }, label, labelStyle);
 }
 
 const menuButton = (label: string) =>

@@ -2,9 +2,10 @@
  * Definitions of the results scene's 37 objects. Captions are white and the figures large and gold, all with a
  * dark outline so that they read on the bright and on the dark backdrop; figures never break into lines.
  */
-import type { ButtonDef, NineSlice, ObjectDef, SpriteDef, TextDef, TextStyle } from '../../platform/engine/defs';
+import type { ButtonDef, ObjectDef, SpriteDef, TextDef, TextStyle } from '../../platform/engine/defs';
 import { EffectName } from '../../project/effects';
 import { PERSIAN_FONT } from '../../project/gameObjects';
+import { panelButton } from '../../project/spriteDefs';
 import { stillPicture } from '../../project/stillPicture';
 import { IMAGE } from './assets';
 import { ButtonLabel, Caption } from './captions';
@@ -50,22 +51,13 @@ function picture(image: string, width: number, height: number, extra: Partial<Sp
 const natural = (image: string, extra: Partial<SpriteDef> = {}) => stillPicture(image, {}, extra);
 const card = (image: string) => picture(image, STAT.icon, STAT.icon);
 
-const panel = (image: string): NineSlice => ({ image, margins: [0, 0, 0, 0], tiled: false });
-
 function button(label: string): ButtonDef {
-  return {
-    kind: 'button',
-    idle: panel(IMAGE.ButtonIdle),
-    hovered: panel(IMAGE.ButtonHovered),
-    pressed: panel(IMAGE.ButtonPressed),
+  return panelButton(
+    { idle: IMAGE.ButtonIdle, hovered: IMAGE.ButtonHovered, pressed: IMAGE.ButtonPressed },
     label,
-    labelStyle: { font: PERSIAN_FONT, size: 40, colour: WHITE, align: 'center', valign: 'center', wrap: false },
-    labelMargins: [0, 0, 0, 0],
-    pressedOffset: 2,
-    hoverFade: 0.2,
-    width: BUTTON.width,
-    height: BUTTON.height,
-  };
+    { font: PERSIAN_FONT, size: 40, colour: WHITE, align: 'center', valign: 'center', wrap: false },
+    BUTTON,
+  );
 }
 
 export const resultsObjectDefs: Readonly<Record<ResultsObject, ObjectDef>> = {

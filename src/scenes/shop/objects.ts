@@ -6,7 +6,7 @@
 import type { ButtonDef, ObjectDef, SpriteDef, TextDef, TextStyle } from '../../platform/engine/defs';
 import { EffectName, type ObjectEffectName } from '../../project/effects';
 import { PERSIAN_FONT } from '../../project/gameObjects';
-import { imageSizes } from '../../project/imageSizes';
+import { panelButton } from '../../project/spriteDefs';
 import { stillPicture } from '../../project/stillPicture';
 import { IMAGE } from './assets';
 import {
@@ -50,22 +50,12 @@ const seaFigure = (image: string): SpriteDef => picture(image, { effects: [Effec
 
 const frame = (): SpriteDef => picture(IMAGE.SelectionFrame);
 
-function panelButton(label: string): ButtonDef {
-  const size = imageSizes[IMAGE.ButtonIdle];
-  const panel = (image: string) => ({ image, margins: [0, 0, 0, 0] as const, tiled: false });
-  return {
-    kind: 'button',
-    idle: panel(IMAGE.ButtonIdle),
-    hovered: panel(IMAGE.ButtonHovered),
-    pressed: panel(IMAGE.ButtonPressed),
+function labelledButton(label: string): ButtonDef {
+  return panelButton(
+    { idle: IMAGE.ButtonIdle, hovered: IMAGE.ButtonHovered, pressed: IMAGE.ButtonPressed },
     label,
-    labelStyle: style(44, WHITE),
-    labelMargins: [0, 0, 0, 0],
-    pressedOffset: 2,
-    hoverFade: 0.2,
-    width: size.width,
-    height: size.height,
-  };
+    style(44, WHITE),
+  );
 }
 
 export const NAME_TEXT_SIZE = { width: 320, height: 110 };
@@ -87,7 +77,7 @@ const recordValue = (): TextDef => text('0', style(84, GOLD), CAROUSEL_CAPTION_S
 
 export const shopObjects: Readonly<Record<ShopObject, ObjectDef>> = {
   [O.OldFilmSkinButton]: itemButton(IMAGE.Poster),
-  [O.ExitButton]: panelButton('بازگشت به منو'),
+  [O.ExitButton]: labelledButton('بازگشت به منو'),
   [O.OldFilmSkinName]: nameText(OLD_FILM_SKIN),
   [O.BlackWhiteSkinButton]: itemButton(IMAGE.Arena, [EffectName.BlackAndWhite]),
   [O.BlackWhiteSkinName]: nameText(BLACK_WHITE_SKIN),
@@ -95,10 +85,10 @@ export const shopObjects: Readonly<Record<ShopObject, ObjectDef>> = {
   [O.NightSkinName]: nameText(NIGHT_SKIN),
   [O.NormalSkinButton]: itemButton(IMAGE.Arena),
   [O.NormalSkinName]: nameText(NORMAL_SKIN),
-  [O.NewsButton]: panelButton('اخبار'),
+  [O.NewsButton]: labelledButton('اخبار'),
   [O.Marker]: picture(IMAGE.Blank),
   [O.Marker2]: picture(IMAGE.Blank),
-  [O.BackButton]: panelButton('بازگشت'),
+  [O.BackButton]: labelledButton('بازگشت'),
   [O.BestScoreCaption]: recordCaption('بالاترین امتیاز'),
   [O.MostKillsCaption]: recordCaption('بیشترین کشته'),
   [O.BestTimeCaption]: recordCaption('بهترین زمان'),
