@@ -4,10 +4,9 @@
  */
 import { vi } from 'vitest';
 import type { Instance } from '../../../platform/engine';
-import { type Harness, harness } from '../../../platform/engine/testing/harness';
-import { globalVariables } from '../../../project/globals';
-import { gameScene } from '../index';
-import { GAME_SCENE, type GameObjectName, L, O } from '../names';
+import type { Harness } from '../../../platform/engine/testing/harness';
+import { type GameObjectName, L, O } from '../names';
+import { battle } from '../testing/battle';
 
 export interface AllyBattle extends Harness {
   /** The next draws "random 0..max" answer these values, in turn; later ones are drawn freely again. */
@@ -20,7 +19,7 @@ export interface AllyBattle extends Harness {
 const ENEMY_SIZE = { width: 100, height: 120 };
 
 export function allyBattle(o: { yemenRoll?: number; secondRoll?: number; runFirstFrame?: boolean } = {}): AllyBattle {
-  const h = harness({ scenes: { [GAME_SCENE]: gameScene }, first: GAME_SCENE, globals: globalVariables, seed: 11 });
+  const h = battle({ seed: 11 });
   const queues = new Map<number, number[]>();
   const draw = h.app.random.upTo.bind(h.app.random);
   vi.spyOn(h.app.random, 'upTo').mockImplementation((max) => queues.get(max)?.shift() ?? draw(max));

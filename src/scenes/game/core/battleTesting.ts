@@ -13,10 +13,10 @@ export function one(h: Harness, object: string): Instance {
 export const thePlayer = (h: Harness) => one(h, O.Player);
 export const theGun = (h: Harness) => one(h, O.Gun);
 
-/** Clicks the middle of a screen-fixed interface object. */
+/** Clicks the middle of an object where it shows on the screen. */
 export function clickOn(h: Harness, object: string): void {
-  const b = one(h, object).box();
-  h.ports.input.click((b.minX + b.maxX) / 2, (b.minY + b.maxY) / 2);
+  const p = h.scene.screenPointOf(one(h, object));
+  h.ports.input.click(p.x, p.y);
 }
 
 export function playsOf(h: Harness, sound: string) {

@@ -1,22 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Instance } from '../../../platform/engine';
-import { harness } from '../../../platform/engine/testing/harness';
-import { globalVariables } from '../../../project/globals';
-import { gameScene } from '../index';
-import { GAME_SCENE, O } from '../names';
+import { O } from '../names';
+import { battle } from '../testing/battle';
 import { ARENA, HEDGE, PAUSE_MENU_PLACES } from './layout';
 
 /** The battle's first frame on a phone whose screen is `height` design pixels high. */
 function firstFrameOnPhone(height: number) {
-  const h = harness({
-    scenes: { [GAME_SCENE]: gameScene },
-    first: GAME_SCENE,
-    globals: globalVariables,
-    view: { width: 1920, height },
-    setup: (ports) => {
-      ports.device.mobile = true;
-    },
-  });
+  const h = battle({ mobile: true, view: { width: 1920, height } });
   h.step();
   return h;
 }

@@ -5,7 +5,14 @@ import { gameScene } from '../index';
 import { GAME_SCENE } from '../names';
 
 /** The real battle on in-memory ports, with the results and menu scenes as empty stand-ins. */
-export function battle(o: { seed?: number; mobile?: boolean; setup?: (ports: TestPorts) => void } = {}): Harness {
+export function battle(
+  o: {
+    seed?: number;
+    mobile?: boolean;
+    view?: { width: number; height: number };
+    setup?: (ports: TestPorts) => void;
+  } = {},
+): Harness {
   return harness({
     scenes: {
       [GAME_SCENE]: gameScene,
@@ -15,6 +22,7 @@ export function battle(o: { seed?: number; mobile?: boolean; setup?: (ports: Tes
     first: GAME_SCENE,
     globals: globalVariables,
     seed: o.seed ?? 1,
+    view: o.view,
     setup: (ports) => {
       ports.device.mobile = o.mobile ?? false;
       o.setup?.(ports);
