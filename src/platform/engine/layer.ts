@@ -36,6 +36,12 @@ export class Layer {
     return this.effects.get(name) === true;
   }
 
+  /** Puts the camera on a point of the layer (the point then shows at the view's centre). */
+  lookAt(x: number, y: number): void {
+    this.cameraX = x;
+    this.cameraY = y;
+  }
+
   /** Keeps the view of a layout of this size inside it (a layout smaller than the view stays centred). */
   keepInside(width: number, height: number, viewWidth: number, viewHeight: number): void {
     this.cameraX = clampView(this.cameraX, width, viewWidth);

@@ -61,7 +61,10 @@ export interface DevicePort {
   isMobile(): boolean;
   hasTouchScreen(): boolean;
   isFullscreen(): boolean;
-  /** Asks for full screen; the browser only grants it during a tap or click, refusals are swallowed. */
+  /**
+   * Asks for full screen; ignored while already in full screen. The browser only grants it during a tap or
+   * click, and refusals are swallowed.
+   */
   requestFullscreen(): void;
   /** Hour of the device clock, 0-23. */
   hour(): number;
@@ -276,8 +279,9 @@ export class FakeDevice implements DevicePort {
   isFullscreen(): boolean {
     return this.fullscreen;
   }
+  /** Like the browser's port, a request while already in full screen is no request. */
   requestFullscreen(): void {
-    this.fullscreenRequests++;
+    if (!this.fullscreen) this.fullscreenRequests++;
   }
   hour(): number {
     return this.hourOfDay;

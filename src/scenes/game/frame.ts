@@ -47,8 +47,10 @@ export function GameRoot(scene: Scene): void {
   for (const group of ROOT_ORDER) group(scene);
 }
 
-/** The battle's per-frame entry. Picks live only inside the rules, so there is nothing to empty around them. */
+/**
+ * The battle's per-frame entry. The engine has already moved the once-triggers to this frame, and picks live only
+ * inside the rules, so there is nothing to empty around them.
+ */
 export function GameSceneFrame(scene: Scene): void {
-  scene.advanceTriggers();
   GameRoot(scene);
 }

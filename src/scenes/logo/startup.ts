@@ -29,5 +29,5 @@ export function LogoToMenu(scene: Scene): void {
  */
 function AskForFullScreen(scene: Scene): void {
   const device = scene.app.ports.device;
-  if (!device.hasTouchScreen() && !device.isFullscreen()) device.requestFullscreen();
+  if (!device.hasTouchScreen()) device.requestFullscreen();
 }

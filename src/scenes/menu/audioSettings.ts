@@ -17,7 +17,7 @@ const VOLUME_SLIDERS: readonly { slider: MenuObject; global: number }[] = [
 export function MenuAudioSettings(scene: Scene): void {
   const { audio, device, storage } = scene.app.ports;
   // Asked on every frame until granted; the device carries it out on the player's next tap, click or key.
-  if (!device.hasTouchScreen() && !device.isFullscreen()) device.requestFullscreen();
+  if (!device.hasTouchScreen()) device.requestFullscreen();
   if (scene.isFirstFrame) {
     const volume = sliderValue(scene, O.MusicSlider);
     scene.play(MENU_MUSIC, { channel: MENU_MUSIC_CHANNEL, music: true, loop: true, volume, pitch: 1 });

@@ -12,14 +12,8 @@ import { BASE_LAYER, SAVE_WIPE_KEY } from './names';
  * on the main panel's middle, so the panels, laid out for 1080 px, are centred on screens of any height.
  */
 export function MenuSceneFrame(scene: Scene): void {
-  if (scene.isFirstFrame) CameraOnMainPanel(scene);
+  if (scene.isFirstFrame) scene.layer(BASE_LAYER).lookAt(CAMERA_START.x, CAMERA_START.y);
   MenuRoot(scene);
-}
-
-function CameraOnMainPanel(scene: Scene): void {
-  const camera = scene.layer(BASE_LAYER);
-  camera.cameraX = CAMERA_START.x;
-  camera.cameraY = CAMERA_START.y;
 }
 
 export function MenuRoot(scene: Scene): void {

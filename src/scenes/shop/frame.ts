@@ -52,17 +52,11 @@ export function ShopRoot(scene: Scene): void {
 }
 
 /**
- * Picks live only inside the events, so there is nothing to empty around them. On the first frame the camera is
+ * The engine has already moved the once-triggers to this frame, and picks live only inside the events, so there
+ * is nothing to empty around them. On the first frame the camera is
  * set on the main panel's middle, so the panels, laid out for 1080 px, are centred on screens of any height.
  */
 export function ShopSceneFrame(scene: Scene): void {
-  scene.advanceTriggers();
-  if (scene.isFirstFrame) CameraOnMainPanel(scene);
+  if (scene.isFirstFrame) scene.layer(BASE_LAYER).lookAt(CAMERA_START.x, CAMERA_START.y);
   ShopRoot(scene);
-}
-
-function CameraOnMainPanel(scene: Scene): void {
-  const camera = scene.layer(BASE_LAYER);
-  camera.cameraX = CAMERA_START.x;
-  camera.cameraY = CAMERA_START.y;
 }
