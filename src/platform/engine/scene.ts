@@ -362,7 +362,7 @@ export class Scene {
   }
 
   /** A joystick read by controller number and identifier; neutral when none is alive. */
-  stick2(controller: number, identifier: string): JoystickState {
+  joystickOf(controller: number, identifier: string): JoystickState {
     for (const inst of this.live()) {
       const j = inst.joystick;
       if (j && j.controller === controller && j.identifier === identifier) return j;

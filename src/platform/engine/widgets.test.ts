@@ -130,13 +130,13 @@ describe('joystick', () => {
     h.ports.input.pointerDown(5, 300, 300);
     h.ports.input.pointerMove(5, 200, 300);
     h.step();
-    expect(h.scene.stick2(2, 'Secondary').dir4).toBe('left');
+    expect(h.scene.joystickOf(2, 'Secondary').dir4).toBe('left');
     expect(j.joystick!.force).toBeCloseTo(1, 6);
     h.ports.input.pointerUp(5);
     h.step();
     expect([j.joystick!.force, j.joystick!.dir8, j.joystick!.angle]).toEqual([0, undefined, 180]);
     h.scene.destroy(j);
-    expect(h.scene.stick2(2, 'Secondary').force).toBe(0);
+    expect(h.scene.joystickOf(2, 'Secondary').force).toBe(0);
   });
 
   it('a push within the dead zone reads neutral', () => {

@@ -5,5 +5,5 @@ export const AIM_STICK = { controller: 2, identifier: 'Secondary' } as const;
 export const MOVE_STICK_BINDING = { controller: 1, identifier: 'Primary' } as const;
 
 export function aimStick(scene: Scene) {
-  return scene.stick2(AIM_STICK.controller, AIM_STICK.identifier);
+  return scene.joystickOf(AIM_STICK.controller, AIM_STICK.identifier);
 }
