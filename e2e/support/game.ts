@@ -19,17 +19,25 @@ export interface GamePage {
 export async function openGame(browser: Browser, query = '', options: BrowserContextOptions = {}): Promise<GamePage> {
   const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, ...options });
   const page = await context.newPage();
+  const errors = collectErrors(page);
+  await page.goto(`${gameUrl()}?test=1${query}`);
+  await waitUntilRunning(page);
+  return { page, errors };
+}
+
+/**
+ * What a page reports as going wrong, gathered as it comes: uncaught exceptions, console errors and WebGL
+ * complaints. The software renderer's performance hints are not errors of the game.
+ */
+export function collectErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => {
     const text = message.text();
-    // The software renderer's performance hints are not errors of the game.
-    if (/GL Driver Message \(OpenGL, Performance/.test(text)) return;
+    if (/GL Driver Message \([^,]+, Performance,/.test(text)) return;
     if (message.type() === 'error' || /GL_INVALID|\[\.WebGL/.test(text)) errors.push(text);
   });
-  await page.goto(`${gameUrl()}?test=1${query}`);
-  await waitUntilRunning(page);
-  return { page, errors };
+  return errors;
 }
 
 export function gameUrl(): string {

@@ -7,7 +7,7 @@ import type { Browser, BrowserContextOptions, CDPSession, Page } from 'playwrigh
 import type { GameSnapshot } from '../../src/boot/snapshot';
 import type { AudioEvent } from '../../src/platform/engine/ports';
 import { LOGO_SECONDS, MENU_SCENE } from '../../src/scenes/logo/names';
-import { gameUrl, waitUntilRunning } from './game';
+import { collectErrors, gameUrl, waitUntilRunning } from './game';
 import { type ScreenPoint, screenPointOf } from './screenPoint';
 
 /** A finger on the screen, at a design-screen point. */
@@ -27,19 +27,14 @@ const FRAME = 1 / 60;
 export const LONGEST_FRAME = 1 / 20;
 
 /** The driver's notes on how it draws: hints about speed, not faults of the game. */
-const PERFORMANCE_NOTE = /GL Driver Message \([^,]+, Performance,/;
-
 /** One player's session: a page of the game, what it reported, and the size of its design screen. */
 export class Journey {
   private cdp: CDPSession | undefined;
-  private readonly reported: string[] = [];
+  private readonly reported: string[];
   view = { width: 0, height: 0 };
 
   private constructor(readonly page: Page) {
-    page.on('pageerror', (error) => this.reported.push(error.message));
-    page.on('console', (message) => {
-      if (message.type() === 'error' || /GL_INVALID|\[\.WebGL/.test(message.text())) this.reported.push(message.text());
-    });
+    this.reported = collectErrors(page);
   }
 
   /**
@@ -67,7 +62,7 @@ export class Journey {
 
   /** Uncaught exceptions, console errors and WebGL complaints of the page (the driver's speed hints aside). */
   get errors(): string[] {
-    return this.reported.filter((text) => !PERFORMANCE_NOTE.test(text));
+    return this.reported;
   }
 
   snapshot(): Promise<GameSnapshot> {
