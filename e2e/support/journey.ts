@@ -6,6 +6,7 @@
 import type { Browser, BrowserContextOptions, CDPSession, Page } from 'playwright-core';
 import type { GameSnapshot } from '../../src/boot/snapshot';
 import type { AudioEvent } from '../../src/platform/engine/ports';
+import { letterbox } from '../../src/platform/input/letterbox';
 import { LOGO_SECONDS, MENU_SCENE } from '../../src/scenes/logo/names';
 import { collectErrors, gameUrl, waitUntilRunning } from './game';
 import { type ScreenPoint, screenPointOf } from './screenPoint';
@@ -150,11 +151,8 @@ export class Journey {
   /** Where a design-screen point lies in the window: the picture is fitted whole and centred. */
   toClient(p: ScreenPoint): ScreenPoint {
     const { width, height } = this.page.viewportSize()!;
-    const scale = Math.min(width / this.view.width, height / this.view.height);
-    return {
-      x: (width - this.view.width * scale) / 2 + p.x * scale,
-      y: (height - this.view.height * scale) / 2 + p.y * scale,
-    };
+    const box = letterbox(width, height, this.view.width, this.view.height);
+    return { x: box.offsetX + p.x * box.scale, y: box.offsetY + p.y * box.scale };
   }
 
   /** The mean colour of a rectangle of the last picture drawn, in design-screen pixels. */
