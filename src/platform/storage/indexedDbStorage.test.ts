@@ -178,3 +178,18 @@ describe('IndexedDbStorage', () => {
     expect(backend.commits).toEqual([]);
   });
 });
+
+describe('a flush asked while a commit is in flight', () => {
+  it('follows as soon as the commit lands, without waiting for another frame', async () => {
+    const { backend, storage } = await storageOver();
+    storage.write(FILE, 'پول', 1);
+    storage.flush();
+    storage.write(FILE, 'پسته', 2);
+    storage.flush();
+    expect(backend.commits).toHaveLength(1);
+    await backend.land();
+    expect(backend.commits).toHaveLength(2);
+    await backend.land();
+    expect([backend.stored.get(`${FILE}/پول`), backend.stored.get(`${FILE}/پسته`)]).toEqual([1, 2]);
+  });
+});

@@ -21,6 +21,7 @@ export class IndexedDbStorage implements StoragePort {
   private readonly files = new Map<string, Map<string, number>>();
   private pending = new Map<string, Pending>();
   private committing = false;
+  private flushAsked = false;
 
   private constructor(private readonly backend: SaveBackend | undefined) {}
 
@@ -61,15 +62,27 @@ export class IndexedDbStorage implements StoragePort {
   }
 
   flush(): void {
-    if (!this.backend || this.committing || this.pending.size === 0) return;
+    if (!this.backend || this.pending.size === 0) return;
+    // One commit at a time: a flush asked meanwhile follows as soon as the commit lands, so the last writes
+    // before the page goes away are not left waiting for a frame that never comes.
+    if (this.committing) {
+      this.flushAsked = true;
+      return;
+    }
     const ops = this.takePending();
     this.committing = true;
-    this.backend
-      .commit(ops)
-      .catch(() => this.putBack(ops))
-      .finally(() => {
+    this.flushAsked = false;
+    this.backend.commit(ops).then(
+      () => {
         this.committing = false;
-      });
+        if (this.flushAsked) this.flush();
+      },
+      () => {
+        // A failure is retried by the next frame's flush, not at once, so a broken store is not hammered.
+        this.committing = false;
+        this.putBack(ops);
+      },
+    );
   }
 
   /** The pending changes as ops, each put carrying the newest value in memory. */
