@@ -7,7 +7,7 @@
 import type { AnimationDef, BehaviourDefs, ObjectDef, TextDef, TextStyle, VarDef, Vec } from '../platform/engine/defs';
 import { rectPolygon as rect } from '../platform/engine/geometry';
 import { EffectName } from './effects';
-import { panelButton, spriteDef, stretchedPanel } from './spriteDefs';
+import { panelButton, spriteDef, stretchedPanel, textDef } from './objectDefs';
 
 export const PERSIAN_FONT = 'Digi Rastin Bold.otf';
 
@@ -52,13 +52,7 @@ const scoreStyle: TextStyle = {
   shadow: { colour: '0;0;0', distance: 4, angle: 90, blur: 2, opacity: 127 },
 };
 
-const text = (value: string, style: TextStyle, width: number, height: number): TextDef => ({
-  kind: 'text',
-  text: value,
-  style,
-  width,
-  height,
-});
+const text = textDef;
 
 /**
  * Level-up caption: as wide as its words at size 60 and unbroken, so that, right-aligned, it begins just after

@@ -1,5 +1,5 @@
 import type { SpriteDef } from '../platform/engine/defs';
-import { spriteDef } from './spriteDefs';
+import { spriteDef } from './objectDefs';
 
 /**
  * A one-picture sprite drawn at `width` x `height` (its natural size when not given), placed by its top-left

@@ -14,7 +14,7 @@ import type {
 } from '../../platform/engine/defs';
 import { EffectName } from '../../project/effects';
 import { PERSIAN_FONT } from '../../project/gameObjects';
-import { imageSizeOf, panelButton, spriteDef } from '../../project/spriteDefs';
+import { imageSizeOf, panelButton, spriteDef, textDef } from '../../project/objectDefs';
 import { defaultMenuLinkSettings } from './menuLinks';
 import { type MenuObject, O } from './names';
 import {
@@ -102,13 +102,12 @@ function volumeSlider(value: number): SliderDef {
 const outline = { colour: '0;0;0', thickness: 5 };
 
 function text(value: string, size: number, width: number, height: number, align: TextStyle['align']): TextDef {
-  return {
-    kind: 'text',
-    text: value,
-    style: { font: PERSIAN_FONT, size, colour: '255;255;255', align, valign: 'top', outline, wrap: true },
+  return textDef(
+    value,
+    { font: PERSIAN_FONT, size, colour: '255;255;255', align, valign: 'top', outline, wrap: true },
     width,
     height,
-  };
+  );
 }
 
 const figureCaption = (value: string) => text(value, 44, 320, 60, 'center');

@@ -2,10 +2,10 @@
  * Definitions of the results scene's 37 objects. Captions are white and the figures large and gold, all with a
  * dark outline so that they read on the bright and on the dark backdrop; figures never break into lines.
  */
-import type { ButtonDef, ObjectDef, SpriteDef, TextDef, TextStyle } from '../../platform/engine/defs';
+import type { ButtonDef, ObjectDef, SpriteDef, TextStyle } from '../../platform/engine/defs';
 import { EffectName } from '../../project/effects';
 import { PERSIAN_FONT } from '../../project/gameObjects';
-import { panelButton } from '../../project/spriteDefs';
+import { panelButton, textDef } from '../../project/objectDefs';
 import { stillPicture } from '../../project/stillPicture';
 import { IMAGE } from './assets';
 import { ButtonLabel, Caption } from './captions';
@@ -31,13 +31,7 @@ const captionStyle = style(46, WHITE);
 const figureStyle = style(96, GOLD);
 const countStyle = style(110, GOLD);
 
-const text = (value: string, textStyle: TextStyle, width: number, height: number): TextDef => ({
-  kind: 'text',
-  text: value,
-  style: textStyle,
-  width,
-  height,
-});
+const text = textDef;
 
 const caption = (value: string) => text(value, captionStyle, TILE.width, TILE.captionHeight);
 const figure = () => text('0', figureStyle, TILE.width, TILE.figureHeight);

@@ -6,7 +6,7 @@
 import type { ButtonDef, ObjectDef, SpriteDef, TextDef, TextStyle } from '../../platform/engine/defs';
 import { EffectName, type ObjectEffectName } from '../../project/effects';
 import { PERSIAN_FONT } from '../../project/gameObjects';
-import { panelButton } from '../../project/spriteDefs';
+import { panelButton, textDef } from '../../project/objectDefs';
 import { stillPicture } from '../../project/stillPicture';
 import { IMAGE } from './assets';
 import {
@@ -31,9 +31,7 @@ function style(size: number, colour: string, align: TextStyle['align'] = 'center
   return { font: PERSIAN_FONT, size, colour, align, valign: 'center', outline: OUTLINE };
 }
 
-function text(value: string, textStyle: TextStyle, width: number, height: number): TextDef {
-  return { kind: 'text', text: value, style: textStyle, width, height };
-}
+const text = textDef;
 
 /** A still picture at its natural size, placed by its top-left corner. */
 function picture(image: string, extra: Partial<SpriteDef> = {}): SpriteDef {

@@ -1,5 +1,5 @@
 import type { AnimationDef, ObjectDef, SpriteDef } from '../../../platform/engine';
-import { at, imageSizeOf, type Placement, spriteDef } from '../../../project/spriteDefs';
+import { at, imageSizeOf, type Placement, spriteDef } from '../../../project/objectDefs';
 import { FX } from '../names';
 import { GUN_HOLD, IRAQ, LEBANON, MUZZLE, RANGED_WALK, type RangedAlly } from './rangedAllies';
 

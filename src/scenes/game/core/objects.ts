@@ -1,7 +1,7 @@
 import type { AnimationDef, BarDef, JoystickDef, ObjectDef, SpriteDef, TextStyle } from '../../../platform/engine';
 import { rectPolygon as rect } from '../../../platform/engine/geometry';
 import { PERSIAN_FONT } from '../../../project/gameObjects';
-import { imageSizeOf, type Placement, spriteDef } from '../../../project/spriteDefs';
+import { imageSizeOf, type Placement, spriteDef } from '../../../project/objectDefs';
 import { FX, O } from '../names';
 import { AIM_STICK, MOVE_STICK_BINDING } from './aimStick';
 

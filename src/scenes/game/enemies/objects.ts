@@ -1,6 +1,6 @@
 import type { AnimationDef, ObjectDef, SpriteDef, Vec } from '../../../platform/engine';
 import { rectPolygon as rect } from '../../../platform/engine/geometry';
-import { spriteDef } from '../../../project/spriteDefs';
+import { spriteDef } from '../../../project/objectDefs';
 import { FX, O } from '../names';
 import { EnemyVar } from './enemyVars';
 

@@ -4,6 +4,7 @@ import type {
   NineSlice,
   SpriteDef,
   SpriteGeometry,
+  TextDef,
   TextStyle,
   Vec,
 } from '../platform/engine/defs';
@@ -76,4 +77,9 @@ export function panelButton(
     width: size.width,
     height: size.height,
   };
+}
+
+/** A text object of a box `width` x `height`, written in `style`. */
+export function textDef(text: string, style: TextStyle, width: number, height: number): TextDef {
+  return { kind: 'text', text, style, width, height };
 }
