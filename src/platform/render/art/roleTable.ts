@@ -3,6 +3,7 @@
  * order of the animation, so the frame index moves the legs. A test holds this table to the resource table,
  * name for name.
  */
+import { gameObjectDefs } from '../../../project/gameObjects';
 import type { ArtRole, Box, ButtonState, Country, Pose, Size } from './roles';
 
 const box = (left: number, top: number, right: number, bottom: number): Box => ({ left, top, right, bottom });
@@ -52,6 +53,11 @@ function panelButtons(skin: 'orangeStone' | 'whiteBlue', images: readonly string
 
 function roundButtons(skin: 'controls' | 'pause', images: readonly string[]): Entry[] {
   return images.map((name, i) => [name, { role: 'roundButton', skin, state: STATES[i] }]);
+}
+
+function smokeAnimationFrames(): readonly string[] {
+  const smoke = gameObjectDefs.دود;
+  return smoke.kind === 'sprite' ? smoke.animations[0].frames : [];
 }
 
 function smokeFrames(images: readonly string[]): Entry[] {
@@ -240,16 +246,8 @@ const entries: Entry[] = [
   ['minimal@3x.png', { role: 'coin' }],
   ['minimal@2x2.png', { role: 'coin' }],
   ['اسکلتArtboard ۶.png', { role: 'corpse' }],
-  ...smokeFrames([
-    'انفجار 1 (1).png',
-    'انفجار 2 (1).png',
-    'انفجار 3 (1).png',
-    'انفجار 4png (1).png',
-    'انفجار 5 (1).png',
-    'انفجار 6 (1).png',
-    'انفجار 7 (1).png',
-    'انفجار 8 (1).png',
-  ]),
+  // The puff's frames, in the order its animation shows them.
+  ...smokeFrames(smokeAnimationFrames()),
 
   // Upgrade cards, in the order of the card's animations.
   ['IMG_20250121_231351_618.png', { role: 'card', upgrade: 'health' }],

@@ -1,11 +1,30 @@
-import type { Sprite, TilingSprite } from 'pixi.js';
+import type { Sprite, Texture, TilingSprite } from 'pixi.js';
 import type { Instance } from '../../engine/instance';
 import { rgbToNumber } from '../colour';
-import { opacityOf } from './instanceView';
+import type { DrawContext } from './drawContext';
+import { opacityOf, showing } from './instanceView';
 
 const NO_TINT = 0xffffff;
 const DEG = Math.PI / 180;
 const REST = { x: 0, y: 0, angle: 0, scale: 1 };
+
+/**
+ * The picture an instance shows now, with its active effects baked in at `bakeSize` of the plain picture;
+ * undefined when nothing is to be drawn.
+ */
+export function shownTexture(
+  inst: Instance,
+  ctx: DrawContext,
+  bakeSize: (plain: Texture) => { width: number; height: number },
+): Texture | undefined {
+  const image = inst.image;
+  const texture = image === undefined ? undefined : ctx.textures.get(image);
+  if (!texture || image === undefined || !showing(inst)) return undefined;
+  const effects = ctx.objectLooks.activeKey(inst);
+  if (effects === '') return texture;
+  const { width, height } = bakeSize(texture);
+  return ctx.baker.texture(texture, image, effects, width, height, ctx.time);
+}
 
 /**
  * Puts a picture where the instance stands: anchored at its pivot, scaled by `scaleX` and `scaleY` with the

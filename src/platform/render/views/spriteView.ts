@@ -1,8 +1,8 @@
 import { Sprite } from 'pixi.js';
 import type { Instance } from '../../engine/instance';
 import type { DrawContext } from './drawContext';
-import { type InstanceView, showing } from './instanceView';
-import { placeSprite } from './placeSprite';
+import type { InstanceView } from './instanceView';
+import { placeSprite, shownTexture } from './placeSprite';
 
 /** An animated sprite: its current frame's picture (with its effects baked in), placed by its pivot. */
 export class SpriteView implements InstanceView {
@@ -10,14 +10,11 @@ export class SpriteView implements InstanceView {
 
   update(inst: Instance, ctx: DrawContext): void {
     const s = this.display;
-    const image = inst.image;
-    let texture = image === undefined ? undefined : ctx.textures.get(image);
-    s.visible = texture !== undefined && showing(inst);
-    if (!texture || !s.visible || image === undefined) return;
-    const effects = ctx.objectLooks.activeKey(inst);
-    if (effects !== '') texture = ctx.baker.texture(texture, image, effects, inst.width, inst.height, ctx.time);
+    // Effects are baked at the drawn size, so their settings stay in screen pixels.
+    const texture = shownTexture(inst, ctx, () => inst);
+    s.visible = texture !== undefined;
+    if (!texture) return;
     s.texture = texture;
-
     placeSprite(s, inst, inst.width / texture.width, inst.height / texture.height);
   }
 }

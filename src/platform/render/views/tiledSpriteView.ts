@@ -1,8 +1,8 @@
 import { TilingSprite } from 'pixi.js';
 import type { Instance } from '../../engine/instance';
 import type { DrawContext } from './drawContext';
-import { type InstanceView, showing } from './instanceView';
-import { placeSprite } from './placeSprite';
+import type { InstanceView } from './instanceView';
+import { placeSprite, shownTexture } from './placeSprite';
 
 /**
  * A sprite whose picture repeats at its natural size over the instance's whole size (water, hedges, walls),
@@ -13,14 +13,9 @@ export class TiledSpriteView implements InstanceView {
 
   update(inst: Instance, ctx: DrawContext): void {
     const s = this.display;
-    const image = inst.image;
-    let texture = image === undefined ? undefined : ctx.textures.get(image);
-    s.visible = texture !== undefined && showing(inst);
-    if (!texture || !s.visible || image === undefined) return;
-    const effects = ctx.objectLooks.activeKey(inst);
-    if (effects !== '') {
-      texture = ctx.baker.texture(texture, image, effects, texture.width, texture.height, ctx.time);
-    }
+    const texture = shownTexture(inst, ctx, (plain) => plain);
+    s.visible = texture !== undefined;
+    if (!texture) return;
     if (s.texture !== texture) s.texture = texture;
 
     s.width = Math.abs(inst.width);
