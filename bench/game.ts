@@ -5,10 +5,10 @@ import { memoryPorts } from '../src/platform/engine/ports';
 import type { Scene } from '../src/platform/engine/scene';
 import { emptyScene } from '../src/platform/engine/testing/harness';
 import { globalVariables } from '../src/project/globals';
-import { MENU_SCENE, RESULTS_SCENE } from '../src/scenes/game/core/destinations';
 import { BULLET_SPEED } from '../src/scenes/game/core/objects';
 import { gameScene } from '../src/scenes/game/index';
 import { GAME_SCENE, GROUP_MEMBERS, Groups, L, O, V } from '../src/scenes/game/names';
+import { MENU_SCENE, RESULTS_SCENE } from '../src/scenes/sceneNames';
 
 const BUDGET_MS = 1000 / 60;
 const WARM_UP = 120;

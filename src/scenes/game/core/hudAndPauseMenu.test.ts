@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Harness } from '../../../platform/engine/testing/harness';
 import { G } from '../../../project/globals';
+import { MENU_SCENE } from '../../sceneNames';
 import { CLICK_SOUND, FX, GAME_SCENE, Groups, L, O, T, V } from '../names';
 import { battle } from '../testing/battle';
 import { clickOn, one, playsOf, thePlayer } from './battleTesting';
-import { MENU_SCENE } from './destinations';
 import { PAUSE_MENU_PLACES } from './layout';
 import { Sound } from './sounds';
 

@@ -1,8 +1,8 @@
 import type { Instance, Scene } from '../../../platform/engine';
 import { G } from '../../../project/globals';
+import { MENU_SCENE } from '../../sceneNames';
 import { CLICK_SOUND, FX, GAME_SCENE, Groups, L, O, T, V } from '../names';
 import { player, requestPause } from './battleState';
-import { MENU_SCENE } from './destinations';
 import { forEachInGroup } from './groupMembers';
 import { DESIGN_HEIGHT } from './layout';
 import { playEffect, Sound } from './sounds';

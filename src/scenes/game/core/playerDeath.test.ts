@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import type { Harness } from '../../../platform/engine/testing/harness';
 import { G, LastRunStat, RecordChild } from '../../../project/globals';
 import { SAVE_FILE } from '../../../project/saveFile';
+import { RESULTS_SCENE } from '../../sceneNames';
 import { O, V } from '../names';
 import { battle } from '../testing/battle';
 import { clickOn, shotSounds, thePlayer } from './battleTesting';
-import { RESULTS_SCENE } from './destinations';
 import { STICKS } from './layout';
 
 function started(globals: Record<number, number> = {}): Harness {

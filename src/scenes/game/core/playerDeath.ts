@@ -1,8 +1,8 @@
 import type { Instance, Scene } from '../../../platform/engine';
 import { G, LastRunStat, RecordChild } from '../../../project/globals';
 import { SaveWrites, saveKeys } from '../../../project/saveFile';
+import { RESULTS_SCENE } from '../../sceneNames';
 import { L, O, V } from '../names';
-import { RESULTS_SCENE } from './destinations';
 
 /** The run's card counts, in the order they are recorded for the results. */
 const RECORDED_PICKS: readonly (readonly [child: string, variable: number])[] = [
