@@ -1,26 +1,44 @@
-// Frame cost of the battle run headless: a scripted player walking and shooting, on an empty field and in a
-// crowd of the four enemy types with bullets in flight, against the 16.7 ms budget of a 60 Hz frame.
+// Frame cost of the live battle run headless, against plain code doing the same crowd work in the same run.
+//
+//   npm run bench:game
+//
+// A scripted player walks and shoots in a crowd of the four enemy types, made as their spawners make them (size,
+// first animation, America's gun), with player bullets in flight. Drops lying a few seconds are walked over and
+// collected by the battle's own rule, so the field holds a steady number of instances. The level-up panel is kept
+// shut by a threshold out of reach: a frozen frame (time scale 0) measures nothing and stops the bench, and so
+// does an instance count that drifts.
 import { App } from '../src/platform/engine/app';
+import type { Instance } from '../src/platform/engine/instance';
 import { memoryPorts } from '../src/platform/engine/ports';
 import type { Scene } from '../src/platform/engine/scene';
 import { emptyScene } from '../src/platform/engine/testing/harness';
 import { globalVariables } from '../src/project/globals';
 import { BULLET_SPEED } from '../src/scenes/game/core/objects';
+import { AMERICA } from '../src/scenes/game/enemies/america';
+import type { EnemyType } from '../src/scenes/game/enemies/enemyType';
+import { ENGLAND } from '../src/scenes/game/enemies/england';
+import { GERMANY } from '../src/scenes/game/enemies/germany';
+import { ISRAEL } from '../src/scenes/game/enemies/israel';
+import { spawnEnemy } from '../src/scenes/game/enemies/spawners';
 import { gameScene } from '../src/scenes/game/index';
-import { GAME_SCENE, GROUP_MEMBERS, Groups, L, O, V } from '../src/scenes/game/names';
+import { GAME_SCENE, L, O, V } from '../src/scenes/game/names';
 import { MENU_SCENE, RESULTS_SCENE } from '../src/scenes/sceneNames';
+import { ReferenceBattle, type ReferenceType } from './reference';
 
-const BUDGET_MS = 1000 / 60;
-const WARM_UP = 120;
+const WARM_UP = 150;
 const FRAMES = 600;
 const CROWDS = [
-  { enemies: 0, bullets: 0 },
-  { enemies: 50, bullets: 50 },
-  { enemies: 200, bullets: 300 },
-  { enemies: 1000, bullets: 1000 },
+  { enemies: 200, bullets: 300, goalMs: 1 },
+  { enemies: 1000, bullets: 1000, goalMs: 4 },
 ];
-
-const ENEMY_TYPES = GROUP_MEMBERS[Groups.Enemies];
+/** The battle may cost at most this many times the plain code. */
+const GOAL_RATIO = 8;
+/** How far the instance count may move between the first and the last quarter of the measured frames. */
+const DRIFT_TOLERANCE = 0.1;
+/** Scene seconds a drop lies before the player walks over it. */
+const DROP_LIES = 2;
+const DROPS = [O.Orb, O.HealthPack, O.Coin];
+const TYPES: readonly EnemyType[] = [ISRAEL, ENGLAND, AMERICA, GERMANY];
 /** The walk the scripted player repeats, a second per key. */
 const WALK = ['KeyD', 'KeyS', 'KeyA', 'KeyW'];
 
@@ -40,20 +58,27 @@ function startBattle(): { app: App; ports: ReturnType<typeof memoryPorts> } {
   return { app, ports };
 }
 
-/** Keeps the crowd at its size around the player, the player alive, and the level-up panel shut. */
+/** Where a new member of the crowd stands: a ring around the player that grows with the crowd, so density stays. */
+function ringPoint(rnd: () => number, enemies: number, x: number, y: number): { x: number; y: number } {
+  const a = rnd() * 2 * Math.PI;
+  const d = (300 + rnd() * 700) * Math.sqrt(Math.max(1, enemies / 200));
+  return { x: x + Math.cos(a) * d, y: y + Math.sin(a) * d };
+}
+
+/** How many of the crowd are of the i-th type. */
+const share = (enemies: number, i: number) => Math.floor(enemies / TYPES.length) + (i < enemies % TYPES.length ? 1 : 0);
+
+/** Keeps the crowd at its size around the player, the player alive and the level-up threshold out of reach. */
 function keepUp(scene: Scene, enemies: number, bullets: number): void {
   const player = scene.first(O.Player);
   if (!player?.health) throw new Error('the player is gone');
   player.health.hp = player.health.max;
-  scene.vars.set(V.ExperiencePoints, 0);
+  if (scene.frameNumber > 1) scene.vars.set(V.NextLevelThreshold, Number.MAX_SAFE_INTEGER);
   const rnd = () => scene.app.random.next();
-  ENEMY_TYPES.forEach((type, i) => {
-    const want = Math.floor(enemies / ENEMY_TYPES.length) + (i < enemies % ENEMY_TYPES.length ? 1 : 0);
-    for (let n = scene.count(type); n < want; n++) {
-      const a = rnd() * 2 * Math.PI;
-      // The ring grows with the crowd, so a bigger crowd is as dense as a smaller one.
-      const d = (300 + rnd() * 700) * Math.sqrt(Math.max(1, enemies / 200));
-      scene.create(type, L.Base, player.x + Math.cos(a) * d, player.y + Math.sin(a) * d);
+  TYPES.forEach((type, i) => {
+    for (let n = scene.count(type.object); n < share(enemies, i); n++) {
+      const p = ringPoint(rnd, enemies, player.x, player.y);
+      spawnEnemy(scene, type, p.x, p.y);
     }
   });
   for (let n = scene.count(O.Bullet); n < bullets; n++) {
@@ -64,54 +89,171 @@ function keepUp(scene: Scene, enemies: number, bullets: number): void {
   }
 }
 
+/** Drops that have lain long enough are brought under the player, whose magnet collects them this frame. */
+function walkOverDrops(scene: Scene, seen: Map<Instance, number>): void {
+  const centre = scene.first(O.Player)!.pivot;
+  for (const object of DROPS) {
+    for (const drop of scene.all(object)) {
+      const since = seen.get(drop);
+      if (since === undefined) seen.set(drop, scene.time);
+      else if (scene.time - since >= DROP_LIES) {
+        const c = drop.pivot;
+        drop.x += centre.x - c.x;
+        drop.y += centre.y - c.y;
+      }
+    }
+  }
+  for (const drop of seen.keys()) if (drop.dead) seen.delete(drop);
+}
+
 function script(ports: ReturnType<typeof memoryPorts>, frame: number): void {
   const key = WALK[Math.floor(frame / 60) % WALK.length];
   if (frame % 60 === 0) {
     for (const k of WALK) ports.input.keyUp(k);
     ports.input.keyDown(key);
   }
-  ports.input.moveMouse(960 + 400 * Math.cos(frame / 20), 540 + 300 * Math.sin(frame / 20));
-  if (frame % 10 === 0) ports.input.click(960 + 400 * Math.cos(frame / 20), 540 + 300 * Math.sin(frame / 20));
+  const x = 960 + 400 * Math.cos(frame / 20);
+  const y = 540 + 300 * Math.sin(frame / 20);
+  ports.input.moveMouse(x, y);
+  if (frame % 10 === 0) ports.input.click(x, y);
 }
 
-function measure(enemies: number, bullets: number) {
+/** What the battle's player did each measured frame, replayed by the plain code. */
+interface Track {
+  x: number;
+  y: number;
+  dt: number;
+}
+
+function measureBattle(enemies: number, bullets: number) {
   const { app, ports } = startBattle();
   const times: number[] = [];
-  let seenEnemies = 0;
+  const counts: number[] = [];
+  const track: Track[] = [];
+  const seen = new Map<Instance, number>();
+  let frozen = 0;
+  let kills = 0;
   for (let frame = 0; frame < WARM_UP + FRAMES; frame++) {
     const scene = app.scene!;
     keepUp(scene, enemies, bullets);
+    walkOverDrops(scene, seen);
     script(ports, frame);
+    const before = TYPES.reduce((n, t) => n + scene.count(t.object), 0);
     const t0 = performance.now();
     app.step(1 / 60);
     const t = performance.now() - t0;
-    if (app.scene?.name !== GAME_SCENE) throw new Error(`the battle left for ${app.scene?.name}`);
+    if (app.scene !== scene) throw new Error(`the battle left for ${app.scene?.name}`);
     if (frame < WARM_UP) continue;
     times.push(t);
-    seenEnemies += ENEMY_TYPES.reduce((n, type) => n + scene.count(type), 0);
+    counts.push(scene.instances.length);
+    kills += Math.max(0, before - TYPES.reduce((n, type) => n + scene.count(type.object), 0));
+    if (scene.dt === 0) frozen++;
+    const p = scene.first(O.Player)!;
+    track.push({ x: p.x, y: p.y, dt: scene.dt });
   }
-  times.sort((a, b) => a - b);
-  const mean = times.reduce((s, t) => s + t, 0) / times.length;
-  return { mean, p99: times[Math.floor(times.length * 0.99)], worst: times[times.length - 1], seenEnemies };
+  return { ...stats(times), counts, frozen, kills, track };
 }
 
-console.log(`battle frame cost over ${FRAMES} frames (budget ${BUDGET_MS.toFixed(1)} ms)`);
-console.log('enemies (on the field) | bullets | mean ms | p99 ms | worst ms | mean / budget | mean / empty field');
-const results = CROWDS.map((c) => ({ ...c, ...measure(c.enemies, c.bullets) }));
-for (const r of results) {
-  console.log(
-    [
-      `${r.enemies} (${Math.round(r.seenEnemies / FRAMES)})`.padEnd(22),
-      String(r.bullets).padStart(7),
-      r.mean.toFixed(3).padStart(7),
-      r.p99.toFixed(3).padStart(6),
-      r.worst.toFixed(3).padStart(8),
-      `${((r.mean / BUDGET_MS) * 100).toFixed(1)}%`.padStart(13),
-      `${(r.mean / results[0].mean).toFixed(1)}x`.padStart(18),
-    ].join(' | '),
-  );
+/** The plain code on the same crowd, following the battle's player frame by frame. */
+function measureReference(enemies: number, bullets: number, track: readonly Track[]) {
+  const data = gameScene.data().objects;
+  const types: ReferenceType[] = TYPES.map((t) => {
+    const def = data[t.object];
+    return {
+      width: t.spawn.width,
+      height: t.spawn.height,
+      health: def.behaviours?.health?.initial ?? 1,
+      speed: t.chaseSpeed,
+      separateFrom: t.separateFrom.map((o) => TYPES.findIndex((u) => u.object === o)),
+    };
+  });
+  const ref = new ReferenceBattle(types, (enemies + bullets) * 2);
+  let seed = 11;
+  const rnd = () => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return seed / 2147483648;
+  };
+  const times: number[] = [];
+  for (let frame = 0; frame < WARM_UP + FRAMES; frame++) {
+    const at = track[frame % track.length];
+    ref.playerX = at.x;
+    ref.playerY = at.y;
+    types.forEach((_, i) => {
+      for (let n = ref.countOfType(i); n < share(enemies, i); n++) {
+        const p = ringPoint(rnd, enemies, at.x, at.y);
+        ref.addEnemy(i, p.x, p.y);
+      }
+    });
+    while (ref.bullets < bullets) {
+      const a = rnd() * 2 * Math.PI;
+      ref.addBullet(at.x, at.y, Math.cos(a) * BULLET_SPEED, Math.sin(a) * BULLET_SPEED);
+    }
+    const t0 = performance.now();
+    ref.frame(at.dt);
+    const t = performance.now() - t0;
+    if (frame >= WARM_UP) times.push(t);
+  }
+  return { ...stats(times), kills: ref.kills };
 }
-const at = (n: number) => results.find((r) => r.enemies === n)!;
-const growth = (at(1000).mean - at(0).mean) / (at(200).mean - at(0).mean);
-console.log(`cost above the empty field, 1000 enemies against 200: ${growth.toFixed(2)}x (linear would be 5x)`);
-console.log('goals: under 1 ms a frame at 200 enemies and 300 bullets, under 4 ms at 1000, no worse than linear');
+
+function stats(times: number[]): { mean: number; p99: number } {
+  const sorted = [...times].sort((a, b) => a - b);
+  return { mean: sorted.reduce((s, t) => s + t, 0) / sorted.length, p99: sorted[Math.floor(sorted.length * 0.99)] };
+}
+
+const mean = (xs: readonly number[]) => xs.reduce((s, x) => s + x, 0) / xs.length;
+
+/** The relative move of the instance count from the first to the last quarter of the measured frames. */
+function drift(counts: readonly number[]): number {
+  const q = Math.floor(counts.length / 4);
+  const first = mean(counts.slice(0, q));
+  return Math.abs(mean(counts.slice(-q)) - first) / first;
+}
+
+const verdict = (holds: boolean) => (holds ? 'met' : 'NOT met');
+
+const rows = CROWDS.map((c) => {
+  const battle = measureBattle(c.enemies, c.bullets);
+  const reference = measureReference(c.enemies, c.bullets, battle.track);
+  return { ...c, battle, reference };
+});
+
+let invalid = false;
+let missed = false;
+console.log(`live battle against plain code, ${FRAMES} frames after ${WARM_UP} of warm-up`);
+for (const r of rows) {
+  const b = r.battle;
+  const ratio = b.mean / r.reference.mean;
+  const d = drift(b.counts);
+  console.log(`\n${r.enemies} enemies / ${r.bullets} bullets`);
+  console.log(
+    `  battle     mean ${b.mean.toFixed(3)} ms, p99 ${b.p99.toFixed(3)} ms (goal under ${r.goalMs} ms: ${verdict(b.mean < r.goalMs)})`,
+  );
+  console.log(`  reference  mean ${r.reference.mean.toFixed(3)} ms, p99 ${r.reference.p99.toFixed(3)} ms`);
+  console.log(
+    `  ratio      ${ratio.toFixed(1)}x the reference (goal at most ${GOAL_RATIO}x: ${verdict(ratio <= GOAL_RATIO)})`,
+  );
+  console.log(`  kills      battle ${b.kills}, reference ${r.reference.kills}`);
+  console.log(
+    `  instances  ${Math.min(...b.counts)} to ${Math.max(...b.counts)}, drift ${(d * 100).toFixed(1)}% (at most ${DRIFT_TOLERANCE * 100}%)`,
+  );
+  console.log(`  frozen     ${b.frozen} of ${FRAMES} frames (must be 0)`);
+  if (b.frozen > 0 || d > DRIFT_TOLERANCE) invalid = true;
+  if (b.mean >= r.goalMs || ratio > GOAL_RATIO) missed = true;
+}
+const [small, large] = rows;
+const growth = large.battle.mean / small.battle.mean;
+const crowdGrowth = large.enemies / small.enemies;
+const linear = growth <= crowdGrowth;
+if (!linear) missed = true;
+console.log(
+  `\ngrowth from ${small.enemies} to ${large.enemies} enemies: ${growth.toFixed(2)}x (goal at most ${crowdGrowth}x, linear: ${verdict(linear)})`,
+);
+if (invalid) {
+  console.error('\nthe measurement is not of the live battle (a frame froze or the field drifted): no figure stands');
+  process.exit(2);
+}
+if (missed) {
+  console.error('\na goal is not met');
+  process.exitCode = 1;
+}

@@ -26,19 +26,21 @@ function spawnOnTime(scene: Scene, type: EnemyType, timing: SpawnTiming): void {
   if (timing.kind === 'repeat') {
     if (!scene.every(timing.timer, timing.period)) return;
     const point = scene.pickRandom(scene.all(O.Spawn));
-    if (point) spawnAt(scene, type, point);
+    if (point) spawnEnemy(scene, type, point.x, point.y);
     return;
   }
   const point = scene.pickRandom(scene.all(O.Spawn));
   if (!point) return;
   if (!scene.timerReached(timing.timer, scene.randomBetween(timing.from, timing.to))) return;
-  spawnAt(scene, type, point);
+  spawnEnemy(scene, type, point.x, point.y);
   scene.startTimer(timing.timer);
 }
 
-function spawnAt(scene: Scene, type: EnemyType, point: Instance): void {
-  const enemy = scene.create(type.object, L.Base, point.x, point.y);
+/** An enemy as its spawner makes it: the type's size and first animation, with its companions. */
+export function spawnEnemy(scene: Scene, type: EnemyType, x: number, y: number): Instance {
+  const enemy = scene.create(type.object, L.Base, x, y);
   enemy.setSize(type.spawn.width, type.spawn.height);
   if (type.spawn.animation) enemy.setAnimation(type.spawn.animation);
   type.spawn.companion?.(scene, enemy);
+  return enemy;
 }
