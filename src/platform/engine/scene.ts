@@ -503,6 +503,8 @@ export class Scene {
     for (const inst of [...this.live()]) this.advanceInstance(inst, dt);
     this.tweens = this.tweens.filter((t) => t.advance(dt));
     for (const inst of this.live()) if (inst.camera?.enabled) this.follow(inst, dt);
+    // The rules read layer points through the camera this frame is drawn with.
+    this.boundCameras();
     const rnd = () => this.app.random.next();
     for (const l of this.layers) l.advanceShake(dt, rnd);
     this.resumeWaits();
@@ -557,10 +559,15 @@ export class Scene {
       }
     }
     for (const inst of this.live()) if (inst.stuck && !inst.dead) this.followParent(inst);
-    if (this.data.boundedCameras) {
-      const { width, height } = this.app.view;
-      for (const l of this.layers) if (!l.fixed) l.keepInside(this.data.width, this.data.height, width, height);
-    }
+    // Again, for cameras the rules moved.
+    this.boundCameras();
+  }
+
+  /** In a scene with bounded cameras, each moving layer's view stays inside the layout. */
+  private boundCameras(): void {
+    if (!this.data.boundedCameras) return;
+    const { width, height } = this.app.view;
+    for (const l of this.layers) if (!l.fixed) l.keepInside(this.data.width, this.data.height, width, height);
   }
 
   private followParent(inst: Instance): void {
