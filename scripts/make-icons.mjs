@@ -17,7 +17,7 @@ await withSourcePage(async (browser, origin) => {
   );
   await page.goto(`${origin}/icons`);
   const pngs = await page.evaluate(async (sizes) => {
-    const art = await import('/src/platform/render/art/index.ts');
+    const art = await import('/src/art/index.ts');
     return Promise.all(
       sizes.map(async (size) => {
         const canvas = art.drawAppIcon(size);

@@ -2,23 +2,26 @@
  * Start-up in the page: the resolution from the screen, the loading screen while pictures, fonts, the save
  * file and the drawing surface get ready, then the first scene and the frame loop.
  */
+
+import { drawSplash } from '../art';
 import { WebAudioPort } from '../platform/audio/webAudio';
 import { BrowserDevice } from '../platform/device/browserDevice';
 import { App, type SceneSpec } from '../platform/engine/app';
 import { ScriptedInput } from '../platform/engine/ports';
 import { BrowserInput } from '../platform/input/browserInput';
-import { drawSplash } from '../platform/render/art';
 import { createRenderer } from '../platform/render/createRenderer';
 import { registerFonts } from '../platform/render/fonts';
 import { SceneView } from '../platform/render/sceneView';
 import { TextureBank } from '../platform/render/textureBank';
 import { IndexedDbStorage } from '../platform/storage/indexedDbStorage';
 import { BrowserSystem } from '../platform/system/browserSystem';
+import { effectTables } from '../project/effects';
 import { globalVariables } from '../project/globals';
 import { ProjectManifest } from '../project/manifest';
 import { ResourceTable, resourceFile } from '../project/resources';
 import { SAVE_FILE, SaveKey } from '../project/saveFile';
 import { SCENES } from '../scenes/registry';
+import { generatedSounds } from '../sounds/synth';
 import { BrowserGame } from './browserGame';
 import { designSize } from './designSize';
 import { FrameLoop } from './frameLoop';
@@ -64,7 +67,7 @@ export async function boot(root: HTMLElement): Promise<void> {
   fit.add(canvas);
   loading.hide();
 
-  const webAudio = new WebAudioPort({ fileOf: (sound) => resourceFile(sound) ?? sound });
+  const webAudio = new WebAudioPort({ sounds: generatedSounds, fileOf: (sound) => resourceFile(sound) ?? sound });
   webAudio.unlockOnFirstGesture(window);
   webAudio.suspendWhileHidden(document);
   // The loop stops while the page is hidden: what the last frame saved is sent now, before the page may go.
@@ -91,7 +94,13 @@ export async function boot(root: HTMLElement): Promise<void> {
     },
     view: design,
   });
-  const view = new SceneView(new TextureBank((name) => images.get(name)), renderer, design.width, design.height);
+  const view = new SceneView(
+    new TextureBank((name) => images.get(name)),
+    renderer,
+    design.width,
+    design.height,
+    effectTables,
+  );
   const game = new BrowserGame(app, view, renderer, 1 / props.minFPS);
 
   // The tests may start on a scene of their own (`&scene=`).

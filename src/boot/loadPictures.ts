@@ -1,4 +1,4 @@
-import { loadImage } from '../platform/render/art';
+import { loadImage } from '../art';
 import { ResourceTable } from '../project/resources';
 
 /** Drawing pictures runs in slices of about this long, so the loading screen keeps painting meanwhile. */

@@ -2,6 +2,7 @@
  * The object effects of the battle. An effect name stands for the same kind and parameters on every object
  * that carries it; the character themes switch them on and off by name.
  */
+import type { EffectDef, EffectTables, LayerLook } from '../platform/engine/effectDefs';
 
 export const EffectName = {
   Poison: 'سمی',
@@ -21,39 +22,6 @@ export const LayerEffectName = {
 
 export type LayerEffect = (typeof LayerEffectName)[keyof typeof LayerEffectName];
 
-/** A value that moves from `start` to `end` across the picture. */
-export interface Ramp {
-  start: number;
-  end: number;
-}
-
-export interface BulgePinchEffect {
-  kind: 'bulgePinch';
-  /** Fractions of the picture's width and height. */
-  centreX: number;
-  centreY: number;
-  radius: number;
-  strength: number;
-}
-
-export interface BlackAndWhiteEffect {
-  kind: 'blackAndWhite';
-  opacity: number;
-}
-
-export interface ReflectionEffect {
-  kind: 'reflection';
-  mirror: boolean;
-  /** Fraction of the height where the reflection begins. */
-  boundary: number;
-  amplitude: Ramp;
-  wavelength: Ramp;
-  alpha: Ramp;
-  animationSpeed: number;
-}
-
-export type EffectDef = BulgePinchEffect | BlackAndWhiteEffect | ReflectionEffect;
-
 export const objectEffects: Readonly<Record<ObjectEffectName, EffectDef>> = {
   [EffectName.Poison]: { kind: 'bulgePinch', centreX: 0.5, centreY: 0.5, radius: 75, strength: 1 },
   [EffectName.BlackAndWhite]: { kind: 'blackAndWhite', opacity: 1 },
@@ -67,3 +35,13 @@ export const objectEffects: Readonly<Record<ObjectEffectName, EffectDef>> = {
     animationSpeed: 1,
   },
 };
+
+export const layerEffects: Readonly<Record<LayerEffect, LayerLook>> = {
+  [LayerEffectName.BlackAndWhite]: 'greyscale',
+  [LayerEffectName.Night]: 'night',
+  [LayerEffectName.OldFilm]: 'oldFilm',
+  [LayerEffectName.BehindPanel]: 'behindPanel',
+};
+
+/** Both tables, as the view takes them. */
+export const effectTables: EffectTables = { objects: objectEffects, layers: layerEffects };

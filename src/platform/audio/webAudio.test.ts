@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { synthesise } from './synth';
 import {
   type AudioBufferLike,
   type AudioContextLike,
   type AudioNodeLike,
   type BufferSourceLike,
   type GainNodeLike,
+  type GeneratedSounds,
   type WebAudioOptions,
   WebAudioPort,
 } from './webAudio';
@@ -97,15 +97,24 @@ const shot = 'shjkgiyfiy (1).ogg';
 const line = 'بد بد.wav';
 const music = 'موسیقی منو.mp3';
 
+/** Stand-ins of a few samples each, one more per letter of the name, so that each sound is told apart. */
+const fixtureNames = new Set([click, shot, line, music]);
+function synthesise(name: string, sampleRate: number): Float32Array<ArrayBuffer> | undefined {
+  if (!fixtureNames.has(name)) return undefined;
+  return new Float32Array(Math.round((sampleRate / 1000) * name.length)).fill(0.5);
+}
+const generatedSounds: GeneratedSounds = { has: (name) => fixtureNames.has(name), synthesise };
+
 /** Lets pending loads finish. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** Where the files live: a name with bytes is a good recording, one with none a broken file; others are missing. */
-function setUp(files: Record<string, number> = {}, options: WebAudioOptions = {}) {
+function setUp(files: Record<string, number> = {}, options: Partial<WebAudioOptions> = {}) {
   const context = new FakeContext();
   const fetched: string[] = [];
   let contexts = 0;
   const port = new WebAudioPort({
+    sounds: generatedSounds,
     createContext: () => {
       contexts++;
       return context;
@@ -120,7 +129,7 @@ function setUp(files: Record<string, number> = {}, options: WebAudioOptions = {}
   return { port, context, fetched, contexts: () => contexts };
 }
 
-async function unlocked(files: Record<string, number> = {}, options: WebAudioOptions = {}) {
+async function unlocked(files: Record<string, number> = {}, options: Partial<WebAudioOptions> = {}) {
   const setup = setUp(files, options);
   await setup.port.unlock();
   return setup;
@@ -258,6 +267,7 @@ describe('loading', () => {
 
   it('a failing audio system stays silent and never throws', async () => {
     const broken = new WebAudioPort({
+      sounds: generatedSounds,
       createContext: () => {
         throw new Error('no audio');
       },

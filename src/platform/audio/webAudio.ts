@@ -5,8 +5,6 @@
  * stand-in. Nothing here throws into a frame: a sound that cannot be had stays silent.
  */
 import { type AudioPort, channelKey, clampVolume, type PlayOptions } from '../engine/ports';
-import { kindOf } from './soundKinds';
-import { synthesise } from './synth';
 
 // ---------------------------------------------------------------- the part of the Web Audio API used here
 
@@ -53,7 +51,15 @@ export interface PageVisibility extends EventTarget {
   readonly hidden: boolean;
 }
 
+/** The game's generated stand-ins: whether the game has a sound by a name, and its mono samples in [-1, 1]. */
+export interface GeneratedSounds {
+  has(sound: string): boolean;
+  synthesise(sound: string, sampleRate: number): Float32Array<ArrayBuffer> | undefined;
+}
+
 export interface WebAudioOptions {
+  /** The sounds of the game; no other name is ever loaded. */
+  sounds: GeneratedSounds;
   /** Called at the first user gesture; browsers only let sound start from one. */
   createContext?: () => AudioContextLike;
   /** The bytes of a file under the asset folder; rejects when there is none. */
@@ -114,8 +120,10 @@ export class WebAudioPort implements AudioPort {
   private readonly fetchFile: (url: string) => Promise<ArrayBuffer>;
   private readonly fileOf: (sound: string) => string;
   private readonly assetFolder: string;
+  private readonly sounds: GeneratedSounds;
 
-  constructor(options: WebAudioOptions = {}) {
+  constructor(options: WebAudioOptions) {
+    this.sounds = options.sounds;
     this.createContext = options.createContext ?? (() => new AudioContext());
     this.fetchFile = options.fetchFile ?? fetchArrayBuffer;
     this.fileOf = options.fileOf ?? ((sound) => sound);
@@ -321,7 +329,7 @@ export class WebAudioPort implements AudioPort {
   }
 
   private async decodeOrSynthesise(context: AudioContextLike, sound: string): Promise<AudioBufferLike | null> {
-    if (kindOf(sound) === undefined) return null;
+    if (!this.sounds.has(sound)) return null;
     try {
       const data = await this.fetchFile(this.assetFolder + encodeURIComponent(this.fileOf(sound)));
       return await context.decodeAudioData(data);
@@ -333,7 +341,7 @@ export class WebAudioPort implements AudioPort {
   private synthesisedBuffer(context: AudioContextLike, sound: string): AudioBufferLike | null {
     try {
       const rate = Math.min(context.sampleRate, synthesisRate);
-      const samples = synthesise(sound, rate);
+      const samples = this.sounds.synthesise(sound, rate);
       if (!samples) return null;
       const buffer = context.createBuffer(1, samples.length, rate);
       buffer.copyToChannel(samples, 0);

@@ -4,7 +4,7 @@
  */
 import { BlurFilter, ColorMatrixFilter, type Filter } from 'pixi.js';
 import { AdjustmentFilter, OldFilmFilter } from 'pixi-filters';
-import { type LayerEffect, LayerEffectName } from '../../project/effects';
+import type { LayerLook as LayerLookName } from '../engine/effectDefs';
 import type { Layer } from '../engine/layer';
 
 interface LayerLook {
@@ -54,17 +54,15 @@ function behindPanel(): LayerLook {
   return { filters: [new BlurFilter({ strength: 8, quality: 3 }), dim] };
 }
 
-/** The look of each layer effect the scenes switch. */
-const LOOKS: Readonly<Record<LayerEffect, () => LayerLook>> = {
-  [LayerEffectName.BlackAndWhite]: greyscale,
-  [LayerEffectName.Night]: night,
-  [LayerEffectName.OldFilm]: oldFilm,
-  [LayerEffectName.BehindPanel]: behindPanel,
-};
+/** How each look is made. */
+const LOOKS: Readonly<Record<LayerLookName, () => LayerLook>> = { greyscale, night, oldFilm, behindPanel };
 
 export class LayerEffectLooks {
   private readonly made = new Map<string, LayerLook>();
   private readonly lists = new Map<string, Filter[]>();
+
+  /** `looks` gives the look of each layer effect the scenes switch, by the effect's name. */
+  constructor(private readonly looks: Readonly<Record<string, LayerLookName>>) {}
 
   /** The filters a layer shows now, in the order its effects were listed; undefined for none. */
   filtersOf(layer: Layer, time: number): Filter[] | undefined {
@@ -86,14 +84,10 @@ export class LayerEffectLooks {
 
   private look(name: string): LayerLook | undefined {
     let look = this.made.get(name);
-    if (!look && isLayerEffect(name)) {
-      look = LOOKS[name]();
+    if (!look && Object.hasOwn(this.looks, name)) {
+      look = LOOKS[this.looks[name]]();
       this.made.set(name, look);
     }
     return look;
   }
-}
-
-function isLayerEffect(name: string): name is LayerEffect {
-  return Object.hasOwn(LOOKS, name);
 }

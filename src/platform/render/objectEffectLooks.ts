@@ -4,7 +4,7 @@
  */
 import { ColorMatrixFilter, type Filter } from 'pixi.js';
 import { BulgePinchFilter, ReflectionFilter } from 'pixi-filters';
-import type { EffectDef } from '../../project/effects';
+import type { EffectDef } from '../engine/effectDefs';
 import type { Instance } from '../engine/instance';
 
 /** Steps of a wave's cycle that get their own picture; more look smoother and cost more memory. */

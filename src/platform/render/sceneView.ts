@@ -1,5 +1,5 @@
 import { Container, type Renderer } from 'pixi.js';
-import { objectEffects } from '../../project/effects';
+import type { EffectTables } from '../engine/effectDefs';
 import type { Scene } from '../engine/scene';
 import { EffectBaker } from './effectBaker';
 import { LayerEffectLooks } from './layerEffectLooks';
@@ -26,7 +26,7 @@ export class SceneView {
   private scene: Scene | undefined;
   private layers = new Map<string, LayerView>();
   private readonly placed = new Map<number, Placed>();
-  private readonly layerLooks = new LayerEffectLooks();
+  private readonly layerLooks: LayerEffectLooks;
   private readonly ctx: DrawContext;
 
   constructor(
@@ -34,8 +34,10 @@ export class SceneView {
     renderer: Renderer,
     private readonly viewWidth: number,
     private readonly viewHeight: number,
+    effects: EffectTables,
   ) {
-    const objectLooks = new ObjectEffectLooks(objectEffects);
+    this.layerLooks = new LayerEffectLooks(effects.layers);
+    const objectLooks = new ObjectEffectLooks(effects.objects);
     this.ctx = {
       textures,
       objectLooks,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { resourceNames } from '../../project/resources';
+import { resourceNames } from '../project/resources';
 import { kindOf, soundKinds } from './soundKinds';
 
 describe('sound kinds', () => {

@@ -1,5 +1,5 @@
 /** Short tunes that mark a moment: the start of a battle, and the results of a good or a poor run. */
-import { Random } from '../engine/random';
+import { Random } from '../platform/engine/random';
 import { crash, type DrumHit, kick } from './drums';
 import { addNote, midiToHz, nameSeed, normalise, type Samples, silence } from './dsp';
 

@@ -2,8 +2,8 @@
  * Generated art: every image of the resource table drawn by code under its exact name, at its natural size.
  * A real picture shipped in `assets/` under the resource's file name takes the drawing's place.
  */
-import { imageSize } from '../../../project/imageSizes';
-import { ResourceTable } from '../../../project/resources';
+import { imageSize } from '../project/imageSizes';
+import { ResourceTable } from '../project/resources';
 import { type ArtCanvas, createArtCanvas } from './canvas';
 import { drawRole } from './drawers';
 import { paintSplash } from './emblems';

@@ -3,7 +3,7 @@
  * order of the animation, so the frame index moves the legs. A test holds this table to the resource table,
  * name for name.
  */
-import { gameObjectDefs } from '../../../project/gameObjects';
+import { gameObjectDefs } from '../project/gameObjects';
 import type { ArtRole, Box, ButtonState, Country, Pose, Size } from './roles';
 
 const box = (left: number, top: number, right: number, bottom: number): Box => ({ left, top, right, bottom });

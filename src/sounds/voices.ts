@@ -2,7 +2,7 @@
  * The spoken sounds: hit cries, the death cry, the figures' lines and taunts, and the news bulletins. Each is
  * seeded by its name, so every line has its own rhythm, melody and speaker.
  */
-import { Random } from '../engine/random';
+import { Random } from '../platform/engine/random';
 import { addNoise, addNote, midiToHz, nameSeed, normalise, type Samples, silence } from './dsp';
 import { addSyllable, type Onset, type Syllable, type Voice, type Vowel } from './speech';
 

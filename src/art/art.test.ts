@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { imageSizes } from '../../../project/imageSizes';
-import { resourceNames } from '../../../project/resources';
-import { FIGURES } from '../../../scenes/menu/figures';
-import { menuObjectDefs } from '../../../scenes/menu/objects';
+import { imageSizes } from '../project/imageSizes';
+import { resourceNames } from '../project/resources';
+import { FIGURES } from '../scenes/menu/figures';
+import { menuObjectDefs } from '../scenes/menu/objects';
 import { drawers, drawRole } from './drawers';
 import { drawImage } from './index';
 import type { Ctx } from './paint';

@@ -1,5 +1,5 @@
 /** The plain effects: the buttons' click and the gunshot. */
-import { Random } from '../engine/random';
+import { Random } from '../platform/engine/random';
 import { addNoise, addNote, nameSeed, normalise, type Samples, silence } from './dsp';
 
 /** A dry tick of 40 ms. */

@@ -29,3 +29,9 @@ export function synthesise(name: string, sampleRate: number): Samples | undefine
   const kind = kindOf(name);
   return kind === undefined ? undefined : generators[kind](name, sampleRate);
 }
+
+/** Every sound of the game, as the browser's sound port takes them. */
+export const generatedSounds = {
+  has: (name: string): boolean => kindOf(name) !== undefined,
+  synthesise,
+};

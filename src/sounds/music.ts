@@ -2,7 +2,7 @@
  * Looping tunes: eight bars in a minor-ish scale, with a lead, a bass line, a soft chord and drums. Every
  * note ends inside the loop and the loop's edges fade to zero, so it repeats without a click.
  */
-import { Random } from '../engine/random';
+import { Random } from '../platform/engine/random';
 import { type DrumHit, hat, kick, snare } from './drums';
 import { addNote, fadeEdges, midiToHz, nameSeed, normalise, type Samples, silence } from './dsp';
 
