@@ -67,6 +67,9 @@ export class Instance {
   private frameClock = 0;
   animEnded = false;
   animSpeed = 1;
+  /** The animation the last frame ended with, and whether a change from it starts at the first frame. */
+  private shownAnimIndex = 0;
+  private restartFromBeginning = true;
 
   // behaviours (present as the definition asks)
   readonly health?: Health;
@@ -194,14 +197,24 @@ export class Instance {
     return a ? a.frames[Math.min(this.frameIndex, a.frames.length - 1)] : undefined;
   }
 
-  /** Switches animation by name or index; the same animation keeps running. */
+  /**
+   * Switches animation by name or index. The rules see the new name at once, but the picture restarts only at
+   * the end of the frame, and only when the animation then differs from the one shown (see `settleAnimation`).
+   */
   setAnimation(which: string | number, fromBeginning = true): void {
     const anims = this.sprite?.animations ?? [];
     const index = typeof which === 'number' ? which : anims.findIndex((a) => a.name === which);
     if (index < 0 || index >= anims.length || index === this.animIndex) return;
     this.animIndex = index;
-    if (fromBeginning) this.frameIndex = 0;
-    this.frameIndex = Math.min(this.frameIndex, anims[index].frames.length - 1);
+    this.restartFromBeginning = fromBeginning;
+  }
+
+  /** Ends the frame's animation changes: a different animation than the one shown starts over. */
+  settleAnimation(): void {
+    if (this.animIndex === this.shownAnimIndex) return;
+    this.shownAnimIndex = this.animIndex;
+    if (this.restartFromBeginning) this.frameIndex = 0;
+    this.frameIndex = Math.min(this.frameIndex, (this.animation?.frames.length ?? 1) - 1);
     this.frameClock = 0;
     this.animEnded = false;
   }

@@ -265,6 +265,7 @@ export class Scene {
     if (li.opacity !== undefined) inst.opacity = li.opacity;
     if (li.text !== undefined) inst.text = li.text;
     if (li.animation !== undefined) inst.setAnimation(li.animation);
+    inst.settleAnimation();
   }
 
   // ------------------------------------------------------------ collisions
@@ -546,6 +547,7 @@ export class Scene {
   endFrame(): void {
     const dt = this.dt;
     for (const inst of this.live()) {
+      inst.settleAnimation();
       if (inst.topDown) {
         const m = inst.topDown.step(dt);
         inst.x += m.dx;

@@ -108,3 +108,23 @@ describe('separation', () => {
     expect(Math.hypot(mover.x - moverBefore.x, mover.y - moverBefore.y)).toBeGreaterThan(20);
   });
 });
+
+describe("a raging Israel enemy's picture", () => {
+  it.each([
+    { place: 'level with the player', dy: 0 },
+    { place: 'above the player', dy: -120 },
+    { place: 'below the player', dy: 120 },
+  ])('moves through its rage frames while it stands $place', ({ dy }) => {
+    const b = battle();
+    const enemy = b.enemy(ISRAEL, P.x - 400, P.y + dy);
+    enemy.set(ISRAEL.hitFlag, true);
+    enemy.health!.hp = 2;
+    const shown = new Set<string | undefined>();
+    for (let i = 0; i < 20; i++) {
+      b.step();
+      shown.add(enemy.image);
+    }
+    expect(enemy.animName).toBe('وحشی');
+    expect(shown.size).toBeGreaterThan(3);
+  });
+});
