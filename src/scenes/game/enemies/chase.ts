@@ -1,12 +1,18 @@
-import type { EnemyStep } from './enemyType';
+import type { Instance } from '../../../platform/engine';
+import type { EnemyStep, EnemyType } from './enemyType';
 import { EnemyVar } from './enemyVars';
 import { playerCentre } from './target';
 
-/** Each walking enemy is pushed toward the player's centre for this frame at its type's speed plus its own bonus. */
+/** How fast an enemy walks at the player: its type's speed plus its own bonus, in px/s. */
+export function chaseSpeed(type: EnemyType, enemy: Instance): number {
+  return type.chaseSpeed + enemy.num(EnemyVar.Speed);
+}
+
+/** Each walking enemy is pushed toward the player's centre for this frame at its chase speed. */
 export const chase: EnemyStep = (scene, type) => {
   const target = playerCentre(scene);
   for (const enemy of scene.all(type.object)) {
     if (!type.walk.includes(enemy.animName)) continue;
-    enemy.forceToward(target.x, target.y, type.chaseSpeed + enemy.num(EnemyVar.Speed));
+    enemy.forceToward(target.x, target.y, chaseSpeed(type, enemy));
   }
 };

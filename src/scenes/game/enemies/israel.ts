@@ -1,7 +1,7 @@
 import type { Scene } from '../../../platform/engine';
 import { Channel, O, T, V } from '../names';
 import { bulletHit } from './bulletHit';
-import { chase } from './chase';
+import { chase, chaseSpeed } from './chase';
 import { contactAttack } from './contactAttack';
 import { type EnemyStep, type EnemyType, hitByPlayer, runEnemyType } from './enemyType';
 import { facing } from './facing';
@@ -15,12 +15,14 @@ import { walkingBob } from './walkingBob';
 const RAGE_ANIMATION = 'وحشی';
 const RAGE_HEALTH = 2;
 const RAGE_RANGE = 500;
-const RAGE_SPEED = 100;
+/** What the rage adds to the enemy's chase speed, in px/s. */
+const RAGE_EXTRA_SPEED = 100;
 
 /**
- * A wounded Israel enemy near the player rages: it shows its rage animation and is pushed at the player for
- * this frame. It runs after the facing, so a raging enemy ends its frame raging, and the next frame's chase
- * and this frame's bob pass it by.
+ * A wounded Israel enemy near the player rages: it shows its rage animation and charges at the player, faster
+ * than it walks. It runs after the facing, so a raging enemy ends its frame raging, and the next frame's chase
+ * and this frame's bob pass it by. The charge is the whole of the frame's push: on the rage's first frame the
+ * chase has already pushed the enemy, and that push gives way, so the charge never piles up on the chase.
  */
 export const israelRage: EnemyStep = (scene, type) => {
   const player = thePlayer(scene);
@@ -31,7 +33,8 @@ export const israelRage: EnemyStep = (scene, type) => {
     if ((enemy.health?.hp ?? Number.POSITIVE_INFINITY) > RAGE_HEALTH) continue;
     if (fartherThan(enemy, target, RAGE_RANGE)) continue;
     enemy.setAnimation(RAGE_ANIMATION);
-    enemy.forceToward(target.x, target.y, RAGE_SPEED);
+    enemy.force = { x: 0, y: 0 };
+    enemy.forceToward(target.x, target.y, chaseSpeed(type, enemy) + RAGE_EXTRA_SPEED);
   }
 };
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Instance } from '../../../platform/engine';
+import { V } from '../names';
 import { AMERICA } from './america';
-import type { EnemyType } from './enemyType';
 import { ENGLAND } from './england';
 import { GERMANY } from './germany';
 import { ISRAEL } from './israel';
@@ -56,33 +56,61 @@ describe('chase', () => {
 });
 
 describe("Israel's rage", () => {
-  function wounded(type: EnemyType, hp: number): { enemy: Instance; step: () => number } {
+  function wounded(
+    hp: number,
+    { dx = -400, dy = 0, power = 0 } = {},
+  ): { enemy: Instance; step: () => { speed: number; toward: number } } {
     const b = battle();
-    const enemy = b.enemy(type, P.x - 400, P.y);
-    enemy.set(type.hitFlag, true);
+    b.scene.vars.set(V.EnemyPower, power);
+    const enemy = b.enemy(ISRAEL, P.x + dx, P.y + dy);
+    enemy.set(ISRAEL.hitFlag, true);
     enemy.health!.hp = hp;
+    // As the power's next application will write it.
+    enemy.set('سرعت_دشمن', 7 * power);
     return {
       enemy,
+      /** One frame: the enemy's speed in px/s and the share of its move that heads for the player's centre. */
       step() {
-        const x = enemy.x;
+        const from = { x: enemy.x, y: enemy.y };
+        const c = enemy.pivot;
+        const p = b.player.pivot;
         b.step();
-        return (enemy.x - x) * 60;
+        const move = { x: enemy.x - from.x, y: enemy.y - from.y };
+        const length = Math.hypot(move.x, move.y);
+        const toPlayer = Math.hypot(p.x - c.x, p.y - c.y);
+        const toward = (move.x * (p.x - c.x) + move.y * (p.y - c.y)) / (length * toPlayer);
+        return { speed: length * 60, toward };
       },
     };
   }
 
-  it('a marked Israel enemy at 2 health near the player rages at 100 px/s each frame, never piling up', () => {
-    const { enemy, step } = wounded(ISRAEL, 2);
-    step();
-    expect(enemy.animName).toBe('وحشی');
-    for (let i = 0; i < 30; i++) step();
-    expect(step()).toBeCloseTo(100, 0);
-    // The bob comes after the rage in the frame, so a raging enemy does not bob.
-    expect(enemy.shaker!.shaking).toBe(false);
-  });
+  it.each([
+    { side: 'left', dx: -400, dy: 0, power: 0 },
+    { side: 'above', dx: 0, dy: -400, power: 0 },
+    // Enemy power gives every enemy 7 px/s of speed bonus a point.
+    { side: 'left', dx: -400, dy: 0, power: 3 },
+    { side: 'right below', dx: 280, dy: 280, power: 10 },
+  ])(
+    'a marked Israel enemy at 2 health, $side of the player at enemy power $power, charges 100 px/s faster than it walks',
+    ({ dx, dy, power }) => {
+      const { enemy, step } = wounded(2, { dx, dy, power });
+      const charge = 100 + 7 * power + 100;
+      const first = step();
+      expect(enemy.animName).toBe('وحشی');
+      expect(first.speed).toBeCloseTo(charge, 0);
+      for (let i = 0; i < 30; i++) step();
+      const later = step();
+      // Never piling up: the thirty-second frame of the charge is as fast as the first.
+      expect(later.speed).toBeCloseTo(charge, 0);
+      expect(later.toward).toBeCloseTo(1, 3);
+      expect(enemy.animName).toBe('وحشی');
+      // The bob comes after the rage in the frame, so a raging enemy does not bob.
+      expect(enemy.shaker!.shaking).toBe(false);
+    },
+  );
 
   it('an Israel enemy above 2 health does not rage', () => {
-    const { enemy, step } = wounded(ISRAEL, 3);
+    const { enemy, step } = wounded(3);
     for (let i = 0; i < 5; i++) step();
     expect(enemy.animName).not.toBe('وحشی');
   });
