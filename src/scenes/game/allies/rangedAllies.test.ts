@@ -194,13 +194,29 @@ describe.each(RANGED)('$data.ally bullets', ({ data, roll }) => {
     expect([first.health!.hp, second.health!.hp, f.b.scene.count(data.bullet)]).toEqual([2, 3, 1]);
   });
 
-  it.each([
-    { away: 900, kept: 1 },
-    { away: 1001, kept: 0 },
-  ])('a bullet $away px from the player: $kept left after a frame', ({ away, kept }) => {
+  it('an enemy in range on the far side of the ally, 1150 px from the player, is shot and hurt', () => {
     const f = field(data, roll);
-    const p = f.b.player;
-    bullet(f, p.x, p.y + away);
+    const p = f.b.player.pivot;
+    // The ally where it walks to, left of the player; the enemy in its range beyond it.
+    moveMiddleTo(f.ally, p.x - 200, p.y);
+    const enemy = tough(f.b.put(O.Germany, p.x - 1150, p.y));
+    for (let i = 0; i < 120 && enemy.health!.hp === 1000; i++) hold(f, [{ enemy, dx: -950, dy: 0 }], 1);
+    expect(enemy.health!.hp).toBe(999);
+  });
+
+  // The player stands in the middle of the arena, far from every edge; a bullet is 36 x 10 or 30 x 8.
+  it.each([
+    { where: 'beside the player', x: 1920, y: 1300, kept: 1 },
+    { where: 'just inside the left edge', x: 5, y: 1080, kept: 1 },
+    { where: 'on the bottom-right corner', x: 3840, y: 2160, kept: 1 },
+    { where: 'past the left wall', x: -30, y: 1080, kept: 0 },
+    { where: 'past the right wall', x: 3870, y: 1080, kept: 0 },
+    { where: 'past the top wall', x: 1920, y: -20, kept: 0 },
+    { where: 'past the bottom wall', x: 1920, y: 2180, kept: 0 },
+    { where: 'past the top-left corner', x: -30, y: -20, kept: 0 },
+  ])('a bullet $where: $kept left after a frame', ({ x, y, kept }) => {
+    const f = field(data, roll);
+    bullet(f, x, y);
     f.b.step();
     expect(f.b.scene.count(data.bullet)).toBe(kept);
   });

@@ -1,29 +1,30 @@
 import type { Instance, Scene } from '../../../platform/engine';
-import { angleTo, distance } from '../../../platform/engine/geometry';
-import { O } from '../names';
+import { angleTo } from '../../../platform/engine/geometry';
+import { ARENA } from '../core/layout';
 import { allEnemies, centreDistance, nearestTo, playerCentre, playerX } from './measure';
 import { MUZZLE, RANGED_WALK, type RangedAlly } from './rangedAllies';
 
 const WALK_OFFSET_X = -200;
-/** Ally bullets this far from the player are gone for good, like the player's. */
-const FAR_BULLET = 1000;
 
 /**
  * A ranged ally's conduct: it walks beside the player and faces it, keeps its gun on the nearest enemy, and
  * shoots at the nearest enemy in range on its fire timer.
  */
 export function rangedConduct(scene: Scene, data: RangedAlly): void {
-  removeFarBullets(scene, data);
+  removeBulletsPastTheWalls(scene, data);
   walk(scene, data);
   aim(scene, data);
   fire(scene, data);
 }
 
-function removeFarBullets(scene: Scene, data: RangedAlly): void {
-  const player = scene.first(O.Player);
-  if (!player) return;
+/**
+ * An ally stands apart from the player and shoots at enemies in its own range, so its bullets fly on, able to
+ * hit, until they have wholly left the arena for the walls, where no enemy can be.
+ */
+function removeBulletsPastTheWalls(scene: Scene, data: RangedAlly): void {
   for (const bullet of scene.all(data.bullet)) {
-    if (distance(bullet.x, bullet.y, player.x, player.y) > FAR_BULLET) scene.destroy(bullet);
+    const b = bullet.box();
+    if (b.maxX < 0 || b.minX > ARENA.width || b.maxY < 0 || b.minY > ARENA.height) scene.destroy(bullet);
   }
 }
 
