@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { polygonOverlap, rectPolygon } from './geometry';
+import { type Box, polygonOverlap, rectPolygon } from './geometry';
 import { SpatialGrid } from './grid';
+import type { Instance } from './instance';
+import type { Scene } from './scene';
 import { box, harness, sceneOf } from './testing/harness';
 
 const gunLike = box(400, 300, {
@@ -84,9 +86,47 @@ describe('overlap through the grid', () => {
     expect(viaGrid).toEqual(brute);
   });
 
+  // Rules of one frame ask about the same objects again after changing them; every answer follows the change.
+  it.each([
+    [
+      'one of the second list moves',
+      (_as: Instance[], bs: Instance[]) => {
+        bs[3].x += 300;
+      },
+    ],
+    [
+      'one of the first list moves',
+      (as: Instance[]) => {
+        as[5].y -= 200;
+      },
+    ],
+    ['one of the second list is deleted', (_as: Instance[], bs: Instance[], s: Scene) => s.destroy(bs[7])],
+    ['one of the second list grows', (_as: Instance[], bs: Instance[]) => bs[2].setSize(400, 400)],
+    ['the second list is filtered', (_as: Instance[], bs: Instance[]) => void bs.splice(0, 10)],
+    [
+      'the second list gains one',
+      (_as: Instance[], bs: Instance[], s: Scene) => void bs.push(s.create('sq', '', 300, 300)),
+    ],
+  ])('answers as checking every pair after %s', (_case, change) => {
+    const s = world().scene;
+    const as = Array.from({ length: 40 }, (_, i) => s.create('sq', '', (i * 37) % 700, (i * 53) % 700));
+    const bs = Array.from({ length: 40 }, (_, i) => s.create('sq', '', (i * 71) % 700, (i * 29) % 700));
+    const pairs = () => s.overlapping(as, bs).map(([a, b]) => [a.uid, b.uid]);
+    const picks = () => Object.values(s.pickOverlapping(as, bs)).map((list) => list.map((i) => i.uid));
+    pairs();
+    picks();
+    change(as, bs, s);
+    const brute: number[][] = [];
+    for (const a of as) for (const b of bs) if (s.overlaps(a, b)) brute.push([a.uid, b.uid]);
+    expect(pairs()).toEqual(brute);
+    const uids = (list: Instance[], side: 0 | 1) =>
+      list.filter((i) => brute.some((p) => p[side] === i.uid)).map((i) => i.uid);
+    expect(picks()).toEqual([uids(as, 0), uids(bs, 1)]);
+  });
+
   it('returns candidates ascending and once each, even across several cells', () => {
     const grid = new SpatialGrid(10);
-    grid.build([
+    build(grid, [
       { minX: 0, minY: 0, maxX: 35, maxY: 35 },
       { minX: 100, minY: 100, maxX: 105, maxY: 105 },
       { minX: 5, minY: 5, maxX: 6, maxY: 6 },
@@ -200,9 +240,14 @@ describe('grid over large boxes', () => {
       { minX: -600, minY: -600, maxX: 4000, maxY: 0 },
       { minX: -600, minY: 2000, maxX: 4000, maxY: 2600 },
     ];
-    grid.build(walls);
+    build(grid, walls);
     expect(grid.candidates({ minX: 100, minY: -5, maxX: 120, maxY: 5 })).toEqual([0]);
     expect(grid.candidates({ minX: 3990, minY: 2500, maxX: 3995, maxY: 2505 })).toEqual([1]);
     expect(grid.candidates({ minX: 100, minY: 500, maxX: 120, maxY: 520 })).toEqual([]);
   });
 });
+
+function build(grid: SpatialGrid, boxes: readonly Box[]): void {
+  const column = (key: keyof Box) => Float64Array.from(boxes, (b) => b[key]);
+  grid.build(boxes.length, { minX: column('minX'), minY: column('minY'), maxX: column('maxX'), maxY: column('maxY') });
+}

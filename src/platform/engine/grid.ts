@@ -1,5 +1,13 @@
 import type { Box } from './geometry';
 
+/** Boxes laid out as columns, one entry per item. */
+export interface BoxColumns {
+  minX: Float64Array;
+  minY: Float64Array;
+  maxX: Float64Array;
+  maxY: Float64Array;
+}
+
 /**
  * A uniform grid over boxes. Queries answer with the indexes of the inserted items in insertion order,
  * so a rule that uses the grid sees its pairs in the same order as checking every pair.
@@ -24,26 +32,28 @@ export class SpatialGrid {
 
   constructor(private readonly cellSize: number) {}
 
-  build(boxes: readonly Box[]): void {
+  /** Holds the first `count` boxes. */
+  build(count: number, boxes: BoxColumns): void {
     this.build_++;
     this.entries = 0;
     this.query = 0;
-    if (this.stamp.length < boxes.length) this.stamp = new Uint32Array(boxes.length * 2);
-    else this.stamp.fill(0, 0, boxes.length);
+    if (this.stamp.length < count) this.stamp = new Uint32Array(count * 2);
+    else this.stamp.fill(0, 0, count);
     const s = this.cellSize;
+    const { minX, minY, maxX, maxY } = boxes;
     // Every membership may be a cell of its own: the table is sized for all of them, so probing always ends.
     let memberships = 0;
-    for (const b of boxes) {
+    for (let i = 0; i < count; i++) {
       memberships +=
-        (Math.floor(b.maxX / s) - Math.floor(b.minX / s) + 1) * (Math.floor(b.maxY / s) - Math.floor(b.minY / s) + 1);
+        (Math.floor(maxX[i] / s) - Math.floor(minX[i] / s) + 1) *
+        (Math.floor(maxY[i] / s) - Math.floor(minY[i] / s) + 1);
     }
     this.ensureSlots(memberships);
-    for (let index = 0; index < boxes.length; index++) {
-      const b = boxes[index];
-      const x1 = Math.floor(b.maxX / s);
-      const y1 = Math.floor(b.maxY / s);
-      for (let cx = Math.floor(b.minX / s); cx <= x1; cx++) {
-        for (let cy = Math.floor(b.minY / s); cy <= y1; cy++) this.add(cellKey(cx, cy), index);
+    for (let index = 0; index < count; index++) {
+      const x1 = Math.floor(maxX[index] / s);
+      const y1 = Math.floor(maxY[index] / s);
+      for (let cx = Math.floor(minX[index] / s); cx <= x1; cx++) {
+        for (let cy = Math.floor(minY[index] / s); cy <= y1; cy++) this.add(cellKey(cx, cy), index);
       }
     }
   }

@@ -314,6 +314,8 @@ export class Instance {
   private shapePoly: Vec[] | undefined = [];
   private shapeBox: Box = { minX: 0, minY: 0, maxX: 0, maxY: 0 };
   private shapeIsBox = false;
+  /** Counts the recomputations of the mask, so a kept copy of the box can tell that it is stale. */
+  shapeVersion = 0;
 
   /** Whether the mask in layer coordinates is exactly its bounding box (unturned rectangle). */
   get maskIsBox(): boolean {
@@ -359,6 +361,43 @@ export class Instance {
     this.shapeIsBox = true;
   }
 
+  /**
+   * The mask turned, sized and flipped into layer coordinates, as imagePointToLayer places each point, written
+   * into the polygon and box kept from the last time (a moving bullet does this every frame).
+   */
+  private placeMask(mask: readonly Vec[]): void {
+    const { sx, sy } = this.scale();
+    const o = this.originPx();
+    const c = this.centrePx();
+    const pivotX = this.x + (c.x - o.x) * Math.abs(sx);
+    const pivotY = this.y + (c.y - o.y) * Math.abs(sy);
+    const r = (this.angle * Math.PI) / 180;
+    const cos = Math.cos(r);
+    const sin = Math.sin(r);
+    let poly = this.shapePoly;
+    if (!poly || poly.length !== mask.length) {
+      poly = mask.map(() => ({ x: 0, y: 0 }));
+      this.shapePoly = poly;
+    }
+    const b = this.shapeBox;
+    b.minX = Infinity;
+    b.minY = Infinity;
+    b.maxX = -Infinity;
+    b.maxY = -Infinity;
+    for (let i = 0; i < mask.length; i++) {
+      const lx = (mask[i].x - c.x) * sx;
+      const ly = (mask[i].y - c.y) * sy;
+      const x = pivotX + lx * cos - ly * sin;
+      const y = pivotY + lx * sin + ly * cos;
+      poly[i].x = x;
+      poly[i].y = y;
+      if (x < b.minX) b.minX = x;
+      if (x > b.maxX) b.maxX = x;
+      if (y < b.minY) b.minY = y;
+      if (y > b.maxY) b.maxY = y;
+    }
+  }
+
   /** Recomputes the mask in layer coordinates only when position, size, angle or flips changed. */
   private refreshShape(): void {
     const f = (this.flipX ? 1 : 0) + (this.flipY ? 2 : 0);
@@ -378,6 +417,7 @@ export class Instance {
     this.kh = this.height;
     this.ka = this.angle;
     this.kf = f;
+    this.shapeVersion++;
     const g = this.sprite?.geometry;
     if (g) {
       const mask = g.mask ?? rectPolygon(0, 0, g.imageWidth, g.imageHeight);
@@ -386,9 +426,8 @@ export class Instance {
         this.unturnedRectangle(rect, g.imageWidth, g.imageHeight, g.origin);
         return;
       }
-      this.shapePoly = mask.map((p) => this.imagePointToLayer(p.x, p.y));
-      this.shapeBox = { ...boxOf(this.shapePoly) };
-      this.shapeIsBox = this.angle % 90 === 0 && isAxisRectangle(this.shapePoly);
+      this.placeMask(mask);
+      this.shapeIsBox = this.angle % 90 === 0 && isAxisRectangle(this.shapePoly!);
       return;
     }
     // Texts, buttons, bars, sliders and switches are placed by their top-left corner; joysticks by their centre.

@@ -1,8 +1,9 @@
 import type { App } from './app';
+import { CollisionSets } from './collisionSet';
 import type { LayoutInstance, ObjectDef, SceneData, Vec } from './defs';
 import { FrameInput } from './frameInput';
 import { boxesOverlap, boxPush, distance, pointInPolygon, polygonOverlap } from './geometry';
-import { SpatialGrid } from './grid';
+import { GroupEffects } from './groupEffects';
 import { Instance } from './instance';
 import { Layer } from './layer';
 import type { PlayOptions } from './ports';
@@ -54,9 +55,13 @@ export class Scene {
   private waits: PendingWait[] = [];
   private waitSeq = 0;
   private tweens: Tween[] = [];
-  private grid = new SpatialGrid(256);
+  private collisionSets = new CollisionSets();
+  private readonly groupEffects: GroupEffects;
   /** Reused list of grid candidates; read at once, never kept. */
   private scratch: number[] = [];
+  /** Reused marks of the picked instances of each list. */
+  private pickedA = new Uint8Array(64);
+  private pickedB = new Uint8Array(64);
 
   constructor(
     readonly app: App,
@@ -68,6 +73,7 @@ export class Scene {
     this.layers = data.layers.map((d, i) => new Layer(d, i, app.view.width, app.view.height));
     for (const l of this.layers) this.layerByName.set(l.name, l);
     for (const name of Object.keys(data.objects)) this.byObject.set(name, []);
+    this.groupEffects = new GroupEffects(data.groups ?? {});
     for (const li of data.layout ?? []) this.placeLayout(li);
   }
 
@@ -132,6 +138,7 @@ export class Scene {
   create(object: string, layer: string, x: number, y: number): Instance {
     this.layer(layer);
     const inst = new Instance(object, this.def(object), layer, x, y, ++this.zCounter);
+    this.groupEffects.applyTo(inst);
     this.byObject.get(object)!.push(inst);
     this.ordered.push(inst);
     return inst;
@@ -216,6 +223,12 @@ export class Scene {
     return undefined;
   }
 
+  /** Sets an effect on a group's members, now and on every member created from now on. */
+  setGroupEffect(group: string, effect: string, on: boolean): void {
+    if (!this.groupEffects.set(group, effect, on)) return;
+    for (const inst of this.group(group)) inst.setEffect(effect, on);
+  }
+
   pickRandom(list: readonly Instance[]): Instance | undefined {
     return this.app.random.pick(list);
   }
@@ -288,32 +301,65 @@ export class Scene {
       for (const a of as) for (const b of bs) if (this.overlaps(a, b)) out.push([a, b]);
       return out;
     }
-    const boxes = bs.map((b) => b.box());
-    const rects = bs.map((b) => b.maskIsBox);
-    this.grid.build(boxes);
-    for (const a of as) {
-      if (a.dead) continue;
-      const ab = a.box();
-      const aRect = a.maskIsBox;
-      for (const j of this.grid.candidates(ab, this.scratch)) {
-        const b = bs[j];
-        if (a === b || b.dead || !boxesOverlap(ab, boxes[j])) continue;
-        if ((aRect && rects[j]) || polygonOverlap(a.polygon(), b.polygon())) out.push([a, b]);
-      }
-    }
+    this.overlapThroughGrid(as, bs, (a, b) => {
+      out.push([as[a], bs[b]]);
+    });
     return out;
   }
 
-  /** Narrows both lists to the instances that overlap one of the other list. */
-  pickOverlapping(as: readonly Instance[], bs: readonly Instance[]): { a: Instance[]; b: Instance[] } {
-    const pairs = this.overlapping(as, bs);
-    const a = new Set<Instance>();
-    const b = new Set<Instance>();
-    for (const [x, y] of pairs) {
-      a.add(x);
-      b.add(y);
+  /**
+   * Calls `found` with the indexes of every overlapping pair, the grid over `bs`, ordered by `as` then `bs`.
+   * The grid's items stand in list order, so ascending candidates are ascending indexes of `bs`.
+   */
+  private overlapThroughGrid(
+    as: readonly Instance[],
+    bs: readonly Instance[],
+    found: (a: number, b: number) => void,
+  ): void {
+    const set = this.collisionSets.of(bs);
+    for (let i = 0; i < as.length; i++) {
+      const a = as[i];
+      if (a.dead) continue;
+      const ab = a.box();
+      const aRect = a.maskIsBox;
+      for (const j of set.grid.candidates(ab, this.scratch)) {
+        const k = set.listIndex[j];
+        if (k < 0) continue;
+        const b = bs[k];
+        if (a === b || b.dead || !set.boxOverlaps(j, ab)) continue;
+        if ((aRect && set.rect[j] === 1) || polygonOverlap(a.polygon(), b.polygon())) found(i, k);
+      }
     }
-    return { a: as.filter((i) => a.has(i)), b: bs.filter((i) => b.has(i)) };
+  }
+
+  /** Narrows both lists to the instances that overlap one of the other list, each in its own order. */
+  pickOverlapping(as: readonly Instance[], bs: readonly Instance[]): { a: Instance[]; b: Instance[] } {
+    if (this.pickedA.length < as.length) this.pickedA = new Uint8Array(as.length * 2);
+    if (this.pickedB.length < bs.length) this.pickedB = new Uint8Array(bs.length * 2);
+    const inA = this.pickedA.fill(0, 0, as.length);
+    const inB = this.pickedB.fill(0, 0, bs.length);
+    if (as.length * bs.length <= GRID_THRESHOLD) {
+      for (let i = 0; i < as.length; i++) {
+        for (let k = 0; k < bs.length; k++) {
+          if (this.overlaps(as[i], bs[k])) {
+            inA[i] = 1;
+            inB[k] = 1;
+          }
+        }
+      }
+    } else if (as.length >= bs.length) {
+      // The grid goes over the longer list, which the next rules most often ask about again.
+      this.overlapThroughGrid(bs, as, (k, i) => {
+        inA[i] = 1;
+        inB[k] = 1;
+      });
+    } else {
+      this.overlapThroughGrid(as, bs, (i, k) => {
+        inA[i] = 1;
+        inB[k] = 1;
+      });
+    }
+    return { a: marked(as, inA), b: marked(bs, inB) };
   }
 
   /** Pushes `inst` out of every instance of `others` it overlaps. */
@@ -591,4 +637,11 @@ export class Scene {
     s.lastWidth = p.width;
     s.lastHeight = p.height;
   }
+}
+
+/** The instances of a list whose marks are set, in list order. */
+function marked(list: readonly Instance[], marks: Uint8Array): Instance[] {
+  const out: Instance[] = [];
+  for (let i = 0; i < list.length; i++) if (marks[i] === 1) out.push(list[i]);
+  return out;
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { G } from '../../../project/globals';
-import { FX, L, O } from '../names';
+import type { Harness } from '../../../platform/engine/testing/harness';
+import { G, NationSkin } from '../../../project/globals';
+import { FX, GROUP_MEMBERS, Groups, L, O } from '../names';
 import { battle } from '../testing/battle';
 import { one, theGun, thePlayer } from './battleTesting';
 
@@ -55,5 +56,50 @@ describe('the character theme', () => {
     const enemy = h.scene.create(O.England, L.Base, 100, 100);
     h.step();
     expect([enemy.effectOn(FX.BlackAndWhite), enemy.effectOn(FX.Sea)]).toEqual([true, false]);
+  });
+});
+
+describe('what the battle creates during a frame', () => {
+  const THEME_EFFECTS = [
+    { skin: NationSkin.None, soldiers: [], things: [] },
+    { skin: NationSkin.Poison, soldiers: [FX.Poison], things: [] },
+    { skin: NationSkin.Sea, soldiers: [FX.Sea], things: [FX.Sea] },
+  ];
+  const SCENES = [
+    {
+      what: 'an enemy from its spawner',
+      make: (h: Harness) => {
+        for (let guard = 0; guard < 600 && h.scene.count(O.Israel) === 0; guard++) h.step();
+      },
+    },
+    {
+      what: 'the remains of a kill',
+      make: (h: Harness) => {
+        const enemy = h.scene.create(O.Israel, L.Base, 1000, 1000);
+        h.step();
+        enemy.health!.hp = 1;
+        const b = enemy.box();
+        h.scene.create(O.Bullet, L.Base, (b.minX + b.maxX) / 2, (b.minY + b.maxY) / 2);
+        h.step();
+      },
+    },
+  ];
+  const themed = new Set<string>([...GROUP_MEMBERS[Groups.Soldiers], ...GROUP_MEMBERS[Groups.GunsAndPickups]]);
+
+  describe.each(THEME_EFFECTS)('under character theme $skin', ({ skin, soldiers, things }) => {
+    it.each(SCENES)('$what shows its theme from its first picture', ({ make }) => {
+      const h = battle({ seed: 3 });
+      h.app.globals.set(G.NationSkin, skin);
+      h.step();
+      const before = new Set(h.scene.instances);
+      make(h);
+      const made = h.scene.instances.filter((i) => !before.has(i) && themed.has(i.object));
+      expect(made.length).toBeGreaterThan(0);
+      for (const inst of made) {
+        const want = GROUP_MEMBERS[Groups.Soldiers].includes(inst.object as never) ? soldiers : things;
+        const shown = [...inst.effects].filter(([, on]) => on).map(([name]) => name);
+        expect({ object: inst.object, shown }).toEqual({ object: inst.object, shown: want });
+      }
+    });
   });
 });

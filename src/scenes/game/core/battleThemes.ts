@@ -1,7 +1,6 @@
 import type { Scene } from '../../../platform/engine';
 import { BackgroundSkin, G, NationSkin } from '../../../project/globals';
 import { FX, Groups, L, O } from '../names';
-import { forEachInGroup } from './groupMembers';
 
 /** The survival time is the scene's own clock: it stands while frozen and runs fast under the speed-up. */
 export function UpdateRunTime(scene: Scene): void {
@@ -48,14 +47,15 @@ const NATION_LOOKS: Readonly<Partial<Record<number, NationLook>>> = {
   [NationSkin.Sea]: { blackAndWhite: false, poison: false, sea: true },
 };
 
-/** The character theme on every character, and the sea's reflection also on the guns and pickups. */
+/**
+ * The character theme on every character, and the sea's reflection also on the guns and pickups. The engine keeps
+ * it for the groups, so what is created later wears it from its first picture.
+ */
 export function ApplyNationSkin(scene: Scene): void {
   const look = NATION_LOOKS[scene.globals.num(G.NationSkin)];
   if (!look) return;
-  forEachInGroup(scene, Groups.Soldiers, (soldier) => {
-    soldier.setEffect(FX.BlackAndWhite, look.blackAndWhite);
-    soldier.setEffect(FX.Poison, look.poison);
-    soldier.setEffect(FX.Sea, look.sea);
-  });
-  forEachInGroup(scene, Groups.GunsAndPickups, (thing) => thing.setEffect(FX.Sea, look.sea));
+  scene.setGroupEffect(Groups.Soldiers, FX.BlackAndWhite, look.blackAndWhite);
+  scene.setGroupEffect(Groups.Soldiers, FX.Poison, look.poison);
+  scene.setGroupEffect(Groups.Soldiers, FX.Sea, look.sea);
+  scene.setGroupEffect(Groups.GunsAndPickups, FX.Sea, look.sea);
 }

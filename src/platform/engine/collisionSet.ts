@@ -1,0 +1,106 @@
+import type { Box } from './geometry';
+import { type BoxColumns, SpatialGrid } from './grid';
+import type { Instance } from './instance';
+
+const CELL_SIZE = 256;
+
+/**
+ * The boxes of a list of instances in typed arrays, with a grid over them. A later list that holds the same
+ * instances in the same order (or some of them, as a filtered list does) with unchanged boxes reuses it, so the
+ * rules that test the same objects in one frame share one build.
+ */
+export class CollisionSet {
+  private items: Instance[] = [];
+  /** The shape version of each item when its box was taken. */
+  private versions = new Uint32Array(0);
+  /** Where each item stands in the list last matched; -1 when that list left it out. */
+  listIndex = new Int32Array(0);
+  readonly boxes: BoxColumns = {
+    minX: new Float64Array(0),
+    minY: new Float64Array(0),
+    maxX: new Float64Array(0),
+    maxY: new Float64Array(0),
+  };
+  /** Whether each item's mask is exactly its box. */
+  rect = new Uint8Array(0);
+  readonly grid = new SpatialGrid(CELL_SIZE);
+
+  /** The object of the first item, telling quickly which lists may match. */
+  get firstObject(): string | undefined {
+    return this.items[0]?.object;
+  }
+
+  build(list: readonly Instance[]): void {
+    const n = list.length;
+    this.ensureCapacity(n);
+    this.items.length = 0;
+    const { minX, minY, maxX, maxY } = this.boxes;
+    for (let i = 0; i < n; i++) {
+      const inst = list[i];
+      const b = inst.box();
+      this.items.push(inst);
+      minX[i] = b.minX;
+      minY[i] = b.minY;
+      maxX[i] = b.maxX;
+      maxY[i] = b.maxY;
+      this.rect[i] = inst.maskIsBox ? 1 : 0;
+      this.versions[i] = inst.shapeVersion;
+      this.listIndex[i] = i;
+    }
+    this.grid.build(n, this.boxes);
+  }
+
+  /** Whether `list` is these items or some of them in the same order, none moved; maps the list on success. */
+  matches(list: readonly Instance[]): boolean {
+    const items = this.items;
+    if (list.length > items.length) return false;
+    let k = 0;
+    for (let j = 0; j < items.length; j++) {
+      if (k < list.length && items[j] === list[k]) {
+        list[k].box();
+        if (list[k].shapeVersion !== this.versions[j]) return false;
+        this.listIndex[j] = k++;
+      } else this.listIndex[j] = -1;
+    }
+    return k === list.length;
+  }
+
+  boxOverlaps(j: number, b: Box): boolean {
+    const { minX, minY, maxX, maxY } = this.boxes;
+    return b.minX < maxX[j] && minX[j] < b.maxX && b.minY < maxY[j] && minY[j] < b.maxY;
+  }
+
+  private ensureCapacity(n: number): void {
+    if (this.versions.length >= n) return;
+    const size = Math.max(64, n * 2);
+    this.versions = new Uint32Array(size);
+    this.listIndex = new Int32Array(size);
+    this.rect = new Uint8Array(size);
+    for (const key of ['minX', 'minY', 'maxX', 'maxY'] as const) this.boxes[key] = new Float64Array(size);
+  }
+}
+
+/** A few collision sets reused across the rules of a frame, the least recently used rebuilt first. */
+export class CollisionSets {
+  private readonly sets: CollisionSet[] = [];
+
+  constructor(private readonly capacity = 8) {}
+
+  of(list: readonly Instance[]): CollisionSet {
+    const first = list[0]?.object;
+    for (let i = 0; i < this.sets.length; i++) {
+      const set = this.sets[i];
+      if (set.firstObject === first && set.matches(list)) return this.touch(i);
+    }
+    const set = this.sets.length < this.capacity ? new CollisionSet() : this.sets.shift()!;
+    set.build(list);
+    this.sets.push(set);
+    return set;
+  }
+
+  private touch(i: number): CollisionSet {
+    const [set] = this.sets.splice(i, 1);
+    this.sets.push(set);
+    return set;
+  }
+}
