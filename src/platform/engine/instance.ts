@@ -441,9 +441,10 @@ export class Instance {
 
   // ------------------------------------------------------------ motion
 
-  /** A one-frame force toward a point; a zero-length direction moves nothing. */
+  /** A one-frame force carrying the middle toward a point; a zero-length direction moves nothing. */
   forceToward(tx: number, ty: number, speed: number): void {
-    const d = direction(this.x, this.y, tx, ty);
+    const c = this.pivot;
+    const d = direction(c.x, c.y, tx, ty);
     this.force.x += d.x * speed;
     this.force.y += d.y * speed;
   }

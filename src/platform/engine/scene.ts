@@ -233,11 +233,13 @@ export class Scene {
     return this.app.random.pick(list);
   }
 
+  /** The instance whose middle lies nearest to a point. */
   nearest(list: readonly Instance[], x: number, y: number): Instance | undefined {
     let best: Instance | undefined;
     let bestD = Infinity;
     for (const i of list) {
-      const d = distance(i.x, i.y, x, y);
+      const c = i.pivot;
+      const d = distance(c.x, c.y, x, y);
       if (d < bestD) {
         bestD = d;
         best = i;

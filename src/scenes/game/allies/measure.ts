@@ -41,9 +41,3 @@ export { playerCentre } from '../player';
 export function playerX(scene: Scene): number {
   return scene.first(O.Player)?.x ?? 0;
 }
-
-/** A one-frame force that carries the middle of `inst` toward a point; none when it is already there. */
-export function pushToward(inst: Instance, target: Vec, speed: number): void {
-  const c = inst.pivot;
-  inst.forceToward(inst.x + target.x - c.x, inst.y + target.y - c.y, speed);
-}

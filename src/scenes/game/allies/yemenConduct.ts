@@ -1,6 +1,6 @@
 import type { Instance, Scene } from '../../../platform/engine';
 import { O } from '../names';
-import { allEnemies, anyWithin, nearestTo, playerCentre, playerX, pushToward } from './measure';
+import { allEnemies, anyWithin, nearestTo, playerCentre, playerX } from './measure';
 
 /** The melee ally's two states are its two animations. */
 export const YemenState = { Follow: 'حرکت', Attack: 'بکش' } as const;
@@ -30,7 +30,7 @@ function inState(scene: Scene, state: string): Instance[] {
 function followMove(scene: Scene): void {
   const c = playerCentre(scene);
   const target = { x: c.x + FOLLOW_OFFSET_X, y: c.y };
-  for (const ally of inState(scene, YemenState.Follow)) pushToward(ally, target, FOLLOW_SPEED);
+  for (const ally of inState(scene, YemenState.Follow)) ally.forceToward(target.x, target.y, FOLLOW_SPEED);
 }
 
 /** All attacking allies run at the one enemy nearest the first of them, however far it is. */
@@ -38,7 +38,7 @@ function YemenAttackNearest(scene: Scene, attackers: readonly Instance[]): void 
   if (attackers.length === 0) return;
   const target = nearestTo(allEnemies(scene), attackers[0].pivot);
   if (!target) return;
-  for (const ally of attackers) pushToward(ally, target.pivot, ATTACK_SPEED);
+  for (const ally of attackers) ally.forceToward(target.pivot.x, target.pivot.y, ATTACK_SPEED);
   YemenFaceTarget(attackers, target);
 }
 

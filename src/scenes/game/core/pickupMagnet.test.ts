@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Harness } from '../../../platform/engine/testing/harness';
 import { G } from '../../../project/globals';
+import { moveMiddleTo } from '../allies/allyBattle';
 import { L, O, V } from '../names';
 import { battle } from '../testing/battle';
 import { thePlayer } from './battleTesting';
@@ -11,10 +12,14 @@ function started(): Harness {
   return h;
 }
 
-/** Drops pickups at these offsets from the player, then lets one frame run. */
-function dropAndStep(h: Harness, object: string, offsets: readonly number[]) {
-  const p = thePlayer(h);
-  const items = offsets.map((dx) => h.scene.create(object, L.Base, p.x + dx, p.y));
+/** Drops pickups with their middles at these offsets from the player's middle, then lets one frame run. */
+function dropAndStep(h: Harness, object: string, offsets: readonly number[], dy = 0) {
+  const p = thePlayer(h).pivot;
+  const items = offsets.map((dx) => {
+    const item = h.scene.create(object, L.Base, 0, 0);
+    moveMiddleTo(item, p.x + dx, p.y + dy);
+    return item;
+  });
   h.step();
   return items;
 }
@@ -59,7 +64,23 @@ describe('pull and reach', () => {
     const h = started();
     const [item] = dropAndStep(h, object, [at]);
     expect(item.dead).toBe(collected);
-    if (!collected) expect(item.x < thePlayer(h).x + at).toBe(pulled);
+    if (!collected) expect(item.pivot.x < thePlayer(h).pivot.x + at).toBe(pulled);
+  });
+
+  it.each(
+    [O.Orb, O.HealthPack, O.Coin].flatMap((object) =>
+      [
+        { side: 'left', dx: -1, dy: 0 },
+        { side: 'right', dx: 1, dy: 0 },
+        { side: 'above', dx: 0, dy: -1 },
+        { side: 'below', dx: 0, dy: 1 },
+      ].map((side) => ({ object, ...side })),
+    ),
+  )('$object is collected from the $side at the same distance between middles', ({ object, dx, dy }) => {
+    const h = started();
+    const reach = object === O.Coin ? 40 : 50;
+    const [inside, outside] = [reach - 1, reach + 2].map((d) => dropAndStep(h, object, [dx * d], dy * d)[0]);
+    expect([inside.dead, outside.dead]).toEqual([true, false]);
   });
 
   it('nothing moves while paused, but collection goes on', () => {
@@ -67,7 +88,7 @@ describe('pull and reach', () => {
     h.ports.input.tap('Escape');
     h.step();
     const [far, near] = dropAndStep(h, O.Orb, [200, 20]);
-    expect(far.x).toBe(thePlayer(h).x + 200);
+    expect(far.pivot.x).toBeCloseTo(thePlayer(h).pivot.x + 200, 9);
     expect(near.dead).toBe(true);
   });
 });

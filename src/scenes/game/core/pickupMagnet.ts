@@ -47,11 +47,14 @@ const PICKUPS: readonly Pickup[] = [
 export function PickupMagnet(scene: Scene): void {
   const p = player(scene);
   if (!p) return;
+  // Measured between middles, so a pickup is reached at the same distance from every side.
+  const goal = p.pivot;
   for (const kind of PICKUPS) {
     const reached: Instance[] = [];
     for (const item of scene.all(kind.object)) {
-      const d2 = (item.x - p.x) ** 2 + (item.y - p.y) ** 2;
-      if (d2 <= kind.pullWithin ** 2) item.forceToward(p.x, p.y, kind.pullSpeed);
+      const c = item.pivot;
+      const d2 = (c.x - goal.x) ** 2 + (c.y - goal.y) ** 2;
+      if (d2 <= kind.pullWithin ** 2) item.forceToward(goal.x, goal.y, kind.pullSpeed);
       if (d2 <= kind.collectWithin ** 2) reached.push(item);
     }
     for (const item of reached) {
