@@ -108,7 +108,8 @@ describe.skipIf(skipReason)(
       expect(track.slider!.value).toBe(100);
       // Dragged from the middle of the track to its first quarter.
       s = await journey.drag(0, slider, { x: slider.x - track.width / 4, y: slider.y });
-      expect(first(s, Menu.SoundSlider).slider).toEqual({ value: 25, dragging: false });
+      // The frame of the release still counts as a drag, so the global follows the slider on it.
+      expect(first(s, Menu.SoundSlider).slider).toEqual({ value: 25, dragging: true });
       expect(s.globals[G.SoundVolume]).toBe(25);
       expect(first(s, Menu.FpsSwitch).switch!.on).toBe(false);
       s = await journey.click(Menu.FpsSwitch);

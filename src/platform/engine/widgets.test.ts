@@ -90,7 +90,11 @@ describe('slider and switch', () => {
     h.ports.input.pointerMove(0, 400, 10);
     h.step();
     expect(s.slider!.value).toBe(100);
+    h.ports.input.pointerMove(0, 100, 10);
     h.ports.input.pointerUp(0);
+    h.step();
+    // The frame of the release still drags the slider to where the pointer let go.
+    expect([s.slider!.value, s.slider!.dragging]).toEqual([50, true]);
     h.step();
     expect(s.slider!.dragging).toBe(false);
   });

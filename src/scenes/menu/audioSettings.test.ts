@@ -49,6 +49,34 @@ describe('volume sliders', () => {
     expect(untouched).not.toContain(75);
   });
 
+  // What the slider shows, what is heard and what is saved are one value on the frame the pointer lets go.
+  it.each(
+    SLIDERS.flatMap((s) => [
+      { ...s, gesture: 'a tap', moveTo: undefined, want: 30 },
+      { ...s, gesture: 'a drag whose last move comes with the release', moveTo: 0.8, want: 80 },
+    ]),
+  )('$gesture on $slider moves its global and its key in the same frame', ({ slider, global, key, moveTo, want }) => {
+    const h = startMenu();
+    h.step();
+    panWith(h, O.SettingsButton);
+    const start = pressSlider(h, slider, 0.3);
+    if (moveTo !== undefined) {
+      h.step();
+      h.ports.input.pointerMove(0, start.x + (moveTo - 0.3) * only(h, slider).width, start.y);
+    }
+    h.ports.input.pointerUp(0);
+    h.step();
+    const heard = slider === O.MusicSlider ? [h.ports.audio.playing.get('m1')?.volume] : [];
+    expect([only(h, slider).slider?.value, h.app.globals.num(global), saved(h, key), ...heard]).toEqual([
+      want,
+      want,
+      want,
+      ...heard.map(() => want),
+    ]);
+    h.step();
+    expect([h.app.globals.num(global), saved(h, key)]).toEqual([want, want]);
+  });
+
   it('dragging the music slider turns the music up or down frame by frame', () => {
     const h = startMenu();
     h.step();

@@ -118,7 +118,9 @@ function routeSlider(scene: Scene, inst: Instance): void {
   const q = scene.input.toLayer(p.x, p.y, layer);
   const b = inst.box();
   s.dragTo(b.maxX > b.minX ? (q.x - b.minX) / (b.maxX - b.minX) : 0);
-  s.dragging = p.down;
+  // Dragged on this frame, also when the pointer lets go on it: a tap, or a last move that comes with the
+  // release, moves the slider, and the rules must see that move as a drag to follow it.
+  s.dragging = true;
   if (!p.down) s.pointer = undefined;
 }
 

@@ -1,6 +1,7 @@
 /** A horizontal slider. Only a drag by the player reports `changed`; a set by the rules does not. */
 export class SliderState {
   private _value: number;
+  /** The player's pointer moved the thumb on this frame: held on it, or let go of it on this frame. */
   dragging = false;
   changed = false;
   pointer: number | undefined;
