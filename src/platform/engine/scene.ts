@@ -53,6 +53,8 @@ export class Scene {
   private oncePrev = new Map<string, boolean>();
   private onceFrame = -1;
   private waits: PendingWait[] = [];
+  /** What the rules put on an image point this frame, kept there after the movement. */
+  private placed: { inst: Instance; parent: Instance; pointName: string }[] = [];
   private waitSeq = 0;
   private tweens: Tween[] = [];
   private collisionSets = new CollisionSets();
@@ -250,6 +252,17 @@ export class Scene {
 
   moveToTop(inst: Instance): void {
     inst.z = ++this.zCounter;
+  }
+
+  /**
+   * Puts `inst` on an image point of `parent`, now and again once this frame's movement is done, so that it
+   * shows on that point in this frame's picture.
+   */
+  placeAt(inst: Instance, parent: Instance, pointName: string): void {
+    const p = parent.point(pointName);
+    inst.x = p.x;
+    inst.y = p.y;
+    this.placed.push({ inst, parent, pointName });
   }
 
   /** Sticks `child` to `parent`: it follows the parent's moves, turns and resizes and dies with it. */
@@ -608,6 +621,12 @@ export class Scene {
         inst.force.y = 0;
       }
     }
+    for (const { inst, parent, pointName } of this.placed) {
+      const p = parent.point(pointName);
+      inst.x = p.x;
+      inst.y = p.y;
+    }
+    this.placed = [];
     for (const inst of this.live()) if (inst.stuck && !inst.dead) this.followParent(inst);
     // Again, for cameras the rules moved.
     this.boundCameras();

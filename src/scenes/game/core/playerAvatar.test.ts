@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { L } from '../names';
 import { battle } from '../testing/battle';
-import { thePlayer } from './battleTesting';
+import { theGun, thePlayer } from './battleTesting';
 import { ARENA, HEDGE } from './layout';
-import { PLAYER_SPEED } from './objects';
+import { GUN_MOUNT, PLAYER_SPEED } from './objects';
 
 describe('the walls', () => {
   it.each([
@@ -52,5 +52,24 @@ describe('the cameras', () => {
     h.ports.input.keyDown('KeyW');
     h.step(5);
     expect(thePlayer(h).shaker!.shaking).toBe(true);
+  });
+});
+
+describe('the gun in the hands', () => {
+  it.each([
+    { walk: 'standing', keys: [] },
+    { walk: 'right', keys: ['KeyD'] },
+    { walk: 'left', keys: ['KeyA'] },
+    { walk: 'up', keys: ['KeyW'] },
+    { walk: 'down and left', keys: ['KeyS', 'KeyA'] },
+  ])('shows on the mount in every picture, walking $walk', ({ keys }) => {
+    const h = battle();
+    h.step();
+    for (const key of keys) h.ports.input.keyDown(key);
+    for (let frame = 0; frame < 20; frame++) {
+      h.step();
+      const mount = thePlayer(h).point(GUN_MOUNT);
+      expect([theGun(h).x, theGun(h).y]).toEqual([mount.x, mount.y]);
+    }
   });
 });

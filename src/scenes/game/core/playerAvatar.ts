@@ -32,11 +32,12 @@ function keepInsideWalls(scene: Scene): void {
   }
 }
 
+/** The gun sits on the player's mount, where the player ends the frame; with no player, at the scene origin. */
 function mountGun(scene: Scene): void {
-  const mount = player(scene)?.point(GUN_MOUNT) ?? { x: 0, y: 0 };
+  const p = player(scene);
   for (const gun of scene.all(O.Gun)) {
-    gun.x = mount.x;
-    gun.y = mount.y;
+    if (p) scene.placeAt(gun, p, GUN_MOUNT);
+    else gun.x = gun.y = 0;
     gun.flipX = true;
   }
 }
