@@ -504,7 +504,10 @@ export class Scene {
     return this.waits.length;
   }
 
-  /** Tweens an instance's size; one tween per identifier and instance, a new one starts from the current size. */
+  /**
+   * Tweens an instance's size about its centre, wherever its origin lies; one tween per identifier and
+   * instance, a new one starts from the current size.
+   */
   tweenSize(inst: Instance, id: string, width: number, height: number, easing: Easing, duration: number): void {
     this.addTween(
       new Tween(
@@ -512,7 +515,7 @@ export class Scene {
         `i${inst.uid}`,
         {
           get: () => [inst.width, inst.height],
-          set: ([w, h]) => inst.setSize(w, h),
+          set: ([w, h]) => resizeAboutCentre(inst, w, h),
           alive: () => !inst.dead,
         },
         [width, height],
@@ -665,4 +668,13 @@ function marked(list: readonly Instance[], marks: Uint8Array): Instance[] {
   const out: Instance[] = [];
   for (let i = 0; i < list.length; i++) if (marks[i] === 1) out.push(list[i]);
   return out;
+}
+
+/** A new size with the centre kept where it was: the position moves by what the resize moved the centre. */
+function resizeAboutCentre(inst: Instance, width: number, height: number): void {
+  const before = inst.pivot;
+  inst.setSize(width, height);
+  const after = inst.pivot;
+  inst.x += before.x - after.x;
+  inst.y += before.y - after.y;
 }

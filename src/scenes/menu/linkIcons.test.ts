@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { ShareRequest } from '../../platform/engine/ports';
 import type { Harness } from '../../platform/engine/testing/harness';
 import { G } from '../../project/globals';
+import { LINK_ICONS } from './linkIconSizes';
 import { buildMenuLinks, defaultMenuLinkSettings, type MenuLinkSettings } from './menuLinks';
 import { clickOn, clicks, only, screenPoint, startMenu } from './menuTestHarness';
 import { MENU_SCENE, type MenuObject, O } from './names';
@@ -150,6 +151,26 @@ describe('icon hover', () => {
     // Resting on it asks for nothing more.
     h.step(10);
     expect(size(h, icon)).toEqual(hover);
+  });
+
+  it.each(LINK_ICONS)('$icon grows and shrinks about its centre', ({ icon }) => {
+    const h = startMenu();
+    away(h);
+    h.step();
+    const centre = only(h, icon).pivot;
+    const centres = [];
+    pointAt(h, icon);
+    for (let i = 0; i < 30; i++) {
+      h.step();
+      centres.push(only(h, icon).pivot);
+    }
+    away(h);
+    for (let i = 0; i < 30; i++) {
+      h.step();
+      centres.push(only(h, icon).pivot);
+    }
+    const drift = Math.max(...centres.map((c) => Math.hypot(c.x - centre.x, c.y - centre.y)));
+    expect(drift).toBeLessThan(1e-6);
   });
 
   it('away from the pointer an icon closes the same share of its gap on every frame', () => {
