@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { soundFiles } from './scripts/soundFiles';
 import { ProjectManifest } from './src/project/manifest';
 
 const { packageName, version } = ProjectManifest.properties;
@@ -10,6 +11,7 @@ export default defineConfig({
   build: { target: 'es2022', chunkSizeWarningLimit: 2000 },
   preview: { host: '127.0.0.1', port: 4173 },
   plugins: [
+    soundFiles(),
     VitePWA({
       registerType: 'autoUpdate',
       // A script file of its own: the page's content policy runs no inline script.

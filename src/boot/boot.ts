@@ -2,7 +2,7 @@
  * Start-up in the page: the resolution from the screen, the loading screen while pictures, fonts, the save
  * file and the drawing surface get ready, then the first scene and the frame loop.
  */
-
+import soundFileUrls from 'virtual:sound-files';
 import { drawSplash } from '../art';
 import { WebAudioPort } from '../platform/audio/webAudio';
 import { BrowserDevice } from '../platform/device/browserDevice';
@@ -67,7 +67,10 @@ export async function boot(root: HTMLElement): Promise<void> {
   fit.add(canvas);
   loading.hide();
 
-  const webAudio = new WebAudioPort({ sounds: generatedSounds, fileOf: (sound) => resourceFile(sound) ?? sound });
+  const webAudio = new WebAudioPort({
+    sounds: generatedSounds,
+    fileUrl: (sound) => soundFileUrls[resourceFile(sound) ?? sound],
+  });
   webAudio.unlockOnFirstGesture(window);
   webAudio.suspendWhileHidden(document);
   // The loop stops while the page is hidden: what the last frame saved is sent now, before the page may go.

@@ -108,7 +108,10 @@ const generatedSounds: GeneratedSounds = { has: (name) => fixtureNames.has(name)
 /** Lets pending loads finish. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-/** Where the files live: a name with bytes is a good recording, one with none a broken file; others are missing. */
+/**
+ * The files the build shipped, by sound: a size in bytes is a good recording, 0 a broken file, -1 one listed
+ * that the server has lost. Other sounds were shipped no file.
+ */
 function setUp(files: Record<string, number> = {}, options: Partial<WebAudioOptions> = {}) {
   const context = new FakeContext();
   const fetched: string[] = [];
@@ -119,10 +122,11 @@ function setUp(files: Record<string, number> = {}, options: Partial<WebAudioOpti
       contexts++;
       return context;
     },
+    fileUrl: (sound) => (sound in files ? `shipped/${sound}` : undefined),
     fetchFile: (url) => {
       fetched.push(url);
-      const size = files[decodeURIComponent(url.replace('assets/', ''))];
-      return size === undefined ? Promise.reject(new Error('404')) : Promise.resolve(new ArrayBuffer(size));
+      const size = files[url.replace('shipped/', '')];
+      return size < 0 ? Promise.reject(new Error('404')) : Promise.resolve(new ArrayBuffer(size));
     },
     ...options,
   });
@@ -232,14 +236,16 @@ describe('channels', () => {
 
 describe('loading', () => {
   it.each([
-    ['missing', {}, 'generated'],
-    ['broken', { [click]: 0 }, 'generated'],
-    ['a good recording', { [click]: 64 }, 'file'],
-  ])('a %s file plays %s sound', async (_, files, origin) => {
-    const { port, context } = await unlocked(files);
+    ['no', {}, 'generated', []],
+    ['a lost', { [click]: -1 }, 'generated', [`shipped/${click}`]],
+    ['a broken', { [click]: 0 }, 'generated', [`shipped/${click}`]],
+    ['a good', { [click]: 64 }, 'file', [`shipped/${click}`]],
+  ])('with %s shipped file a sound plays, asking only for a shipped file', async (_, files, origin, asked) => {
+    const { port, context, fetched } = await unlocked(files);
     expect(() => port.play(click, { volume: 100 })).not.toThrow();
     await settle();
     expect(context.sources.map((s) => [s.buffer?.origin, s.started])).toEqual([[origin, true]]);
+    expect(fetched).toEqual(asked);
   });
 
   it('a generated sound fills its buffer with its samples', async () => {
@@ -249,13 +255,13 @@ describe('loading', () => {
     expect(context.sources[0].buffer?.samples).toEqual(synthesise(click, 24000));
   });
 
-  it('a sound loads once, from its file name under assets/', async () => {
-    const { port, fetched } = await unlocked({}, { fileOf: (sound) => `${sound}.wav` });
+  it('a sound loads once, from the address the build gave its file', async () => {
+    const { port, fetched } = await unlocked({}, { fileUrl: (sound) => `assets/${sound}.4f2a.wav` });
     port.play(click, { volume: 100 });
     port.play(click, { channel: 1, volume: 100 });
     await settle();
     port.play(click, { volume: 100 });
-    expect(fetched).toEqual([`assets/${encodeURIComponent('کلیک.wav')}`]);
+    expect(fetched).toEqual([`assets/${click}.4f2a.wav`]);
   });
 
   it('a name the game does not have stays silent and loads nothing', async () => {
@@ -312,6 +318,25 @@ describe('the first gesture and a hidden page', () => {
     page.dispatchEvent(new Event('keydown'));
     await settle();
     expect([contexts(), context.resumes, context.state]).toEqual([1, 1, 'running']);
+  });
+
+  it.each([
+    ['is hidden', (_: FakeContext, port: WebAudioPort) => port.setHidden(true)],
+    ['was refused', (context: FakeContext) => (context.state = 'suspended')],
+  ])('while sound %s, plays are dropped, not kept to sound all at once later', async (_, stopSound) => {
+    const { port, context } = await unlocked();
+    stopSound(context, port);
+    port.play(music, { channel: 1, music: true, loop: true, volume: 40 });
+    for (let i = 0; i < 50; i++) port.play(shot, { volume: 100 });
+    port.play(line, { channel: 2, volume: 100 });
+    await settle();
+    port.setHidden(false);
+    await port.unlock();
+    await settle();
+    expect(context.sources.map((s) => [s.loop, s.started])).toEqual([[true, true]]);
+    port.play(click, { volume: 100 });
+    await settle();
+    expect(context.sources).toHaveLength(2);
   });
 
   it('sound is suspended while the page is hidden and resumed when it is shown', async () => {

@@ -1,8 +1,8 @@
 /**
  * The game's sound in the browser, over the Web Audio API. Sound channels and music channels are two separate
  * numbered sets, each channel a gain node; a play on a channel replaces what it plays, a play without one plays
- * freely. A sound loads at its first play: a recording under assets/ when there is one, else its generated
- * stand-in. Nothing here throws into a frame: a sound that cannot be had stays silent.
+ * freely. A sound loads at its first play: the real file the build shipped for it when there is one, else its
+ * generated stand-in. Nothing here throws into a frame: a sound that cannot be had stays silent.
  */
 import { type AudioPort, channelKey, clampVolume, type PlayOptions } from '../engine/ports';
 
@@ -62,11 +62,10 @@ export interface WebAudioOptions {
   sounds: GeneratedSounds;
   /** Called at the first user gesture; browsers only let sound start from one. */
   createContext?: () => AudioContextLike;
-  /** The bytes of a file under the asset folder; rejects when there is none. */
+  /** The bytes at a URL; rejects when they cannot be had. */
   fetchFile?: (url: string) => Promise<ArrayBuffer>;
-  /** The file that holds a sound (a resource's file may differ from its name). */
-  fileOf?: (sound: string) => string;
-  assetFolder?: string;
+  /** Where the build put the real file of a sound; undefined when it shipped none (the sound is generated). */
+  fileUrl?: (sound: string) => string | undefined;
 }
 
 // ---------------------------------------------------------------- the port
@@ -118,16 +117,14 @@ export class WebAudioPort implements AudioPort {
   private readonly loading = new Map<string, Promise<AudioBufferLike | null>>();
   private readonly createContext: () => AudioContextLike;
   private readonly fetchFile: (url: string) => Promise<ArrayBuffer>;
-  private readonly fileOf: (sound: string) => string;
-  private readonly assetFolder: string;
+  private readonly fileUrl: (sound: string) => string | undefined;
   private readonly sounds: GeneratedSounds;
 
   constructor(options: WebAudioOptions) {
     this.sounds = options.sounds;
     this.createContext = options.createContext ?? (() => new AudioContext());
     this.fetchFile = options.fetchFile ?? fetchArrayBuffer;
-    this.fileOf = options.fileOf ?? ((sound) => sound);
-    this.assetFolder = options.assetFolder ?? 'assets/';
+    this.fileUrl = options.fileUrl ?? (() => undefined);
   }
 
   play(sound: string, options: PlayOptions): void {
@@ -147,8 +144,11 @@ export class WebAudioPort implements AudioPort {
     channel.playback = playback;
     channel.volume = volume;
     if (channel.gain) channel.gain.gain.value = volume / 100;
-    // Before the first gesture a channel keeps its play; a looping one starts when sound is allowed.
-    if (this.context && channel.gain) this.begin(this.context, playback, channel.gain);
+    // A looping play waits for sound to run and starts then; any other play asked for meanwhile is over by
+    // the time sound runs, and would only come out late, all at once, with everything else that waited.
+    if (!this.context || !channel.gain) return;
+    if (playback.loop || this.running(this.context)) this.begin(this.context, playback, channel.gain);
+    else channel.playback = undefined;
   }
 
   stop(channel: number, music?: boolean): void {
@@ -237,6 +237,10 @@ export class WebAudioPort implements AudioPort {
     return this.context;
   }
 
+  private running(context: AudioContextLike): boolean {
+    return context.state === 'running';
+  }
+
   private wakeChannel(context: AudioContextLike, channel: Channel): void {
     channel.gain = this.gainNode(context, channel.volume);
     if (channel.playback?.loop) this.begin(context, channel.playback, channel.gain);
@@ -251,7 +255,7 @@ export class WebAudioPort implements AudioPort {
   }
 
   private playFree(playback: Playback, volume: number): void {
-    if (!this.context) return;
+    if (!this.context || !this.running(this.context)) return;
     playback.gain = this.gainNode(this.context, volume);
     this.free.add(playback);
     this.begin(this.context, playback, playback.gain);
@@ -330,9 +334,10 @@ export class WebAudioPort implements AudioPort {
 
   private async decodeOrSynthesise(context: AudioContextLike, sound: string): Promise<AudioBufferLike | null> {
     if (!this.sounds.has(sound)) return null;
+    const url = this.fileUrl(sound);
+    if (url === undefined) return this.synthesisedBuffer(context, sound);
     try {
-      const data = await this.fetchFile(this.assetFolder + encodeURIComponent(this.fileOf(sound)));
-      return await context.decodeAudioData(data);
+      return await context.decodeAudioData(await this.fetchFile(url));
     } catch {
       return this.synthesisedBuffer(context, sound);
     }
