@@ -107,8 +107,8 @@ export async function boot(root: HTMLElement): Promise<void> {
   const game = new BrowserGame(app, view, renderer, 1 / props.minFPS);
 
   // The tests may start on a scene of their own (`&scene=`).
+  // Its first picture comes with its first frame.
   app.start((testing && query.get('scene')) || ProjectManifest.firstLayout);
-  game.draw(0);
   if (hook && recording) {
     hook.attach({
       game,

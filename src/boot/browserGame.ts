@@ -28,9 +28,10 @@ export class BrowserGame {
     if (!this.app.stopped) this.draw(elapsed);
   }
 
+  /** Draws the current scene; one whose first frame has not run yet leaves the last picture standing. */
   draw(elapsed: number): void {
     const scene = this.app.scene;
-    if (!scene) return;
+    if (!scene || scene.frameNumber === 0) return;
     this.view.draw(scene, elapsed);
     this.renderer.render(this.view.stage);
   }

@@ -112,10 +112,14 @@ export class TestHook {
     if (ran > 0 && !game.app.stopped) game.draw(ran * dt);
   }
 
-  /** Starts a scene at once (not after a frame, as the rules' scene changes do) and draws it. */
+  /**
+   * Starts a scene at once (not after a frame, as the rules' scene changes do), runs its first frame with no
+   * time passing, and draws it.
+   */
   goTo(scene: string): void {
     const { game } = this.started();
     game.app.start(scene);
+    game.app.step(0);
     game.draw(0);
   }
 
