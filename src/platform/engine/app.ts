@@ -73,7 +73,7 @@ export class App {
     if (realDt > 0) this.fps += (1 / realDt - this.fps) * 0.1;
     const input = new FrameInput(this.ports.input.poll(), this.view.width, this.view.height);
     scene.beginFrame(realDt, input);
-    for (const inst of scene.instances) {
+    for (const inst of scene.fpsLabels) {
       const fps = inst.def.behaviours?.fps;
       if (fps) inst.text = `${fps.prefix}${this.fps.toFixed(fps.decimals)}`;
     }

@@ -17,7 +17,7 @@ import { ToggleState } from './widgets/toggle';
 let nextUid = 1;
 
 const rectangles = new WeakMap<SpriteGeometry, Box | null>();
-const centres = new WeakMap<SpriteGeometry, Vec>();
+const NO_ORIGIN: Vec = { x: 0, y: 0 };
 
 /** The image-pixel rectangle of a rectangular mask (the whole image when there is none), else undefined. */
 function maskRectangle(g: SpriteGeometry): Box | undefined {
@@ -96,6 +96,11 @@ export class Instance {
   /** One-frame forces asked for by the rules, summed as px/s, applied after them. */
   force = { x: 0, y: 0 };
 
+  /** The picture's geometry, its pivot and its rectangular mask, fixed by the definition. */
+  private readonly geometry: SpriteGeometry | undefined;
+  private readonly centre: Vec;
+  private readonly maskRect: Box | undefined;
+
   constructor(
     readonly object: string,
     def: ObjectDef,
@@ -105,6 +110,12 @@ export class Instance {
     z: number,
   ) {
     this.def = def;
+    const g = def.kind === 'sprite' ? def.geometry : undefined;
+    this.geometry = g;
+    this.centre = g
+      ? (g.centre ?? { x: g.imageWidth / 2, y: g.imageHeight / 2 })
+      : { x: def.width / 2, y: def.height / 2 };
+    this.maskRect = g ? maskRectangle(g) : undefined;
     this.x = x;
     this.y = y;
     this.z = z;
@@ -244,40 +255,32 @@ export class Instance {
 
   // ------------------------------------------------------------ geometry
 
-  /** Horizontal and vertical scale from image pixels to layer pixels (negative when flipped). */
-  private scale(): { sx: number; sy: number; iw: number; ih: number } {
-    const g = this.sprite?.geometry;
-    const iw = g?.imageWidth ?? this.def.width;
-    const ih = g?.imageHeight ?? this.def.height;
-    return {
-      iw,
-      ih,
-      sx: (iw > 0 ? this.width / iw : 1) * (this.flipX ? -1 : 1),
-      sy: (ih > 0 ? this.height / ih : 1) * (this.flipY ? -1 : 1),
-    };
+  /** Horizontal scale from image pixels to layer pixels (negative when flipped). */
+  private scaleX(): number {
+    const iw = this.geometry?.imageWidth ?? this.def.width;
+    return (iw > 0 ? this.width / iw : 1) * (this.flipX ? -1 : 1);
+  }
+
+  private scaleY(): number {
+    const ih = this.geometry?.imageHeight ?? this.def.height;
+    return (ih > 0 ? this.height / ih : 1) * (this.flipY ? -1 : 1);
   }
 
   private originPx(): Vec {
-    return this.sprite?.geometry.origin ?? { x: 0, y: 0 };
+    return this.geometry?.origin ?? NO_ORIGIN;
   }
 
   /** The rotation pivot in image pixels (the middle unless the definition names a centre). */
   centrePx(): Vec {
-    const g = this.sprite?.geometry;
-    if (!g) return { x: this.def.width / 2, y: this.def.height / 2 };
-    let c = centres.get(g);
-    if (!c) {
-      c = g.centre ?? { x: g.imageWidth / 2, y: g.imageHeight / 2 };
-      centres.set(g, c);
-    }
-    return c;
+    return this.centre;
   }
 
   /** An image point in layer coordinates, following size, flips and angle. */
   imagePointToLayer(px: number, py: number): Vec {
-    const { sx, sy } = this.scale();
+    const sx = this.scaleX();
+    const sy = this.scaleY();
     const o = this.originPx();
-    const c = this.centrePx();
+    const c = this.centre;
     // The pivot lies where the centre falls with the origin at the position, before turning and flipping:
     // a flip mirrors the picture about its centre, so a character turning round stays where it stands.
     const pivotX = this.x + (c.x - o.x) * Math.abs(sx);
@@ -292,7 +295,7 @@ export class Instance {
 
   /** The pivot in layer coordinates (where the renderer anchors the picture). */
   get pivot(): Vec {
-    const c = this.centrePx();
+    const c = this.centre;
     return this.imagePointToLayer(c.x, c.y);
   }
 
@@ -343,7 +346,7 @@ export class Instance {
     const kx = iw > 0 ? this.width / iw : 1;
     const ky = ih > 0 ? this.height / ih : 1;
     // Mirrored about the picture's centre, as imagePointToLayer does.
-    const c = this.centrePx();
+    const c = this.centre;
     const x0 = this.flipX ? 2 * c.x - m.minX : m.minX;
     const x1 = this.flipX ? 2 * c.x - m.maxX : m.maxX;
     const y0 = this.flipY ? 2 * c.y - m.minY : m.minY;
@@ -366,9 +369,10 @@ export class Instance {
    * into the polygon and box kept from the last time (a moving bullet does this every frame).
    */
   private placeMask(mask: readonly Vec[]): void {
-    const { sx, sy } = this.scale();
+    const sx = this.scaleX();
+    const sy = this.scaleY();
     const o = this.originPx();
-    const c = this.centrePx();
+    const c = this.centre;
     const pivotX = this.x + (c.x - o.x) * Math.abs(sx);
     const pivotY = this.y + (c.y - o.y) * Math.abs(sy);
     const r = (this.angle * Math.PI) / 180;
@@ -418,15 +422,14 @@ export class Instance {
     this.ka = this.angle;
     this.kf = f;
     this.shapeVersion++;
-    const g = this.sprite?.geometry;
+    const g = this.geometry;
     if (g) {
-      const mask = g.mask ?? rectPolygon(0, 0, g.imageWidth, g.imageHeight);
-      const rect = this.angle === 0 ? maskRectangle(g) : undefined;
+      const rect = this.angle === 0 ? this.maskRect : undefined;
       if (rect) {
         this.unturnedRectangle(rect, g.imageWidth, g.imageHeight, g.origin);
         return;
       }
-      this.placeMask(mask);
+      this.placeMask(g.mask ?? rectPolygon(0, 0, g.imageWidth, g.imageHeight));
       this.shapeIsBox = this.angle % 90 === 0 && isAxisRectangle(this.shapePoly!);
       return;
     }

@@ -5,6 +5,7 @@ import { FrameInput } from './frameInput';
 import { boxesOverlap, boxPush, distance, pointInPolygon, polygonOverlap } from './geometry';
 import { GroupEffects } from './groupEffects';
 import { Instance } from './instance';
+import { InstanceList } from './instanceList';
 import { Layer } from './layer';
 import type { PlayOptions } from './ports';
 import { type Easing, Tween } from './tween';
@@ -32,9 +33,13 @@ export class Scene {
   readonly layers: Layer[];
   private readonly layerByName = new Map<string, Layer>();
   private readonly byObject = new Map<string, Instance[]>();
-  /** Every live instance in creation order. */
-  private ordered: Instance[] = [];
-  private orderedDirty = false;
+  /** Every live instance in creation order, and the ones each per-frame pass visits. */
+  private readonly ordered = new InstanceList();
+  private readonly widgetList = new InstanceList();
+  private readonly fpsList = new InstanceList();
+  private readonly cameraList = new InstanceList();
+  private readonly stuckList = new InstanceList();
+  private readonly lists = [this.ordered, this.widgetList, this.fpsList, this.cameraList, this.stuckList];
   private zCounter = 0;
 
   /** Scene time in seconds since the scene started. */
@@ -143,6 +148,9 @@ export class Scene {
     this.groupEffects.applyTo(inst);
     this.byObject.get(object)!.push(inst);
     this.ordered.push(inst);
+    if (inst.button || inst.hover || inst.slider || inst.toggle || inst.joystick) this.widgetList.push(inst);
+    if (inst.def.behaviours?.fps) this.fpsList.push(inst);
+    if (inst.camera) this.cameraList.push(inst);
     return inst;
   }
 
@@ -155,8 +163,8 @@ export class Scene {
       const i = list.indexOf(inst);
       if (i >= 0) list.splice(i, 1);
     }
-    // The creation-order list drops the dead lazily, once, when it is next read.
-    this.orderedDirty = true;
+    // The lists drop the dead lazily, once, when they are next read.
+    for (const l of this.lists) l.markDead();
     if (inst.stuckChildren) for (const child of inst.stuckChildren) this.destroy(child);
   }
 
@@ -182,15 +190,17 @@ export class Scene {
 
   /** Every live instance of the scene in creation order (for drawing and snapshots). */
   get instances(): readonly Instance[] {
-    return this.live();
+    return this.ordered.live;
   }
 
-  private live(): Instance[] {
-    if (this.orderedDirty) {
-      this.ordered = this.ordered.filter((i) => !i.dead);
-      this.orderedDirty = false;
-    }
-    return this.ordered;
+  /** The live buttons, hover sprites, sliders, switches and joysticks, in creation order. */
+  get widgets(): readonly Instance[] {
+    return this.widgetList.live;
+  }
+
+  /** The live instances that show the frame rate. */
+  get fpsLabels(): readonly Instance[] {
+    return this.fpsList.live;
   }
 
   /** Member names of a group. */
@@ -273,6 +283,7 @@ export class Scene {
     const wy = child.y - parent.y;
     parent.stuckChildren ??= [];
     parent.stuckChildren.push(child);
+    if (!child.stuck) this.stuckList.insert(child);
     child.stuck = {
       parent,
       dx: wx * Math.cos(r) - wy * Math.sin(r),
@@ -425,7 +436,7 @@ export class Scene {
 
   /** A joystick read by controller number and identifier; neutral when none is alive. */
   joystickOf(controller: number, identifier: string): JoystickState {
-    for (const inst of this.live()) {
+    for (const inst of this.widgets) {
       const j = inst.joystick;
       if (j && j.controller === controller && j.identifier === identifier) return j;
     }
@@ -565,9 +576,9 @@ export class Scene {
     this.dt = Math.min(Math.max(0, realDt), 0.05) * this.timeScale;
     this.time += this.dt;
     const dt = this.dt;
-    for (const inst of [...this.live()]) this.advanceInstance(inst, dt);
+    for (const inst of this.instances) this.advanceInstance(inst, dt);
     this.tweens = this.tweens.filter((t) => t.advance(dt));
-    for (const inst of this.live()) if (inst.camera?.enabled) this.follow(inst, dt);
+    for (const inst of this.cameraList.live) if (inst.camera?.enabled) this.follow(inst, dt);
     // The rules read layer points through the camera this frame is drawn with.
     this.boundCameras();
     const rnd = () => this.app.random.next();
@@ -610,7 +621,7 @@ export class Scene {
   /** Ends a frame: the movement the rules asked for, then stuck instances follow their parents. */
   endFrame(): void {
     const dt = this.dt;
-    for (const inst of this.live()) {
+    for (const inst of this.instances) {
       inst.settleAnimation();
       if (inst.topDown) {
         const m = inst.topDown.step(dt);
@@ -630,7 +641,7 @@ export class Scene {
       inst.y = p.y;
     }
     this.placed = [];
-    for (const inst of this.live()) if (inst.stuck && !inst.dead) this.followParent(inst);
+    for (const inst of this.stuckList.live) if (inst.stuck && !inst.dead) this.followParent(inst);
     // Again, for cameras the rules moved.
     this.boundCameras();
   }

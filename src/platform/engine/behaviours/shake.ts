@@ -32,13 +32,21 @@ const LONGEST_FRAME = 0.05;
 const REST: ShakeOffset = { x: 0, y: 0, angle: 0, scale: 1 };
 
 export class Shake {
-  private params: ShakeParams | undefined;
+  /** Written over on each call: a bob asked for every frame allocates nothing. */
+  private readonly params: ShakeParams = { duration: 0, x: 0, y: 0, angle: 0, frequency: 0, scale: 0, decay: false };
   private remaining = 0;
   private phase = 0;
 
   /** A duration of 0 shakes for as long as it is asked again each frame (it lasts the longest frame). */
   shake(duration: number, x: number, y: number, angle: number, frequency: number, scale: number, decay: boolean): void {
-    this.params = { duration, x, y, angle, frequency, scale, decay };
+    const p = this.params;
+    p.duration = duration;
+    p.x = x;
+    p.y = y;
+    p.angle = angle;
+    p.frequency = frequency;
+    p.scale = scale;
+    p.decay = decay;
     this.remaining = Math.max(LONGEST_FRAME, duration);
   }
 
@@ -54,7 +62,7 @@ export class Shake {
 
   get offset(): ShakeOffset {
     const p = this.params;
-    if (!p || this.remaining <= 0) return REST;
+    if (this.remaining <= 0) return REST;
     const fade = p.decay && p.duration > 0 ? Math.min(1, this.remaining / p.duration) : 1;
     const w = 2 * Math.PI * p.frequency * this.phase;
     return {

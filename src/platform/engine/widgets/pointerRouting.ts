@@ -7,7 +7,7 @@ import type { Scene } from '../scene';
  * that lands on one of them is taken, so the battle does not also read it as a fire release.
  */
 export function routePointers(scene: Scene): void {
-  for (const inst of scene.instances) {
+  for (const inst of scene.widgets) {
     if (inst.button) inst.button.clicked = false;
     if (inst.hover) inst.hover.clicked = false;
     if (inst.slider) inst.slider.changed = false;
@@ -16,7 +16,7 @@ export function routePointers(scene: Scene): void {
       inst.toggle.switchedOff = false;
     }
   }
-  for (const inst of [...scene.instances]) {
+  for (const inst of [...scene.widgets]) {
     if (inst.dead) continue;
     if (inst.joystick) routeJoystick(scene, inst);
     else if (inst.button) routeButton(scene, inst);

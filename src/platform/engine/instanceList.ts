@@ -1,0 +1,36 @@
+import type { Instance } from './instance';
+
+/**
+ * Live instances in creation order. A deletion only marks the list; the next read drops the dead in place, so
+ * a frame with many deaths compacts each list once and copies nothing.
+ */
+export class InstanceList {
+  private readonly items: Instance[] = [];
+  private dirty = false;
+
+  /** Appends a new instance (the newest, so creation order holds). */
+  push(inst: Instance): void {
+    this.items.push(inst);
+  }
+
+  /** Adds an older instance in its creation place. */
+  insert(inst: Instance): void {
+    let i = this.items.length;
+    while (i > 0 && this.items[i - 1].uid > inst.uid) i--;
+    this.items.splice(i, 0, inst);
+  }
+
+  markDead(): void {
+    this.dirty = true;
+  }
+
+  get live(): readonly Instance[] {
+    if (this.dirty) {
+      let n = 0;
+      for (const inst of this.items) if (!inst.dead) this.items[n++] = inst;
+      this.items.length = n;
+      this.dirty = false;
+    }
+    return this.items;
+  }
+}
