@@ -1,9 +1,10 @@
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { soundFiles } from './scripts/soundFiles';
-import { ProjectManifest } from './src/project/manifest';
+import { linkSettingsPlugin } from './scripts/linkSettingsPlugin.ts';
+import { soundFiles } from './scripts/soundFiles.ts';
+import { GameIdentity } from './src/project/identity.ts';
 
-const { packageName, version } = ProjectManifest.properties;
+const { name, packageName, version } = GameIdentity;
 const BLACK = '#000000';
 
 export default defineConfig({
@@ -12,15 +13,20 @@ export default defineConfig({
   preview: { host: '127.0.0.1', port: 4173 },
   plugins: [
     soundFiles(),
+    linkSettingsPlugin(),
+    {
+      name: 'page-title',
+      transformIndexHtml: (html) => html.replace('<title></title>', `<title>${name}</title>`),
+    },
     VitePWA({
       registerType: 'autoUpdate',
       // A script file of its own: the page's content policy runs no inline script.
       injectRegister: 'script',
       manifest: {
         id: `./?app=${packageName}`,
-        name: 'ایران',
-        short_name: 'ایران',
-        description: `ایران ${version}`,
+        name,
+        short_name: name,
+        description: `${name} ${version}`,
         lang: 'fa',
         dir: 'rtl',
         orientation: 'landscape',

@@ -79,7 +79,14 @@ describe.skipIf(skipReason)(
         stoppedSound: window.__game!.audioLog().some((e) => e.op === 'stopAll'),
       }));
       expect(after).toEqual({ phase: 'stopped', stoppedSound: true });
-      expect(await page.getByText('بازی بسته شد').isVisible()).toBe(true);
+      const note = page.getByText('بازی بسته شد');
+      expect(await note.isVisible()).toBe(true);
+      // Written in the game's own face, which is loaded, not in a face of the system.
+      const face = await note.evaluate((element) => ({
+        family: getComputedStyle(element).fontFamily,
+        loaded: [...document.fonts].some((font) => font.family === 'Vazirmatn' && font.status === 'loaded'),
+      }));
+      expect(face).toEqual({ family: 'Vazirmatn, sans-serif', loaded: true });
       expect(errors).toEqual([]);
       await page.context().close();
     });
@@ -98,7 +105,8 @@ describe.skipIf(skipReason)(
     it('serves an installable web app manifest', async () => {
       const response = await fetch(new URL('manifest.webmanifest', gameUrl()));
       expect(await response.json()).toMatchObject({
-        name: 'ایران',
+        name: 'Varnokh',
+        short_name: 'Varnokh',
         lang: 'fa',
         dir: 'rtl',
         orientation: 'landscape',

@@ -24,8 +24,6 @@ export default async function setup(project: TestProject): Promise<(() => Promis
     project.provide('chromiumPath', '');
     return undefined;
   }
-  // The config imports the project's data files; the loader's notice about that is noise here.
-  process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
   const server = await buildAndServe();
   project.provide('skipReason', '');
   project.provide('baseUrl', server.url);

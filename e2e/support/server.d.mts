@@ -1,1 +1,4 @@
-export function buildAndServe(): Promise<{ url: string; close: () => Promise<void> }>;
+export function buildAndServe(options?: {
+  outDir?: string;
+  env?: Record<string, string>;
+}): Promise<{ url: string; close: () => Promise<void> }>;

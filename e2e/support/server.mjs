@@ -17,10 +17,27 @@ function freePort() {
   });
 }
 
-/** Builds into dist/ and serves it on a free port; resolves with the address and a function that stops it. */
-export async function buildAndServe() {
-  await build({ root, logLevel: 'warn' });
+/**
+ * Builds into `outDir` (dist/ unless told) and serves it on a free port; resolves with the address and a function
+ * that stops it. `env` holds environment variables the build sees, such as the link settings.
+ */
+export async function buildAndServe({ outDir = 'dist', env = {} } = {}) {
+  const before = Object.fromEntries(Object.keys(env).map((name) => [name, process.env[name]]));
+  Object.assign(process.env, env);
+  try {
+    await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  } finally {
+    for (const [name, value] of Object.entries(before)) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
+  }
   const port = await freePort();
-  const server = await preview({ root, logLevel: 'warn', preview: { host: '127.0.0.1', port, strictPort: true } });
+  const server = await preview({
+    root,
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port, strictPort: true },
+  });
   return { url: `http://127.0.0.1:${port}/`, close: () => server.close() };
 }

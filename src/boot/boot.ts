@@ -10,7 +10,7 @@ import { App, type SceneSpec } from '../platform/engine/app';
 import { ScriptedInput } from '../platform/engine/ports';
 import { BrowserInput } from '../platform/input/browserInput';
 import { createRenderer } from '../platform/render/createRenderer';
-import { registerFonts } from '../platform/render/fonts';
+import { FALLBACK_FAMILY, registerFonts } from '../platform/render/fonts';
 import { SceneView } from '../platform/render/sceneView';
 import { TextureBank } from '../platform/render/textureBank';
 import { IndexedDbStorage } from '../platform/storage/indexedDbStorage';
@@ -84,7 +84,7 @@ export async function boot(root: HTMLElement): Promise<void> {
   const system = new BrowserSystem(() => {
     loop?.stop();
     hook?.stopped();
-  });
+  }, FALLBACK_FAMILY);
   const app = new App({
     globals: globalVariables,
     scenes: { ...SCENES, ...testScenes },

@@ -4,6 +4,7 @@
  */
 import type { GlobalDef } from '../platform/engine/defs';
 import { globalVariables } from './globals';
+import { GameIdentity } from './identity';
 import { ResourceTable, type ResourceTableData } from './resources';
 
 export interface LoadingScreenSettings {
@@ -105,9 +106,9 @@ export const ProjectManifest: ProjectData = {
     maxFPS: 60,
     minFPS: 20,
     verticalSync: false,
-    version: '1.1.0',
-    packageName: 'com.morvaskstudio.QTV',
-    name: 'Varnokh',
+    version: GameIdentity.version,
+    packageName: GameIdentity.packageName,
+    name: GameIdentity.name,
     platformSpecificAssets,
     loadingScreen: {
       backgroundColor: 0x000000,

@@ -10,8 +10,11 @@ export class BrowserSystem implements SystemPort {
   readonly developer = isDeveloperQuery(location.search);
   private stopped = false;
 
-  /** `onStop` halts the frame loop and the audio. */
-  constructor(private readonly onStop: () => void) {}
+  /** `onStop` halts the frame loop and the audio; the closing note is written in `fontFamily`. */
+  constructor(
+    private readonly onStop: () => void,
+    private readonly fontFamily: string,
+  ) {}
 
   openLink(url: string): void {
     const link = parseAllowedLink(url);
@@ -46,7 +49,7 @@ export class BrowserSystem implements SystemPort {
     try {
       this.onStop();
     } finally {
-      showClosedScreen(document);
+      showClosedScreen(document, this.fontFamily);
       window.close();
     }
   }

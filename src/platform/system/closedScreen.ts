@@ -1,7 +1,10 @@
 const CLOSED_TEXT = 'بازی بسته شد';
 
-/** Covers the page with the closing note, for browsers that keep the window open after the game stops. */
-export function showClosedScreen(doc: Document): void {
+/**
+ * Covers the page with the closing note, for browsers that keep the window open after the game stops. It is
+ * written in `fontFamily`, the game's own face, already loaded by then.
+ */
+export function showClosedScreen(doc: Document, fontFamily: string): void {
   const screen = doc.createElement('div');
   screen.lang = 'fa';
   screen.dir = 'rtl';
@@ -15,7 +18,7 @@ export function showClosedScreen(doc: Document): void {
     justifyContent: 'center',
     background: '#000',
     color: '#fff',
-    font: '48px sans-serif',
+    font: `48px "${fontFamily}", sans-serif`,
   });
   doc.body.append(screen);
 }

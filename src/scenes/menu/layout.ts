@@ -6,8 +6,10 @@
  * the gap above the about panel keeps it out of sight of the main panel on screens up to 4:3.
  */
 import type { LayoutInstance } from '../../platform/engine/defs';
+import type { GameLinks } from '../../project/linkSettings';
 import { FIGURES, type Size } from './figures';
 import { LINK_ICONS } from './linkIconSizes';
+import { menuLinks } from './menuLinks';
 import { BASE_LAYER, type MenuObject, O } from './names';
 
 export const PANEL_WIDTH = 1920;
@@ -70,7 +72,10 @@ const BUTTONS_TOP = 145;
 /** Where the back buttons of the other panels stand. */
 const BACK_BUTTON_TOP = 840;
 
-function mainPanel(): LayoutInstance[] {
+/** The e-mail icon and the contact lines of the about panel stand only when the build has an address to write to. */
+const contactOnly = (links: GameLinks, instances: LayoutInstance[]) => (links.contact ? instances : []);
+
+function mainPanel(links: GameLinks): LayoutInstance[] {
   const column = [O.StartButton, O.ShopButton, O.SettingsButton, O.StoryButton, O.AboutButton, O.ExitButton];
   const buttons = column.map((button, row) =>
     place(button, main.x - BUTTON_WIDTH / 2, BUTTONS_TOP + row * BUTTON_STEP),
@@ -95,7 +100,7 @@ function mainPanel(): LayoutInstance[] {
   const iconsMiddle = 880;
   const icons = [
     place(O.ChannelIcon, 700, iconsMiddle - 50, iconSize(O.ChannelIcon)),
-    place(O.EmailIcon, 900, iconsMiddle, iconSize(O.EmailIcon)),
+    ...contactOnly(links, [place(O.EmailIcon, 900, iconsMiddle, iconSize(O.EmailIcon))]),
     place(O.RatingIcon, 1030, iconsMiddle, iconSize(O.RatingIcon)),
     place(O.ShareIcon, 1150, iconsMiddle, iconSize(O.ShareIcon)),
   ];
@@ -133,7 +138,7 @@ function storyPanel(): LayoutInstance[] {
   ];
 }
 
-function aboutPanel(): LayoutInstance[] {
+function aboutPanel(links: GameLinks): LayoutInstance[] {
   const top = Panel.About.y;
   return [
     backdrop(Panel.About, 'درباره'),
@@ -141,15 +146,14 @@ function aboutPanel(): LayoutInstance[] {
     place(O.MakerPicture, 1560, top + 320, { width: 300, height: 300 }),
     place(O.VersionCaption, 1440, top + 600),
     place(O.VersionDisplay, 1240, top + 600),
-    place(O.ContactCaption, 1200, top + 670),
-    place(O.EmailCaption, 1200, top + 750),
+    ...contactOnly(links, [place(O.ContactCaption, 1200, top + 670), place(O.EmailCaption, 1200, top + 750)]),
     place(O.BackButton2, main.x - BUTTON_WIDTH / 2, top + BACK_BUTTON_TOP),
   ];
 }
 
 /** Drawn in this order: each panel's backdrop under what stands on it. The coin is not shown in the menu. */
-export function menuLayout(): LayoutInstance[] {
-  return [...markers(), ...mainPanel(), ...settingsPanel(), ...storyPanel(), ...aboutPanel()];
+export function menuLayout(links: GameLinks = menuLinks): LayoutInstance[] {
+  return [...markers(), ...mainPanel(links), ...settingsPanel(), ...storyPanel(), ...aboutPanel(links)];
 }
 
 /** The whole layout, story panel to settings panel and main panel to about panel. */

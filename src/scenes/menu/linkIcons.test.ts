@@ -1,18 +1,22 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { ShareRequest } from '../../platform/engine/ports';
 import type { Harness } from '../../platform/engine/testing/harness';
 import { G } from '../../project/globals';
+import type { GameLinks } from '../../project/linkSettings';
+import { menuLayout } from './layout';
 import { LINK_ICONS } from './linkIconSizes';
-import { buildMenuLinks, defaultMenuLinkSettings, type MenuLinkSettings } from './menuLinks';
+import { menuLinks } from './menuLinks';
 import { clickOn, clicks, only, screenPoint, startMenu } from './menuTestHarness';
 import { MENU_SCENE, type MenuObject, O } from './names';
 
 const PACKAGE = 'com.morvaskstudio.QTV';
 
+vi.mock('./menuLinks', () => import('./allLinksFixture'));
+
 describe('links', () => {
   it.each([
     { icon: O.ChannelIcon, link: 'https://rubika.ir/morvask_studio' },
-    { icon: O.EmailIcon, link: 'mailto:contact@morvask.example' },
+    { icon: O.EmailIcon, link: 'mailto:maker@example.com' },
     { icon: O.RatingIcon, link: `myket://comment?id=${PACKAGE}` },
   ])('$icon plays the click and opens $link, leaving the menu as it is', ({ icon, link }) => {
     const h = startMenu({ globals: { [G.SoundVolume]: 30 } });
@@ -25,29 +29,13 @@ describe('links', () => {
     expect(h.ports.storage.writes.filter((w) => w.key === 'تنظیمات')).toEqual([]);
   });
 
-  const broken: [string, Partial<MenuLinkSettings>, keyof ReturnType<typeof buildMenuLinks>][] = [
-    ['a channel that is not https', { ChannelLink: 'http://rubika.ir/morvask_studio' }, 'channel'],
-    ['a channel without a path', { ChannelLink: 'https://rubika.ir/' }, 'channel'],
-    ['a channel that is no address', { ChannelLink: 'rubika morvask' }, 'channel'],
-    ['an address with a query', { ContactEmailAddress: 'contact@morvask.example?subject=hi' }, 'contact'],
-    ['an address without "@"', { ContactEmailAddress: 'contact.morvask.example' }, 'contact'],
-    ['a package with a blank', { GamePackageName: 'com.morvask studio' }, 'rating'],
-    ['a package of one word', { GamePackageName: 'morvask' }, 'rating'],
-    ['a store page of another package', { StorePageLink: 'https://myket.ir/app/com.other.game' }, 'storePage'],
-  ];
-
-  it.each(broken)('%s leaves that link out', (_, change, link) => {
-    const links = buildMenuLinks({ ...defaultMenuLinkSettings, ...change });
-    expect(links[link]).toBeUndefined();
-  });
-
-  it('builds every link from the defaults', () => {
-    expect(buildMenuLinks(defaultMenuLinkSettings)).toEqual({
-      channel: 'https://rubika.ir/morvask_studio',
-      contact: 'mailto:contact@morvask.example',
-      rating: `myket://comment?id=${PACKAGE}`,
-      storePage: `https://myket.ir/app/${PACKAGE}`,
-    });
+  it('without a contact address there is no e-mail icon, and the about panel names no address', () => {
+    const objects = (links: GameLinks) => new Set(menuLayout(links).map((inst) => inst.object));
+    const contactParts = [O.EmailIcon, O.ContactCaption, O.EmailCaption];
+    const { contact, ...withoutContact } = menuLinks;
+    expect(contactParts.filter((part) => objects(menuLinks).has(part))).toEqual(contactParts);
+    expect(contactParts.filter((part) => objects(withoutContact).has(part))).toEqual([]);
+    expect(contact).toBe('mailto:maker@example.com');
   });
 });
 
@@ -117,7 +105,7 @@ describe('a device without a touch screen', () => {
     h.step();
     clickOn(h, O.EmailIcon);
     h.step();
-    expect(h.ports.system.links).toEqual(['https://rubika.ir/morvask_studio', 'mailto:contact@morvask.example']);
+    expect(h.ports.system.links).toEqual(['https://rubika.ir/morvask_studio', 'mailto:maker@example.com']);
   });
 });
 

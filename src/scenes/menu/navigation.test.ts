@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Instance } from '../../platform/engine/instance';
 import type { Harness } from '../../platform/engine/testing/harness';
 import { G } from '../../project/globals';
@@ -6,6 +6,9 @@ import { FIGURES } from './figures';
 import { LINK_ICONS } from './linkIconSizes';
 import { clickOn, clicks, only, panWith, screenPoint, startMenu } from './menuTestHarness';
 import { BASE_LAYER, GAME_SCENE, MENU_SCENE, type MenuObject, O, SHOP_SCENE } from './names';
+
+// Every panel as it stands when the maker gave a contact address too.
+vi.mock('./menuLinks', () => import('./allLinksFixture'));
 
 const camera = (h: Harness) => {
   const l = h.scene.layer(BASE_LAYER);

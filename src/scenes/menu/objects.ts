@@ -15,7 +15,7 @@ import type {
 import { EffectName } from '../../project/effects';
 import { PERSIAN_FONT } from '../../project/gameObjects';
 import { imageSizeOf, panelButton, spriteDef, textDef } from '../../project/objectDefs';
-import { defaultMenuLinkSettings } from './menuLinks';
+import { contactAddress } from './menuLinks';
 import { type MenuObject, O } from './names';
 import {
   ABOUT_TEXT,
@@ -175,7 +175,7 @@ export const menuObjectDefs: Readonly<Record<MenuObject, ObjectDef>> = {
     'topLeft',
   ),
   [O.StoryText]: text(STORY_TEXT, 44, 1400, 660, 'right'),
-  [O.EmailCaption]: text(defaultMenuLinkSettings.ContactEmailAddress, 36, 500, 50, 'right'),
+  [O.EmailCaption]: text(contactAddress, 36, 500, 50, 'right'),
   [O.SettingsPicture]: sprite([still('IMG_20250211_144140_505.png')], 'middle'),
   [O.MakerPicture]: sprite([still('1738485425762.png')], 'middle'),
   [O.Divider]: sprite([still('NewSprite2')], 'topLeft'),
