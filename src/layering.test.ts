@@ -31,6 +31,25 @@ function leavingImports(folder: string): string[] {
   );
 }
 
+/** Every file the build's configuration loads, following its relative imports from `file`. */
+function configFiles(file: string, seen = new Set<string>()): Set<string> {
+  if (seen.has(file)) return seen;
+  seen.add(file);
+  if (!/\.(ts|mjs|js)$/.test(file)) return seen;
+  const specifiers = [...readFileSync(file, 'utf8').matchAll(importPattern)].map((m) => m[1] ?? m[2]);
+  for (const s of specifiers.filter((s) => s.startsWith('.'))) configFiles(resolve(dirname(file), s), seen);
+  return seen;
+}
+
+describe('the build configuration', () => {
+  // Vite's configuration loader warns at every build about a relative import without its file's extension.
+  it('loads its files by their full names', () => {
+    const files = [...configFiles(resolve(__dirname, '..', 'vite.config.ts'))];
+    expect(files.filter((file) => !/\.(ts|mjs|js|json)$/.test(file))).toEqual([]);
+    expect(files.length).toBeGreaterThan(1);
+  });
+});
+
 describe('the layers of the code', () => {
   it.each([
     ['platform', platform],
