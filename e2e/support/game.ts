@@ -15,11 +15,20 @@ export interface GamePage {
   errors: string[];
 }
 
-/** A fresh browser profile with the game open under the test hook (`?test=1` plus `query`), once it runs. */
-export async function openGame(browser: Browser, query = '', options: BrowserContextOptions = {}): Promise<GamePage> {
+/**
+ * A fresh browser profile with the game open under the test hook (`?test=1` plus `query`), once it runs.
+ * `prepare` sets up the page before the game loads.
+ */
+export async function openGame(
+  browser: Browser,
+  query = '',
+  options: BrowserContextOptions = {},
+  prepare: (page: Page) => Promise<void> = async () => {},
+): Promise<GamePage> {
   const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, ...options });
   const page = await context.newPage();
   const errors = collectErrors(page);
+  await prepare(page);
   await page.goto(`${gameUrl()}?test=1${query}`);
   await waitUntilRunning(page);
   return { page, errors };

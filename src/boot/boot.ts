@@ -42,7 +42,7 @@ export async function boot(root: HTMLElement): Promise<void> {
   const design = designSize(screen.width, screen.height, props.windowWidth, props.windowHeight);
   const fit = new ScreenFit(design, props.scaleMode === 'linear');
   const hook = testing ? TestHook.install() : undefined;
-  const device = new BrowserDevice();
+  const device = new BrowserDevice(fit.safeArea);
 
   const loading = new LoadingScreen(props.loadingScreen, design, fit, drawSplash);
   loading.show(root);

@@ -1,4 +1,5 @@
-import { clientToDesign, type Letterbox, letterbox } from '../platform/input/letterbox';
+import type { Insets } from '../platform/engine/safeArea';
+import { clientToDesign, insetsOnDesign, type Letterbox, letterbox } from '../platform/input/letterbox';
 
 /**
  * Fits the game's pictures (the loading screen's and the game's canvas) into the window: scaled whole, centred,
@@ -7,13 +8,18 @@ import { clientToDesign, type Letterbox, letterbox } from '../platform/input/let
 export class ScreenFit {
   private box: Letterbox;
   private readonly elements = new Set<HTMLElement>();
+  /** Padded by the page's safe-area insets, so the browser's own figures can be read off it. */
+  private readonly safeProbe = safeAreaProbe();
+  private insets: Insets;
 
   constructor(
     private readonly design: { width: number; height: number },
     private readonly smooth: boolean,
   ) {
     this.box = this.measure();
+    this.insets = this.measureInsets();
     window.addEventListener('resize', this.refit);
+    window.addEventListener('orientationchange', this.refit);
     document.addEventListener('fullscreenchange', this.refit);
   }
 
@@ -30,13 +36,29 @@ export class ScreenFit {
   readonly toDesign = (clientX: number, clientY: number): { x: number; y: number } =>
     clientToDesign(this.box, clientX, clientY);
 
+  /** What the safe-area insets cover of the design screen, in design-screen pixels. */
+  readonly safeArea = (): Insets => this.insets;
+
   private readonly refit = (): void => {
     this.box = this.measure();
+    this.insets = this.measureInsets();
     for (const element of this.elements) this.place(element);
   };
 
   private measure(): Letterbox {
     return letterbox(window.innerWidth, window.innerHeight, this.design.width, this.design.height);
+  }
+
+  private measureInsets(): Insets {
+    const style = getComputedStyle(this.safeProbe);
+    const css = {
+      left: Number.parseFloat(style.paddingLeft) || 0,
+      top: Number.parseFloat(style.paddingTop) || 0,
+      right: Number.parseFloat(style.paddingRight) || 0,
+      bottom: Number.parseFloat(style.paddingBottom) || 0,
+    };
+    const viewport = { width: window.innerWidth, height: window.innerHeight };
+    return insetsOnDesign(this.box, viewport, this.design, css);
   }
 
   private place(element: HTMLElement): void {
@@ -50,4 +72,11 @@ export class ScreenFit {
       imageRendering: this.smooth ? 'auto' : 'pixelated',
     });
   }
+}
+
+function safeAreaProbe(): HTMLElement {
+  const probe = document.createElement('div');
+  probe.className = 'safe-area-probe';
+  document.body.append(probe);
+  return probe;
 }

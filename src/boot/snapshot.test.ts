@@ -33,8 +33,8 @@ describe('snapshotOf', () => {
     expect(snap).toMatchObject({ scene: 'a', frame: 2, timeScale: 1, globals: [{ best: 3 }], variables: [1] });
     expect(snap.time).toBeCloseTo(2 / 60);
     expect(snap.layers).toEqual([
-      { name: '', visible: true, cameraX: 100, cameraY: 540, effects: {} },
-      { name: 'UI', visible: false, cameraX: 960, cameraY: 540, effects: { Effect: true } },
+      { name: '', visible: true, cameraX: 100, cameraY: 540, zoom: 1, effects: {} },
+      { name: 'UI', visible: false, cameraX: 960, cameraY: 540, zoom: 1, effects: { Effect: true } },
     ]);
     expect(snap.objects.hero.map((i) => [i.x, i.y, i.effects])).toEqual([
       [5, 6, ['سمی', 'دریا']],

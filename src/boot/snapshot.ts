@@ -36,6 +36,8 @@ export interface InstanceSnapshot extends WidgetSnapshot {
   health?: number;
   /** Where the middle of its mask shows, in design-screen pixels. */
   screen: { x: number; y: number };
+  /** Where its mask box shows, in design-screen pixels. */
+  screenBox: { minX: number; minY: number; maxX: number; maxY: number };
 }
 
 export interface LayerSnapshot {
@@ -43,6 +45,7 @@ export interface LayerSnapshot {
   visible: boolean;
   cameraX: number;
   cameraY: number;
+  zoom: number;
   effects: Record<string, boolean>;
 }
 
@@ -64,7 +67,7 @@ export function snapshotOf(app: App): GameSnapshot | undefined {
   const objects: Record<string, InstanceSnapshot[]> = {};
   for (const inst of scene.instances) {
     objects[inst.object] ??= [];
-    objects[inst.object].push(instanceSnapshot(inst, scene.screenPointOf(inst)));
+    objects[inst.object].push(instanceSnapshot(inst, scene.screenPointOf(inst), scene.screenBoxOf(inst)));
   }
   return {
     scene: scene.name,
@@ -78,6 +81,7 @@ export function snapshotOf(app: App): GameSnapshot | undefined {
       visible: l.visible,
       cameraX: l.cameraX,
       cameraY: l.cameraY,
+      zoom: l.zoom,
       effects: Object.fromEntries(l.effects),
     })),
     objects,
@@ -88,7 +92,11 @@ function values(store: VarStore): GlobalValue[] {
   return Array.from({ length: store.length }, (_, i) => structuredClone(store.get(i)));
 }
 
-function instanceSnapshot(inst: Instance, screen: { x: number; y: number }): InstanceSnapshot {
+function instanceSnapshot(
+  inst: Instance,
+  screen: InstanceSnapshot['screen'],
+  screenBox: InstanceSnapshot['screenBox'],
+): InstanceSnapshot {
   return {
     uid: inst.uid,
     layer: inst.layer,
@@ -107,6 +115,7 @@ function instanceSnapshot(inst: Instance, screen: { x: number; y: number }): Ins
     effects: [...inst.effects].filter(([, on]) => on).map(([name]) => name),
     ...(inst.health ? { health: inst.health.hp } : {}),
     screen,
+    screenBox,
     ...widgetSnapshot(inst),
   };
 }

@@ -1,4 +1,5 @@
 import type { DevicePort } from '../engine/ports';
+import type { Insets } from '../engine/safeArea';
 import { type BrowserTraits, deviceKind, deviceOverride } from './deviceKind';
 
 /** Parts of the browser that the DOM typings leave out. */
@@ -17,7 +18,8 @@ export class BrowserDevice implements DevicePort {
   private readonly touch: boolean;
   private fullscreenWanted = false;
 
-  constructor() {
+  /** `safeArea` reads the page's safe-area insets on the game's picture. */
+  constructor(readonly safeArea: () => Insets) {
     const kind = deviceKind(browserTraits(), deviceOverride(location.search));
     this.mobile = kind.mobile;
     this.touch = kind.touch;

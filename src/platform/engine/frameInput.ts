@@ -54,7 +54,7 @@ export class FrameInput {
 
   /** A design-screen point in a layer's coordinates. */
   toLayer(x: number, y: number, layer: Layer): Vec {
-    return { x: x - this.viewWidth / 2 + layer.cameraX, y: y - this.viewHeight / 2 + layer.cameraY };
+    return layer.fromScreen(x, y, this.viewWidth, this.viewHeight);
   }
 
   /** The mouse cursor in a layer's coordinates, or undefined before the mouse was seen. */

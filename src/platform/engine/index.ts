@@ -5,6 +5,7 @@ export * from './defs';
 export { Instance } from './instance';
 export { Layer } from './layer';
 export * from './ports';
+export * from './safeArea';
 export { Scene } from './scene';
 export type { Easing } from './tween';
 export { ease } from './tween';

@@ -1,6 +1,9 @@
-import type { LayerDef } from './defs';
+import type { LayerDef, Vec } from './defs';
 
-/** A layer of a scene: drawn in order, with its own camera (the point shown at the view's centre). */
+/**
+ * A layer of a scene: drawn in order, with its own camera (the point shown at the view's centre) and zoom (layer
+ * pixels to screen pixels, about that centre).
+ */
 export class Layer {
   readonly name: string;
   readonly index: number;
@@ -10,6 +13,7 @@ export class Layer {
   readonly fixed: boolean;
   cameraX: number;
   cameraY: number;
+  zoom = 1;
   /** Camera shake, visual only. */
   shakeLeft = 0;
   shakeMagnitude = 0;
@@ -44,8 +48,24 @@ export class Layer {
 
   /** Keeps the view of a layout of this size inside it (a layout smaller than the view stays centred). */
   keepInside(width: number, height: number, viewWidth: number, viewHeight: number): void {
-    this.cameraX = clampView(this.cameraX, width, viewWidth);
-    this.cameraY = clampView(this.cameraY, height, viewHeight);
+    this.cameraX = clampView(this.cameraX, width, viewWidth / this.zoom);
+    this.cameraY = clampView(this.cameraY, height, viewHeight / this.zoom);
+  }
+
+  /** A layer point on the design screen of this size. */
+  toScreen(x: number, y: number, viewWidth: number, viewHeight: number): Vec {
+    return {
+      x: (x - this.cameraX) * this.zoom + viewWidth / 2,
+      y: (y - this.cameraY) * this.zoom + viewHeight / 2,
+    };
+  }
+
+  /** A point of the design screen of this size in the layer. */
+  fromScreen(x: number, y: number, viewWidth: number, viewHeight: number): Vec {
+    return {
+      x: (x - viewWidth / 2) / this.zoom + this.cameraX,
+      y: (y - viewHeight / 2) / this.zoom + this.cameraY,
+    };
   }
 
   shake(magnitude: number, duration: number): void {

@@ -3,6 +3,8 @@
  * (src/platform/<kind>/) and a recording in-memory one here, for tests and the headless runner.
  */
 
+import { type Insets, NO_INSETS } from './safeArea';
+
 export interface PlayOptions {
   /** Sound channel, or music channel when `music` is set; none plays freely. */
   channel?: number;
@@ -68,6 +70,8 @@ export interface DevicePort {
   requestFullscreen(): void;
   /** Hour of the device clock, 0-23. */
   hour(): number;
+  /** What a cut-out, rounded corners or system bars may cover of the picture now. */
+  safeArea(): Insets;
 }
 
 export interface ShareRequest {
@@ -265,6 +269,7 @@ export class ScriptedInput implements InputPort {
 export class FakeDevice implements DevicePort {
   fullscreen = false;
   fullscreenRequests = 0;
+  insets: Insets = NO_INSETS;
   constructor(
     public mobile = false,
     public touch = false,
@@ -285,6 +290,9 @@ export class FakeDevice implements DevicePort {
   }
   hour(): number {
     return this.hourOfDay;
+  }
+  safeArea(): Insets {
+    return this.insets;
   }
 }
 

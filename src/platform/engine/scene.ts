@@ -2,7 +2,7 @@ import type { App } from './app';
 import { CollisionSets } from './collisionSet';
 import type { LayoutInstance, ObjectDef, SceneData, Vec } from './defs';
 import { FrameInput } from './frameInput';
-import { boxesOverlap, boxPush, distance, pointInPolygon, polygonOverlap } from './geometry';
+import { type Box, boxesOverlap, boxPush, distance, pointInPolygon, polygonOverlap } from './geometry';
 import { GroupEffects } from './groupEffects';
 import { Instance } from './instance';
 import { InstanceList } from './instanceList';
@@ -422,12 +422,18 @@ export class Scene {
 
   /** Where the middle of an instance's mask shows on the screen, in design-screen pixels. */
   screenPointOf(inst: Instance): Vec {
+    const b = this.screenBoxOf(inst);
+    return { x: (b.minX + b.maxX) / 2, y: (b.minY + b.maxY) / 2 };
+  }
+
+  /** Where an instance's mask box shows on the screen, in design-screen pixels. */
+  screenBoxOf(inst: Instance): Box {
     const b = inst.box();
     const layer = this.layer(inst.layer);
-    return {
-      x: (b.minX + b.maxX) / 2 - layer.cameraX + this.app.view.width / 2,
-      y: (b.minY + b.maxY) / 2 - layer.cameraY + this.app.view.height / 2,
-    };
+    const { width, height } = this.app.view;
+    const min = layer.toScreen(b.minX, b.minY, width, height);
+    const max = layer.toScreen(b.maxX, b.maxY, width, height);
+    return { minX: min.x, minY: min.y, maxX: max.x, maxY: max.y };
   }
 
   cursorOn(layerName: string): Vec | undefined {

@@ -58,6 +58,20 @@ describe('buttons and hover sprites', () => {
     expect(reads).toEqual([clicked, clicked]);
   });
 
+  it.each([
+    { name: 'where the zoomed layer draws it', x: 510, y: 287, clicked: true },
+    { name: 'where it would stand unzoomed', x: 60, y: 35, clicked: false },
+  ])('a button on a layer drawn at half size is clicked $name', ({ x, y, clicked }) => {
+    const h = world();
+    h.scene.layer('').zoom = 0.5;
+    const b = h.scene.create('btn', '', 10, 10);
+    // The button's middle (60, 35) is drawn halfway toward the screen's middle.
+    expect(h.scene.screenPointOf(b)).toEqual({ x: 510, y: 287.5 });
+    h.ports.input.click(x, y);
+    h.step();
+    expect(b.button!.clicked).toBe(clicked);
+  });
+
   it('a press that starts off the button is no click, and a taken click is no free mouse release', () => {
     let free: boolean[] = [];
     const h = world((s) => free.push(s.input.mouseReleasedFree));

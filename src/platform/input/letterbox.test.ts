@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { clientToDesign, letterbox } from './letterbox';
+import { clientToDesign, insetsOnDesign, letterbox } from './letterbox';
 
 describe('letterbox', () => {
   it.each([
@@ -23,5 +23,20 @@ describe('clientToDesign', () => {
     ['a window of no size', letterbox(0, 0, 1920, 1080), 5, 6, { x: 5, y: 6 }],
   ])('%s', (_, box, cx, cy, expected) => {
     expect(clientToDesign(box, cx, cy)).toEqual(expected);
+  });
+});
+
+describe('insetsOnDesign', () => {
+  const design = { width: 1920, height: 864 };
+  const insets = (left: number, top: number, right: number, bottom: number) => ({ left, top, right, bottom });
+  it.each([
+    // 800 x 360 shows the design screen at 800 / 1920 of its size, with no bars.
+    ['a phone-sized window', 800, 360, insets(48, 0, 30, 21), insets(115.2, 0, 72, 50.4)],
+    ['no insets', 800, 360, insets(0, 0, 0, 0), insets(0, 0, 0, 0)],
+    // 1000 wide: 100 px bars left and right swallow all of the 48 px inset and all but 20 of the 120.
+    ['bars wider than the inset', 1000, 360, insets(48, 0, 120, 0), insets(0, 0, 48, 0)],
+  ])('%s', (_, w, h, css, expected) => {
+    const got = insetsOnDesign(letterbox(w, h, design.width, design.height), { width: w, height: h }, design, css);
+    for (const side of ['left', 'top', 'right', 'bottom'] as const) expect(got[side]).toBeCloseTo(expected[side], 6);
   });
 });

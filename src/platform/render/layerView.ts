@@ -5,7 +5,7 @@ import type { LayerEffectLooks } from './layerEffectLooks';
 
 /**
  * One layer: its background colour over the screen, then its instances in a world moved by the layer's camera
- * (the camera's point at the view's centre) and its shake. Layer effects filter the whole screen area.
+ * (the camera's point at the view's centre), its zoom and its shake. Layer effects filter the whole screen area.
  */
 export class LayerView {
   readonly root = new Container();
@@ -28,10 +28,9 @@ export class LayerView {
   update(layer: Layer, looks: LayerEffectLooks, time: number): void {
     this.root.visible = layer.visible;
     if (!layer.visible) return;
-    this.world.position.set(
-      this.viewWidth / 2 - layer.cameraX + layer.shakeX,
-      this.viewHeight / 2 - layer.cameraY + layer.shakeY,
-    );
+    const origin = layer.toScreen(0, 0, this.viewWidth, this.viewHeight);
+    this.world.position.set(origin.x + layer.shakeX, origin.y + layer.shakeY);
+    this.world.scale.set(layer.zoom);
     const filters = looks.filtersOf(layer, time);
     if (filters !== this.root.filters) this.root.filters = filters ?? null;
   }

@@ -1,10 +1,11 @@
 import type { Scene } from '../../platform/engine/scene';
 import { wipeSaveFile } from '../../project/saveFile';
+import { fitPanelsToSafeArea } from '../safePanels';
 import { FpsSwitchSync, MenuAudioSettings } from './audioSettings';
 import { CountryFigures } from './countryFigures';
 import { CAMERA_START } from './layout';
 import { MenuButtons } from './menuButtons';
-import { BASE_LAYER, SAVE_WIPE_KEY } from './names';
+import { BASE_LAYER, O, SAVE_WIPE_KEY } from './names';
 
 /**
  * The menu's per-frame entry. The engine has already moved the once-triggers to this frame, and every pick
@@ -13,6 +14,7 @@ import { BASE_LAYER, SAVE_WIPE_KEY } from './names';
  */
 export function MenuSceneFrame(scene: Scene): void {
   if (scene.isFirstFrame) scene.layer(BASE_LAYER).lookAt(CAMERA_START.x, CAMERA_START.y);
+  fitPanelsToSafeArea(scene, BASE_LAYER, [O.MenuPicture]);
   MenuRoot(scene);
 }
 

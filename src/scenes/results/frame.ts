@@ -1,6 +1,7 @@
 import type { Scene } from '../../platform/engine/scene';
 import { EffectName } from '../../project/effects';
 import { wipeSaveFile } from '../../project/saveFile';
+import { fitPanelsToSafeArea } from '../safePanels';
 import { PAGE_HEIGHT } from './layout';
 import { LeavingButtons } from './leaving';
 import { EndMusic } from './music';
@@ -16,6 +17,7 @@ import { ResultTexts } from './texts';
  */
 export function EndSceneFrame(scene: Scene): void {
   if (scene.isFirstFrame) scene.layer(BASE_LAYER).cameraY = PAGE_HEIGHT / 2;
+  fitPanelsToSafeArea(scene, BASE_LAYER, [O.Background, O.WinPicture]);
   EndRoot(scene);
 }
 

@@ -1,6 +1,7 @@
 /** The shop's per-frame entry and its root list, with the root's own events. */
 import type { Scene } from '../../platform/engine';
 import { EffectName } from '../../project/effects';
+import { fitPanelsToSafeArea } from '../safePanels';
 import { clicked, playClick } from './clicks';
 import { setVisible } from './everyInstance';
 import { ItemEvents } from './itemEvents';
@@ -58,5 +59,6 @@ export function ShopRoot(scene: Scene): void {
  */
 export function ShopSceneFrame(scene: Scene): void {
   if (scene.isFirstFrame) scene.layer(BASE_LAYER).lookAt(CAMERA_START.x, CAMERA_START.y);
+  fitPanelsToSafeArea(scene, BASE_LAYER, [O.Backdrop, O.NewsPicture]);
   ShopRoot(scene);
 }

@@ -27,12 +27,15 @@ export const PANEL_HEIGHT = 1080;
 /** Where the camera stands when the shop starts: on the main panel's middle, whatever the screen's height. */
 export const CAMERA_START = { x: PANEL_WIDTH / 2, y: PANEL_HEIGHT / 2 } as const;
 
-/** Centres of the card columns, in reading order from the right. */
-const COLUMN_CENTRES = [1715, 1385, 1055, 725] as const;
+/**
+ * Centres of the card columns, in reading order from the right. The last column keeps about 90 px from the
+ * panel's edge, so that the panels zoomed out for a cut-out do not show a card beside the news panel.
+ */
+const COLUMN_CENTRES = [1665, 1335, 1005, 675] as const;
 const CARD_WIDTH = 300;
 const FRAME_MARGIN = 12;
 /** The card area: the profile column lies left of it. */
-const CARDS_LEFT = 560;
+const CARDS_LEFT = 510;
 const CARDS_WIDTH = 1320;
 
 interface CardRow {

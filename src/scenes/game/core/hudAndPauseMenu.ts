@@ -5,6 +5,7 @@ import { CLICK_SOUND, FX, GAME_SCENE, Groups, L, O, T, V } from '../names';
 import { player, requestPause } from './battleState';
 import { forEachInGroup } from './groupMembers';
 import { DESIGN_HEIGHT } from './layout';
+import { keepHudInSafeArea } from './safeHud';
 import { playEffect, Sound } from './sounds';
 
 const PLAYER_SIZE = { width: 150, height: 180 } as const;
@@ -12,6 +13,7 @@ const PLAYER_SIZE = { width: 150, height: 180 } as const;
 /** Start-up settings, the HUD, and the pause, continue, restart and exit buttons. */
 export function HudAndPauseMenu(scene: Scene): void {
   if (scene.isFirstFrame) startBattle(scene);
+  keepHudInSafeArea(scene);
   showHud(scene);
   if (clicked(scene, O.PauseButton)) requestPause(scene);
   if (clicked(scene, O.ContinueButton)) {

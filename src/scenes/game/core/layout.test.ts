@@ -53,3 +53,39 @@ describe('the screen', () => {
     },
   );
 });
+
+describe('the safe area', () => {
+  const HUD = [O.HealthBar, O.XpBar, O.Fps, O.ScoreCaption, O.ScoreValue, O.PauseButton, O.MoveStick, O.AimStick];
+  const phone = { left: 115, top: 0, right: 0, bottom: 50 };
+  const turnedOver = { left: 0, top: 0, right: 115, bottom: 50 };
+
+  function insideSafeArea(h: ReturnType<typeof battle>, insets: typeof phone) {
+    const side = Math.max(insets.left, insets.right);
+    for (const object of HUD) {
+      const b = h.scene.first(object)!.box();
+      const inside = b.minX >= side && b.maxX <= 1920 - side && b.minY >= insets.top && b.maxY <= 864 - insets.bottom;
+      expect(inside, `${object} ${JSON.stringify(b)}`).toBe(true);
+    }
+  }
+
+  it.each([
+    ['a cut-out on the left and a bar at the bottom', phone],
+    ['the phone turned over', turnedOver],
+  ])('keeps the HUD, the pause button and the sticks inside it: %s', (_, insets) => {
+    const h = battle({ mobile: true, view: { width: 1920, height: 864 }, setup: (p) => (p.device.insets = insets) });
+    h.step();
+    insideSafeArea(h, insets);
+  });
+
+  it('moves them again when the insets change, and back when they go', () => {
+    const h = battle({ mobile: true, view: { width: 1920, height: 864 } });
+    h.step();
+    const before = HUD.map((o) => h.scene.first(o)!.box());
+    h.ports.device.insets = phone;
+    h.step();
+    insideSafeArea(h, phone);
+    h.ports.device.insets = { left: 0, top: 0, right: 0, bottom: 0 };
+    h.step();
+    expect(HUD.map((o) => h.scene.first(o)!.box())).toEqual(before);
+  });
+});
