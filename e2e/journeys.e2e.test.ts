@@ -4,7 +4,8 @@ import type { GameSnapshot } from '../src/boot/snapshot';
 import { BackgroundSkin, G, NationSkin } from '../src/project/globals';
 import { SAVE_FILE, SaveKey } from '../src/project/saveFile';
 import { PLAYER_START } from '../src/scenes/game/core/layout';
-import { CARD_HOVER_SIZE, CARD_KINDS, CARD_SIZE } from '../src/scenes/game/levelup/cardKinds';
+import { CARD_KINDS } from '../src/scenes/game/levelup/cardKinds';
+import { DESKTOP_PANEL } from '../src/scenes/game/levelup/cardPanel';
 import { O as Battle, FX, GAME_SCENE, L, V } from '../src/scenes/game/names';
 import { LOGO_SCENE, LOGO_SECONDS, O as Logo } from '../src/scenes/logo/names';
 import { CLICK_SOUND, MENU_SCENE, O as Menu } from '../src/scenes/menu/names';
@@ -310,7 +311,11 @@ describe.skipIf(skipReason)(
 
       const card = await journey.pointAt(Battle.Card);
       s = await journey.moveMouse(card);
-      expect(instancesOf(s, Battle.Card).map((c) => c.width)).toEqual([CARD_HOVER_SIZE, CARD_SIZE, CARD_SIZE]);
+      expect(instancesOf(s, Battle.Card).map((c) => c.width)).toEqual([
+        DESKTOP_PANEL.hoverSize,
+        DESKTOP_PANEL.size,
+        DESKTOP_PANEL.size,
+      ]);
 
       const { picks } = kind(cardKindOf(first(s, Battle.Card).animation));
       const picksBefore = s.variables[picks] as number;

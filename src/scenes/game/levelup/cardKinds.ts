@@ -3,29 +3,18 @@ import { type GameObjectName, O, V } from '../names';
 /** One kind of upgrade card: its animation index, its slot on the panel, and its label and counter. */
 export interface CardKind {
   index: number;
-  /** Top-left corner of the card on the panel layer. */
-  card: { x: number; y: number };
+  /** 0 at the top to 2 at the bottom. */
+  slot: number;
   label: GameObjectName;
-  labelAt: { x: number; y: number };
+  /** Where the label stands right of the card, on the desktop panel. */
+  labelX: number;
   counter: GameObjectName;
-  counterAt: { x: number; y: number };
   /** Scene variable counting the picks of this kind. */
   picks: number;
 }
 
-const SLOT_Y = [380, 480, 580];
-
 function kind(index: number, label: GameObjectName, labelX: number, counter: GameObjectName, picks: number): CardKind {
-  const y = SLOT_Y[Math.floor(index / 2)];
-  return {
-    index,
-    card: { x: 700, y },
-    label,
-    labelAt: { x: labelX, y: y + 10 },
-    counter,
-    counterAt: { x: 824, y: y + 10 },
-    picks,
-  };
+  return { index, slot: Math.floor(index / 2), label, labelX, counter, picks };
 }
 
 /** The six kinds in animation-index order; each slot offers one of a pair (0-1, 2-3, 4-5). */
@@ -44,6 +33,3 @@ export const SLOTS: readonly (readonly [number, number])[] = [
   [2, 3],
   [4, 5],
 ];
-
-export const CARD_SIZE = 100;
-export const CARD_HOVER_SIZE = 110;

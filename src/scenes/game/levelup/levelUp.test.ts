@@ -4,6 +4,7 @@ import { G } from '../../../project/globals';
 import { FX, L, O, V } from '../names';
 import { battle } from '../testing/battle';
 import { CARD_KINDS } from './cardKinds';
+import { DESKTOP_PANEL } from './cardPanel';
 import { RollEnemyBuffs } from './rollEnemyBuffs';
 
 /** A battle a few frames in: past its first frame and the first application of the enemy power. */
@@ -29,7 +30,7 @@ function clickCard(h: Harness, index: number): boolean {
 
 /** Forces the panel's card of a slot to a kind, so every kind can be tested whatever the draw. */
 function showKind(h: Harness, index: number): void {
-  const slotY = CARD_KINDS[index].card.y;
+  const slotY = DESKTOP_PANEL.slotTops[CARD_KINDS[index].slot];
   const card = h.scene.all(O.Card).find((c) => c.y === slotY)!;
   card.setAnimation(index);
   h.step();
@@ -200,6 +201,67 @@ describe('the panel', () => {
     h.ports.input.moveMouse(750, 530);
     h.step();
     expect([top.width, middle.width]).toEqual([100, 110]);
+  });
+});
+
+describe('the panel on a phone', () => {
+  /** The panel open on a phone whose screen is `height` design px high. */
+  function phonePanelOpen(height: number): Harness {
+    const h = battle({ mobile: true, view: { width: 1920, height } });
+    h.step(8);
+    openPanel(h);
+    return h;
+  }
+
+  function tap(h: Harness, x: number, y: number): void {
+    h.ports.input.pointerDown(1, x, y);
+    h.step();
+    h.ports.input.pointerUp(1);
+    h.step();
+  }
+
+  const picks = (h: Harness) => CARD_KINDS.map((k) => h.scene.vars.num(k.picks));
+
+  // A 20:9 phone and a 16:9 one.
+  it.each([864, 1080])('at %i px high: a tap on a card picks that card, a tap in a gap picks nothing', (height) => {
+    const cards = () => phonePanelOpen(height).scene.all(O.Card);
+    const [top, middle, bottom] = cards();
+    const gaps = [
+      [top, middle],
+      [middle, bottom],
+    ].map(([a, b]) => (a.box().maxY + b.box().minY) / 2);
+    for (const [a, b] of [
+      [top, middle],
+      [middle, bottom],
+    ])
+      expect(b.box().minY - a.box().maxY, 'a gap a thumb can aim at').toBeGreaterThanOrEqual(60);
+    for (const y of gaps) {
+      const h = phonePanelOpen(height);
+      const before = picks(h);
+      tap(h, top.x + top.width / 2, y);
+      expect(picks(h)).toEqual(before);
+      expect(h.scene.vars.bool(V.LevelUpPending)).toBe(true);
+    }
+    for (const slot of [0, 1, 2]) {
+      const h = phonePanelOpen(height);
+      const card = h.scene.all(O.Card)[slot];
+      const b = card.box();
+      const kind = CARD_KINDS[card.animIndex];
+      const before = h.scene.vars.num(kind.picks);
+      // Near the card's lower edge, where a thumb reaching down from the card above would land.
+      tap(h, (b.minX + b.maxX) / 2, b.maxY - 8);
+      expect(h.scene.vars.num(kind.picks), `slot ${slot}`).toBe(before + 1);
+      expect(b.maxY).toBeLessThanOrEqual(height);
+    }
+  });
+
+  it('keeps the labels and counters beside their cards, clear of them', () => {
+    const h = phonePanelOpen(864);
+    const card = h.scene.all(O.Card)[0];
+    const kind = CARD_KINDS[card.animIndex];
+    card.setSize(card.width * 1.1, card.height * 1.1);
+    for (const text of [h.scene.first(kind.label)!, h.scene.first(kind.counter)!])
+      expect(text.x).toBeGreaterThanOrEqual(card.box().maxX);
   });
 });
 

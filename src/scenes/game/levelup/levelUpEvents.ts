@@ -1,6 +1,7 @@
 import type { Scene } from '../../../platform/engine';
 import { FX, L, O, V } from '../names';
-import { CARD_HOVER_SIZE, CARD_KINDS, CARD_SIZE, SLOTS } from './cardKinds';
+import { CARD_KINDS, SLOTS } from './cardKinds';
+import { cardAt, cardPanel, counterAt, labelAt } from './cardPanel';
 import { CardPicks } from './cardPicks';
 import { CloseLevelUpPanel, DIMMED_LAYERS } from './closeLevelUpPanel';
 
@@ -45,7 +46,7 @@ function dealCards(scene: Scene, pending: boolean): void {
   SLOTS.forEach(([a, b], slot) => {
     if (!scene.once(`levelup-slot-${slot}`, pending)) return;
     const index = scene.randomBetween(a, b);
-    const at = CARD_KINDS[index].card;
+    const at = cardAt(cardPanel(scene), CARD_KINDS[index]);
     const card = scene.create(O.Card, L.LevelUp, at.x, at.y);
     card.setAnimation(index);
   });
@@ -54,10 +55,13 @@ function dealCards(scene: Scene, pending: boolean): void {
 /** While a card of a kind is on the panel, exactly one label and one counter of that kind stand beside it. */
 function showLabelsAndCounters(scene: Scene): void {
   const cards = scene.all(O.Card);
+  const panel = cardPanel(scene);
   for (const k of CARD_KINDS) {
     if (!cards.some((c) => c.animIndex === k.index)) continue;
-    if (scene.count(k.label) === 0) scene.create(k.label, L.LevelUp, k.labelAt.x, k.labelAt.y);
-    if (scene.count(k.counter) === 0) scene.create(k.counter, L.LevelUp, k.counterAt.x, k.counterAt.y);
+    const label = labelAt(panel, k);
+    const counter = counterAt(panel, k);
+    if (scene.count(k.label) === 0) scene.create(k.label, L.LevelUp, label.x, label.y);
+    if (scene.count(k.counter) === 0) scene.create(k.counter, L.LevelUp, counter.x, counter.y);
   }
 }
 
@@ -70,8 +74,9 @@ function writeCounters(scene: Scene): void {
 
 /** A card grows under the pointer; its top-left corner stays put. */
 function hoverCards(scene: Scene): void {
+  const { size: rest, hoverSize } = cardPanel(scene);
   for (const card of scene.all(O.Card)) {
-    const size = scene.pointerOver(card) ? CARD_HOVER_SIZE : CARD_SIZE;
+    const size = scene.pointerOver(card) ? hoverSize : rest;
     card.setSize(size, size);
   }
 }
