@@ -1,9 +1,11 @@
 // Frame cost of overlap, separation and forces at several crowd sizes, with and without the spatial grid.
+
 import { App } from '../src/platform/engine/app';
 import type { Instance } from '../src/platform/engine/instance';
 import { memoryPorts } from '../src/platform/engine/ports';
 import type { Scene } from '../src/platform/engine/scene';
 import { box, sceneOf } from '../src/platform/engine/testing/harness';
+import { LONGEST_FRAME } from '../src/project/manifest';
 
 const SIZES = [100, 1000, 3000];
 const FRAMES = 60;
@@ -14,6 +16,7 @@ function world(n: number): { scene: Scene; movers: Instance[]; bullets: Instance
     scenes: { b: { data: sceneOf('b', { mover: box(60, 80), bullet: box(16, 16) }), frame: () => {} } },
     ports: memoryPorts(),
     seed: 7,
+    longestFrame: LONGEST_FRAME,
   });
   app.start('b');
   const scene = app.scene!;

@@ -7,12 +7,14 @@
 // collected by the battle's own rule, so the field holds a steady number of instances. The level-up panel is kept
 // shut by a threshold out of reach: a frozen frame (time scale 0) measures nothing and stops the bench, and so
 // does an instance count that drifts.
+
 import { App } from '../src/platform/engine/app';
 import type { Instance } from '../src/platform/engine/instance';
 import { memoryPorts } from '../src/platform/engine/ports';
 import type { Scene } from '../src/platform/engine/scene';
 import { emptyScene } from '../src/platform/engine/testing/harness';
 import { globalVariables } from '../src/project/globals';
+import { LONGEST_FRAME } from '../src/project/manifest';
 import { BULLET_SPEED } from '../src/scenes/game/core/objects';
 import { AMERICA } from '../src/scenes/game/enemies/america';
 import type { EnemyType } from '../src/scenes/game/enemies/enemyType';
@@ -53,6 +55,7 @@ function startBattle(): { app: App; ports: ReturnType<typeof memoryPorts> } {
     },
     ports,
     seed: 11,
+    longestFrame: LONGEST_FRAME,
   });
   app.start(GAME_SCENE);
   return { app, ports };

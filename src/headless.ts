@@ -7,7 +7,7 @@ import { BotPlayer } from './bot/botPlayer';
 import { App } from './platform/engine/app';
 import { memoryPorts } from './platform/engine/ports';
 import { G, globalVariables, RecordChild } from './project/globals';
-import { ProjectManifest } from './project/manifest';
+import { LONGEST_FRAME, ProjectManifest } from './project/manifest';
 import { SCENES } from './scenes/registry';
 
 export interface BotRun {
@@ -24,7 +24,7 @@ export function playBot(seed: number, seconds: number): BotRun {
   const ports = memoryPorts();
   ports.device.mobile = false;
   ports.device.touch = false;
-  const app = new App({ globals: globalVariables, scenes: SCENES, ports, seed });
+  const app = new App({ globals: globalVariables, scenes: SCENES, ports, seed, longestFrame: LONGEST_FRAME });
   app.start(ProjectManifest.firstLayout);
   const bot = new BotPlayer(app, ports.input);
   const scenes = [app.scene!.name];

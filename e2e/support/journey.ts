@@ -24,8 +24,10 @@ export interface Colour {
 
 /** A frame of the game at 60 frames a second. */
 const FRAME = 1 / 60;
-/** The longest frame the game's clock counts. */
-export const LONGEST_FRAME = 1 / 20;
+
+import { LONGEST_FRAME } from '../../src/project/manifest';
+
+export { LONGEST_FRAME };
 
 /** The driver's notes on how it draws: hints about speed, not faults of the game. */
 /** One player's session: a page of the game, what it reported, and the size of its design screen. */

@@ -17,7 +17,7 @@ import { IndexedDbStorage } from '../platform/storage/indexedDbStorage';
 import { BrowserSystem } from '../platform/system/browserSystem';
 import { effectTables } from '../project/effects';
 import { globalVariables } from '../project/globals';
-import { ProjectManifest } from '../project/manifest';
+import { LONGEST_FRAME, ProjectManifest } from '../project/manifest';
 import { ResourceTable, resourceFile } from '../project/resources';
 import { SAVE_FILE, SaveKey } from '../project/saveFile';
 import { SCENES } from '../scenes/registry';
@@ -96,6 +96,7 @@ export async function boot(root: HTMLElement): Promise<void> {
       input: testing ? new MergedInput([pageInput, scripted]) : pageInput,
     },
     view: design,
+    longestFrame: LONGEST_FRAME,
   });
   const view = new SceneView(
     new TextureBank((name) => images.get(name)),
@@ -104,7 +105,7 @@ export async function boot(root: HTMLElement): Promise<void> {
     design.height,
     effectTables,
   );
-  const game = new BrowserGame(app, view, renderer, 1 / props.minFPS);
+  const game = new BrowserGame(app, view, renderer);
 
   // The tests may start on a scene of their own (`&scene=`).
   // Its first picture comes with its first frame.

@@ -18,13 +18,11 @@ export class BrowserGame {
     readonly app: App,
     private readonly view: SceneView,
     private readonly renderer: Renderer,
-    /** The longest elapsed time one frame may count, in seconds. */
-    private readonly longestFrame: number,
   ) {}
 
   /** One frame of the real-time loop, `elapsed` seconds after the last. */
   frame(elapsed: number): void {
-    this.app.step(Math.min(elapsed, this.longestFrame));
+    this.app.step(elapsed);
     if (!this.app.stopped) this.draw(elapsed);
   }
 

@@ -142,3 +142,6 @@ export const ProjectManifest: ProjectData = {
 
 /** The start-up hands the engine no runtime option, so every engine default stands. */
 export const runtimeOptions: Readonly<Record<string, never>> = {};
+
+/** Seconds: the longest frame the game's clock counts; a slower frame counts as this. */
+export const LONGEST_FRAME = 1 / ProjectManifest.properties.minFPS;

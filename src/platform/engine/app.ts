@@ -18,7 +18,12 @@ export interface AppOptions {
   ports: Ports;
   view?: { width: number; height: number };
   seed?: number;
+  /** Seconds: the longest frame the clock counts; a longer one counts as this. */
+  longestFrame: number;
 }
+
+/** Tolerance of real-time comparisons, in seconds. */
+const EPS = 1e-9;
 
 /** The game: global variables, the current scene and the frame loop's one step. */
 export class App {
@@ -31,8 +36,10 @@ export class App {
   private pendingScene: string | undefined;
   private stopAsked = false;
   stopped = false;
-  /** Frames per second, smoothed over real time. */
-  fps = 60;
+  readonly longestFrame: number;
+  /** Real seconds since the app started, and when each frame of the last second of them ran. */
+  private realTime = 0;
+  private recentFrames: number[] = [];
   /** Scenes asked to be made ready ahead of time (drawing may warm their pictures). */
   readonly preloaded = new Set<string>();
   /** Called after every scene change, with the new scene. */
@@ -44,6 +51,12 @@ export class App {
     this.ports = o.ports;
     this.view = o.view ?? { width: 1920, height: 1080 };
     this.specs = o.scenes;
+    this.longestFrame = o.longestFrame;
+  }
+
+  /** The frames run in the last second of real time. */
+  get fps(): number {
+    return this.recentFrames.length;
   }
 
   start(sceneName: string): void {
@@ -66,13 +79,14 @@ export class App {
     this.preloaded.add(name);
   }
 
-  /** Runs one frame of `realDt` seconds. */
+  /** Runs one frame, `realDt` seconds after the last; the clock counts at most the longest frame of it. */
   step(realDt: number): void {
     const scene = this.scene;
     if (!scene || this.stopped) return;
-    if (realDt > 0) this.fps += (1 / realDt - this.fps) * 0.1;
+    const elapsed = Math.max(0, realDt);
+    this.countFrame(elapsed);
     const input = new FrameInput(this.ports.input.poll(), this.view.width, this.view.height);
-    scene.beginFrame(realDt, input);
+    scene.beginFrame(Math.min(elapsed, this.longestFrame), input);
     for (const inst of scene.fpsLabels) {
       const fps = inst.def.behaviours?.fps;
       if (fps) inst.text = `${fps.prefix}${this.fps.toFixed(fps.decimals)}`;
@@ -83,6 +97,15 @@ export class App {
     scene.endFrame();
     this.ports.storage.flush();
     this.afterFrame();
+  }
+
+  private countFrame(elapsed: number): void {
+    this.realTime += elapsed;
+    const since = this.realTime - 1 + EPS;
+    let gone = 0;
+    while (gone < this.recentFrames.length && this.recentFrames[gone] <= since) gone++;
+    if (gone > 0) this.recentFrames.splice(0, gone);
+    this.recentFrames.push(this.realTime);
   }
 
   private afterFrame(): void {

@@ -151,13 +151,14 @@ describe('shake of no duration', () => {
   it('moves while it is asked for each frame and rests once it is not', () => {
     const s = new Shake();
     const xs: number[] = [];
+    // In a frame's order: the clock, then the rule that asks, then the picture.
     for (let i = 0; i < 10; i++) {
-      s.shake(0, 3, 4, 3, 3, 0.66, false);
       s.advance(1 / 60);
+      s.shake(0, 3, 4, 3, 3, 0.66, false);
       xs.push(s.offset.x);
     }
     expect(xs.some((x) => x !== 0)).toBe(true);
-    s.advance(0.05);
+    s.advance(1 / 60);
     expect(s.offset).toEqual({ x: 0, y: 0, angle: 0, scale: 1 });
   });
 });

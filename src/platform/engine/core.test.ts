@@ -18,7 +18,7 @@ describe('clock', () => {
     { real: 0.2, scale: 2, advance: 0.1 },
     { real: 1 / 60, scale: 0, advance: 0 },
   ])('a frame of $real s at scale $scale advances $advance s', ({ real, scale, advance }) => {
-    const h = harness({ scenes: scenes(() => {}), first: 'a' });
+    const h = harness({ scenes: scenes(() => {}), first: 'a', longestFrame: 0.05 });
     h.scene.timeScale = scale;
     h.step(1, real);
     expect(h.scene.time).toBeCloseTo(advance, 12);

@@ -575,11 +575,11 @@ export class Scene {
 
   // ------------------------------------------------------------ the frame
 
-  /** Starts a frame: the clock and everything that moves on its own, then due waits. */
+  /** Starts a frame of `realDt` seconds (already held to the longest frame): the clock and what moves on its own, then due waits. */
   beginFrame(realDt: number, input: FrameInput): void {
     this.frameNumber++;
     this.input = input;
-    this.dt = Math.min(Math.max(0, realDt), 0.05) * this.timeScale;
+    this.dt = Math.max(0, realDt) * this.timeScale;
     this.time += this.dt;
     const dt = this.dt;
     for (const inst of this.instances) this.advanceInstance(inst, dt);

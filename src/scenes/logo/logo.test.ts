@@ -3,6 +3,7 @@ import type { GlobalValue } from '../../platform/engine/defs';
 import { emptyScene, harness } from '../../platform/engine/testing/harness';
 import { G, globalVariables, OwnedItem, RecordChild } from '../../project/globals';
 import { imageSizes } from '../../project/imageSizes';
+import { LONGEST_FRAME } from '../../project/manifest';
 import { resourceNames } from '../../project/resources';
 import { SAVE_FILE, SaveKey, saveKey } from '../../project/saveFile';
 import { logoScene } from './index';
@@ -23,6 +24,7 @@ function start(o: Start = {}) {
     scenes: { [LOGO_SCENE]: logoScene, [MENU_SCENE]: emptyScene(MENU_SCENE) },
     first: LOGO_SCENE,
     globals: globalVariables,
+    longestFrame: LONGEST_FRAME,
     setup: (ports) => {
       if (o.saved) ports.storage.files.set(SAVE_FILE, new Map(Object.entries(o.saved)));
       ports.device.touch = o.touch ?? true;

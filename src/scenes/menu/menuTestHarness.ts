@@ -4,6 +4,7 @@ import type { Instance } from '../../platform/engine/instance';
 import { FakeSystem } from '../../platform/engine/ports';
 import { emptyScene, type Harness, harness } from '../../platform/engine/testing/harness';
 import { globalVariables } from '../../project/globals';
+import { LONGEST_FRAME } from '../../project/manifest';
 import { menuScene } from './index';
 import { BASE_LAYER, CLICK_SOUND, GAME_SCENE, MENU_SCENE, type MenuObject, SHOP_SCENE } from './names';
 
@@ -29,6 +30,7 @@ export function startMenu(o: MenuStart = {}): Harness {
     scenes: { [MENU_SCENE]: menuScene, ...neighbours },
     first: MENU_SCENE,
     globals: globalVariables,
+    longestFrame: LONGEST_FRAME,
     view: o.view,
     setup: (ports) => {
       ports.device.touch = o.touch ?? true;

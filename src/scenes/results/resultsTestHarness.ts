@@ -4,6 +4,7 @@ import type { Instance } from '../../platform/engine/instance';
 import { FakeSystem } from '../../platform/engine/ports';
 import { emptyScene, type Harness, harness } from '../../platform/engine/testing/harness';
 import { G, globalVariables } from '../../project/globals';
+import { LONGEST_FRAME } from '../../project/manifest';
 import { SAVE_FILE } from '../../project/saveFile';
 import { resultsScene } from './index';
 import { BASE_LAYER, GAME_SCENE, MENU_SCENE, RESULTS_SCENE, type ResultsObject } from './names';
@@ -27,6 +28,7 @@ export function endOfRun(o: RunEnd = {}): Harness {
     },
     first: RESULTS_SCENE,
     globals: globalVariables,
+    longestFrame: LONGEST_FRAME,
     view: o.view,
     setup: (ports) => {
       ports.system = new FakeSystem(o.developer ?? true);

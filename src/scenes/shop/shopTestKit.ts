@@ -2,6 +2,7 @@
 import type { Scalar } from '../../platform/engine/defs';
 import { emptyScene, harness } from '../../platform/engine/testing/harness';
 import { G, globalVariables, type RecordChild } from '../../project/globals';
+import { LONGEST_FRAME } from '../../project/manifest';
 import { shopScene } from './index';
 import type { OwnedFlag } from './items';
 import { BASE_LAYER, MENU_SCENE, SHOP_SCENE, type ShopObject } from './names';
@@ -23,6 +24,7 @@ export function openShop(start: ShopStart = {}) {
     scenes: { [SHOP_SCENE]: shopScene, [MENU_SCENE]: emptyScene(MENU_SCENE) },
     first: SHOP_SCENE,
     globals: globalVariables,
+    longestFrame: LONGEST_FRAME,
     view: start.view,
   });
   const g = h.app.globals;

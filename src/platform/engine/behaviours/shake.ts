@@ -26,18 +26,17 @@ export interface ShakeOffset {
   scale: number;
 }
 
-/** Seconds: a frame never counts more than this. */
-const LONGEST_FRAME = 0.05;
-
 const REST: ShakeOffset = { x: 0, y: 0, angle: 0, scale: 1 };
 
 export class Shake {
   /** Written over on each call: a bob asked for every frame allocates nothing. */
   private readonly params: ShakeParams = { duration: 0, x: 0, y: 0, angle: 0, frequency: 0, scale: 0, decay: false };
   private remaining = 0;
+  /** A shake of no duration, asked this frame: it lasts until the next frame's clock. */
+  private held = false;
   private phase = 0;
 
-  /** A duration of 0 shakes for as long as it is asked again each frame (it lasts the longest frame). */
+  /** A duration of 0 shakes for as long as it is asked again each frame. */
   shake(duration: number, x: number, y: number, angle: number, frequency: number, scale: number, decay: boolean): void {
     const p = this.params;
     p.duration = duration;
@@ -47,22 +46,24 @@ export class Shake {
     p.frequency = frequency;
     p.scale = scale;
     p.decay = decay;
-    this.remaining = Math.max(LONGEST_FRAME, duration);
+    this.remaining = Math.max(0, duration);
+    this.held = duration <= 0;
   }
 
   advance(dt: number): void {
-    if (this.remaining <= 0) return;
+    if (!this.shaking) return;
+    this.held = false;
     this.remaining = Math.max(0, this.remaining - dt);
     this.phase += dt;
   }
 
   get shaking(): boolean {
-    return this.remaining > 0;
+    return this.held || this.remaining > 0;
   }
 
   get offset(): ShakeOffset {
     const p = this.params;
-    if (this.remaining <= 0) return REST;
+    if (!this.shaking) return REST;
     const fade = p.decay && p.duration > 0 ? Math.min(1, this.remaining / p.duration) : 1;
     const w = 2 * Math.PI * p.frequency * this.phase;
     return {

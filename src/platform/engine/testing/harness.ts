@@ -21,11 +21,20 @@ export function harness(o: {
   globals?: readonly GlobalDef[];
   seed?: number;
   view?: { width: number; height: number };
+  /** The longest frame the clock counts; no limit unless told. */
+  longestFrame?: number;
   setup?: (ports: TestPorts) => void;
 }): Harness {
   const ports = memoryPorts();
   o.setup?.(ports);
-  const app = new App({ globals: o.globals ?? [], scenes: o.scenes, ports, seed: o.seed ?? 1, view: o.view });
+  const app = new App({
+    globals: o.globals ?? [],
+    scenes: o.scenes,
+    ports,
+    seed: o.seed ?? 1,
+    view: o.view,
+    longestFrame: o.longestFrame ?? Number.POSITIVE_INFINITY,
+  });
   app.start(o.first);
   return {
     app,

@@ -150,3 +150,23 @@ describe('the HUD', () => {
     expect(one(h, O.Fps).visible).toBe(visible);
   });
 });
+
+describe('the FPS counter', () => {
+  it.each([
+    { frames: 'of 1/60 s', pattern: [1 / 60], reads: 'FPS : 60' },
+    { frames: 'of 1/30 s', pattern: [1 / 30], reads: 'FPS : 30' },
+    { frames: 'of 50 ms', pattern: [0.05], reads: 'FPS : 20' },
+    { frames: 'of 0.2 s', pattern: [0.2], reads: 'FPS : 5' },
+    { frames: 'of 0.5 s', pattern: [0.5], reads: 'FPS : 2' },
+    { frames: 'four quick, then a stall of 0.96 s', pattern: [0.01, 0.01, 0.01, 0.01, 0.96], reads: 'FPS : 5' },
+  ])('shows the frames drawn in the last second of real time: frames $frames read "$reads"', ({ pattern, reads }) => {
+    const h = battle();
+    for (let real = 0; real < 3 - 1e-9; ) {
+      for (const dt of pattern) {
+        h.step(1, dt);
+        real += dt;
+      }
+    }
+    expect(one(h, O.Fps).text).toBe(reads);
+  });
+});

@@ -1,5 +1,6 @@
 import { emptyScene, type Harness, harness, type TestPorts } from '../../../platform/engine/testing/harness';
 import { globalVariables } from '../../../project/globals';
+import { LONGEST_FRAME } from '../../../project/manifest';
 import { MENU_SCENE, RESULTS_SCENE } from '../../sceneNames';
 import { gameScene } from '../index';
 import { GAME_SCENE } from '../names';
@@ -21,6 +22,7 @@ export function battle(
     },
     first: GAME_SCENE,
     globals: globalVariables,
+    longestFrame: LONGEST_FRAME,
     seed: o.seed ?? 1,
     view: o.view,
     setup: (ports) => {
