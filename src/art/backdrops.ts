@@ -4,6 +4,7 @@
  */
 import { type Ctx, ellipsePath, radialGradient, roundRectPath, seededRandom, verticalGradient } from './paint';
 import type { ArtRole, BackdropScene, Drawer } from './roles';
+import { TICKER_HEADLINE, writeLine } from './writing';
 
 type Scenery =
   'hills' | 'dunes' | 'skyline' | 'ruins' | 'smoke' | 'rays' | 'bokeh' | 'stripes' | 'stars' | 'studio' | 'planks';
@@ -223,8 +224,13 @@ const scenery: Record<Scenery, SceneryPainter> = {
     globe(ctx, w * 0.5, h * 0.36, h * 0.13);
     ctx.fillStyle = '#c62828';
     ctx.fillRect(w * 0.18, h * 0.5, w * 0.64, h * 0.045);
-    ctx.fillStyle = 'rgba(255,255,255,0.85)';
-    for (let i = 0; i < 6; i++) ctx.fillRect(w * (0.21 + i * 0.1), h * 0.517, w * 0.07, h * 0.011);
+    writeLine(ctx, TICKER_HEADLINE, {
+      x: w * 0.5,
+      y: h * 0.5225,
+      maxWidth: w * 0.6,
+      size: h * 0.034,
+      colour: '#ffffff',
+    });
     ctx.fillStyle = verticalGradient(ctx, h * 0.62, h, [tone, '#0a0f1c']);
     ctx.fillRect(0, h * 0.62, w, h * 0.38);
     ctx.beginPath();

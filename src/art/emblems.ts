@@ -13,6 +13,7 @@ import {
 } from './paint';
 import type { ArtRole, Country, Drawer } from './roles';
 import { drawGun } from './weapons';
+import { MAKER_NAME, writeLine } from './writing';
 
 type RoleOf<K extends ArtRole['role']> = Extract<ArtRole, { role: K }>;
 
@@ -98,7 +99,7 @@ export const drawLogo: Drawer<RoleOf<'logo'>> = (ctx, _role, w, h) => {
     starPath(ctx, cx + dx * r, cy - r * 0.62 - (dx === 0 ? r * 0.04 : 0), r * 0.09, r * 0.04);
     fillAndOutline(ctx, '#ffd23f', line * 0.7);
   }
-  // A plain ribbon across the bottom.
+  // A ribbon across the bottom, with the maker's name on it.
   ctx.beginPath();
   ctx.moveTo(cx - r * 0.85, cy + r * 0.55);
   ctx.quadraticCurveTo(cx, cy + r * 0.72, cx + r * 0.85, cy + r * 0.55);
@@ -106,6 +107,7 @@ export const drawLogo: Drawer<RoleOf<'logo'>> = (ctx, _role, w, h) => {
   ctx.quadraticCurveTo(cx, cy + r * 0.92, cx - r * 0.8, cy + r * 0.75);
   ctx.closePath();
   fillAndOutline(ctx, verticalGradient(ctx, cy + r * 0.55, cy + r * 0.9, ['#ff4a4a', '#b01515']), line);
+  writeLine(ctx, MAKER_NAME, { x: cx, y: cy + r * 0.735, maxWidth: r * 1.3, size: r * 0.13, colour: '#ffffff' });
 };
 
 export const drawPoster: Drawer<RoleOf<'poster'>> = (ctx, _role, w, h) => {

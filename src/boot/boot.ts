@@ -47,9 +47,11 @@ export async function boot(root: HTMLElement): Promise<void> {
   const loading = new LoadingScreen(props.loadingScreen, design, fit, drawSplash);
   loading.show(root);
   const fonts = ResourceTable.resources.filter((entry) => entry.kind === 'font');
+  // Some pictures carry writing in the game's face, so they are drawn once the fonts can draw.
+  const fontsReady = registerFonts(fonts);
   const [images, renderer, storage, testScenes] = await loading.hold(
     Promise.all([
-      loadPictures(),
+      fontsReady.then(loadPictures),
       createRenderer({
         ...design,
         antialias: props.antialiasingMode === 'MSAA' && (!device.isMobile() || props.antialisingEnabledOnMobile),
@@ -58,7 +60,6 @@ export async function boot(root: HTMLElement): Promise<void> {
       }),
       IndexedDbStorage.open(DATABASE),
       testing ? import('./testScenes').then((m) => m.TEST_SCENES) : ({} as Record<string, SceneSpec>),
-      registerFonts(fonts),
     ]),
   );
 
