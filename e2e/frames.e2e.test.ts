@@ -1,5 +1,9 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { FAILURE_TEXT, RELOAD_TEXT } from '../src/boot/failureNote';
+import { FAILING } from '../src/boot/testScenes';
+import { PERSIAN_FONT } from '../src/project/gameObjects';
+import { SAVE_FILE, SaveKey } from '../src/project/saveFile';
 import { GAME_SCENE } from '../src/scenes/game/names';
 import { MENU_SCENE, O as Menu } from '../src/scenes/menu/names';
 import { launchBrowser, skipReason } from './support/game';
@@ -50,6 +54,34 @@ describe.skipIf(skipReason)(
       expect(first).toMatchObject({ scene: GAME_SCENE, frame: 1 });
       expect(meanDifference(await pictureGrid(journey), menu)).toBeGreaterThan(5);
       expect(journey.errors).toEqual([]);
+      await journey.close();
+    });
+
+    it('a rule that throws ends the game on that frame: one error, the note, silence, and the save kept', async () => {
+      const journey = await Journey.open(browser, '&scene=__test_failing');
+      await journey.step(FAILING.frame - 1);
+      expect(journey.errors).toEqual([]);
+      await journey.step();
+      const after = await journey.step(5);
+      expect(after.frame, 'no frame after the failing one').toBe(FAILING.frame);
+      expect(await journey.page.evaluate(() => window.__game!.phase)).toBe('failed');
+
+      expect(journey.errors).toHaveLength(1);
+      expect(journey.errors[0]).toContain(FAILING.message);
+      expect(journey.errors[0], 'with its stack').toMatch(/\n\s+at /);
+      const audio = await journey.page.evaluate(() => window.__game!.audioLog());
+      expect(audio.at(-1)?.op).toBe('stopAll');
+      await journey.untilStored(SAVE_FILE, SaveKey.Money, FAILING.value);
+
+      const note = journey.page.locator('.game-failure');
+      await note.waitFor({ state: 'visible' });
+      expect(await note.locator('p').textContent()).toBe(FAILURE_TEXT);
+      expect(await note.evaluate((n) => getComputedStyle(n).fontFamily)).toContain(PERSIAN_FONT);
+      const reload = note.getByRole('button', { name: RELOAD_TEXT });
+      await reload.click();
+      await journey.untilRunning();
+      expect(await journey.page.locator('.game-failure').count()).toBe(0);
+      expect(journey.errors).toHaveLength(1);
       await journey.close();
     });
   },

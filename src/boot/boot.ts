@@ -24,6 +24,7 @@ import { SCENES } from '../scenes/registry';
 import { generatedSounds } from '../sounds/synth';
 import { BrowserGame } from './browserGame';
 import { designSize } from './designSize';
+import { showFailureNote } from './failureNote';
 import { FrameLoop } from './frameLoop';
 import { LoadingScreen } from './loadingScreen';
 import { loadPictures } from './loadPictures';
@@ -106,7 +107,16 @@ export async function boot(root: HTMLElement): Promise<void> {
     design.height,
     effectTables,
   );
-  const game = new BrowserGame(app, view, renderer);
+  // A frame that fails ends the game where the player can see it: nothing runs or sounds on, what was
+  // saved is kept, and the note offers a fresh start.
+  const game = new BrowserGame(app, view, renderer, (error) => {
+    loop?.stop();
+    hook?.failed();
+    console.error(error);
+    app.ports.audio.stopAll();
+    storage.flush();
+    showFailureNote(root);
+  });
 
   // The tests may start on a scene of their own (`&scene=`).
   // Its first picture comes with its first frame.

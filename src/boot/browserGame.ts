@@ -12,18 +12,36 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-/** The running game in the page: one frame is the rules' step, then the picture of the scene. */
+/**
+ * The running game in the page: one frame is the rules' step, then the picture of the scene. An error thrown
+ * by a frame or its picture ends the game there: no frame runs after it, and `onFailure` hears of it once.
+ */
 export class BrowserGame {
+  failed = false;
+
   constructor(
     readonly app: App,
     private readonly view: SceneView,
     private readonly renderer: Renderer,
+    private readonly onFailure: (error: unknown) => void,
   ) {}
 
   /** One frame of the real-time loop, `elapsed` seconds after the last. */
   frame(elapsed: number): void {
-    this.app.step(elapsed);
-    if (!this.app.stopped) this.draw(elapsed);
+    this.run(1, elapsed);
+  }
+
+  /** Runs `frames` frames of `elapsed` seconds each, then draws the last (the tests' stepped clock). */
+  run(frames: number, elapsed: number): void {
+    if (this.failed) return;
+    try {
+      let ran = 0;
+      for (; ran < frames && !this.app.stopped; ran++) this.app.step(elapsed);
+      if (ran > 0 && !this.app.stopped) this.draw(ran * elapsed);
+    } catch (error) {
+      this.failed = true;
+      this.onFailure(error);
+    }
   }
 
   /** Draws the current scene; one whose first frame has not run yet leaves the last picture standing. */

@@ -4,6 +4,7 @@ import { FramePacer } from './framePacer';
 export class FrameLoop {
   private readonly pacer: FramePacer;
   private handle: number | undefined;
+  private wanted = false;
 
   constructor(
     private readonly frame: (elapsed: number) => void,
@@ -13,23 +14,27 @@ export class FrameLoop {
   }
 
   start(): void {
-    if (this.handle !== undefined) return;
+    if (this.wanted) return;
+    this.wanted = true;
     this.pacer.reset();
     this.handle = requestAnimationFrame(this.tick);
   }
 
   stop(): void {
+    this.wanted = false;
     if (this.handle !== undefined) cancelAnimationFrame(this.handle);
     this.handle = undefined;
   }
 
   get running(): boolean {
-    return this.handle !== undefined;
+    return this.wanted;
   }
 
+  /** The next tick is asked for only once this one's frame is done, so a frame that throws is the last. */
   private readonly tick = (now: number): void => {
-    this.handle = requestAnimationFrame(this.tick);
+    this.handle = undefined;
     const elapsed = this.pacer.tick(now);
     if (elapsed !== undefined) this.frame(elapsed);
+    if (this.wanted) this.handle = requestAnimationFrame(this.tick);
   };
 }

@@ -6,7 +6,7 @@ import type { AudioEvent, ScriptedInput, ShareRequest, StoragePort } from '../pl
 import type { BrowserGame, FrameTimes } from './browserGame';
 import { type GameSnapshot, snapshotOf } from './snapshot';
 
-export type Phase = 'loading' | 'running' | 'stopped';
+export type Phase = 'loading' | 'running' | 'stopped' | 'failed';
 
 /** Stored numbers by file and key. */
 export type StorageContents = Record<string, Record<string, number>>;
@@ -47,6 +47,10 @@ export class TestHook {
 
   stopped(): void {
     this.state = 'stopped';
+  }
+
+  failed(): void {
+    this.state = 'failed';
   }
 
   get phase(): Phase {
@@ -106,10 +110,7 @@ export class TestHook {
 
   /** Runs frames of `dt` seconds each, then draws the last one (a picture per frame only slows tests down). */
   step(frames = 1, dt = 1 / 60): void {
-    const { game } = this.started();
-    let ran = 0;
-    for (; ran < frames && !game.app.stopped; ran++) game.app.step(dt);
-    if (ran > 0 && !game.app.stopped) game.draw(ran * dt);
+    this.started().game.run(frames, dt);
   }
 
   /**

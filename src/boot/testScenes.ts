@@ -8,6 +8,7 @@ import type { Instance } from '../platform/engine/instance';
 import type { Scene } from '../platform/engine/scene';
 import { EffectName } from '../project/effects';
 import { gameObjectDefs, PERSIAN_FONT } from '../project/gameObjects';
+import { SAVE_FILE, SaveKey } from '../project/saveFile';
 
 const VIEW = { width: 1920, height: 1080 };
 const THEMES = [EffectName.Poison, EffectName.BlackAndWhite, EffectName.Sea] as const;
@@ -162,6 +163,17 @@ const crowdScene: SceneSpec = {
   },
 };
 
+/** A rule that fails on the third frame, right after it saved a value that no frame has committed yet. */
+export const FAILING = { frame: 3, value: 4321, message: 'the third frame fails' } as const;
+const failingScene: SceneSpec = {
+  data: scene('__test_failing', { objects: {}, layers: [{ name: '', background: '90;30;30' }] }),
+  frame: (s: Scene) => {
+    if (s.frameNumber < FAILING.frame) return;
+    s.app.ports.storage.write(SAVE_FILE, SaveKey.Money, FAILING.value);
+    throw new Error(FAILING.message);
+  },
+};
+
 const emptyScene: SceneSpec = {
   data: scene('__bench_empty', { objects: {}, layers: [{ name: '', background: '60;110;60' }] }),
   frame: () => {},
@@ -173,4 +185,5 @@ export const TEST_SCENES: Readonly<Record<string, SceneSpec>> = {
   __test_text: textScene,
   __bench_crowd: crowdScene,
   __bench_empty: emptyScene,
+  __test_failing: failingScene,
 };
