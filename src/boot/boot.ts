@@ -75,8 +75,9 @@ export async function boot(root: HTMLElement): Promise<void> {
   });
   webAudio.unlockOnFirstGesture(window);
   webAudio.suspendWhileHidden(document);
-  // The loop stops while the page is hidden: what the last frame saved is sent now, before the page may go.
-  const saveNow = () => storage.flush();
+  // The loop stops while the page is hidden, and the page may go without another frame: all that is pending
+  // is committed now.
+  const saveNow = () => storage.commitAll();
   document.addEventListener('visibilitychange', () => document.hidden && saveNow());
   window.addEventListener('pagehide', saveNow);
   const recording = testing ? new RecordingAudio(webAudio) : undefined;

@@ -32,6 +32,7 @@ class TestGlobals implements GlobalAccess {
 
 /** A store that hands back whatever it holds, as a damaged or foreign save file would. */
 class RawStorage implements StoragePort {
+  readonly durable = true;
   constructor(private readonly keys: Record<string, number>) {}
   read(_file: string, key: string): number | undefined {
     return this.keys[key];

@@ -24,6 +24,8 @@ export interface AudioPort {
 }
 
 export interface StoragePort {
+  /** Whether writes reach durable storage; false when the game plays on memory alone. */
+  readonly durable: boolean;
   /** Reads a key; undefined when absent or not a finite number. */
   read(file: string, key: string): number | undefined;
   write(file: string, key: string, value: number): void;
@@ -157,6 +159,7 @@ export class MemoryStorage implements StoragePort {
   readonly writes: { file: string; key: string; value: number }[] = [];
   readonly clears: string[] = [];
   flushes = 0;
+  durable = true;
 
   constructor(initial: Record<string, Record<string, number>> = {}) {
     for (const [file, keys] of Object.entries(initial)) this.files.set(file, new Map(Object.entries(keys)));

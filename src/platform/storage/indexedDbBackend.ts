@@ -1,12 +1,11 @@
 import type { SaveBackend, SaveOp, SaveRecord } from './saveBackend';
 
 const STORE = 'keys';
-const VERSION = 1;
 
 /**
  * The save file in IndexedDB: one record per key, keyed by [file, key]. Values go through the structured
- * clone, so fractions come back exactly. The connection is opened on first use and again after the
- * browser closed it.
+ * clone, so fractions come back exactly. The connection is opened on first use and kept, failed commits and
+ * all, until the browser closes it; then the next use opens a fresh one.
  */
 export class IndexedDbBackend implements SaveBackend {
   private connection: Promise<IDBDatabase> | undefined;
@@ -21,19 +20,22 @@ export class IndexedDbBackend implements SaveBackend {
 
   async commit(ops: readonly SaveOp[]): Promise<void> {
     const db = await this.connect();
-    try {
-      const tx = db.transaction(STORE, 'readwrite', { durability: 'strict' });
-      const store = tx.objectStore(STORE);
-      for (const op of ops) {
-        if (op.kind === 'clear') store.delete(wholeFile(op.file));
-        else store.put({ file: op.file, key: op.key, value: op.value });
-      }
-      await done(tx);
-    } catch (error) {
-      // A connection that failed once may be dead (closed under us); the retry opens a fresh one.
-      this.forget(db);
-      throw error;
+    const tx = db.transaction(STORE, 'readwrite', { durability: 'strict' });
+    const landed = done(tx);
+    const store = tx.objectStore(STORE);
+    for (const op of ops) {
+      if (op.kind === 'clear') store.delete(wholeFile(op.file));
+      else store.put({ file: op.file, key: op.key, value: op.value });
     }
+    // Sent at once rather than when this task ends: the page may be closing.
+    tx.commit?.();
+    await landed;
+  }
+
+  /** Lets go of the database, so that another page may upgrade it. */
+  async close(): Promise<void> {
+    const db = await this.connection?.catch(() => undefined);
+    if (db) this.forget(db);
   }
 
   private connect(): Promise<IDBDatabase> {
@@ -57,11 +59,23 @@ export class IndexedDbBackend implements SaveBackend {
   }
 }
 
-function openDatabase(name: string): Promise<IDBDatabase> {
-  if (typeof indexedDB === 'undefined') return Promise.reject(new Error('IndexedDB is not available'));
-  const open = indexedDB.open(name, VERSION);
+/**
+ * Opens the database at whatever version it has (a newer game's database is used as it is); a new one is made
+ * with the store, and one that lacks the store gets it by an upgrade.
+ */
+async function openDatabase(name: string): Promise<IDBDatabase> {
+  if (typeof indexedDB === 'undefined') throw new Error('IndexedDB is not available');
+  const db = await withStore(indexedDB.open(name));
+  if (db.objectStoreNames.contains(STORE)) return db;
+  const version = db.version + 1;
+  db.close();
+  return withStore(indexedDB.open(name, version));
+}
+
+function withStore(open: IDBOpenDBRequest): Promise<IDBDatabase> {
   open.onupgradeneeded = () => {
-    open.result.createObjectStore(STORE, { keyPath: ['file', 'key'] });
+    if (!open.result.objectStoreNames.contains(STORE))
+      open.result.createObjectStore(STORE, { keyPath: ['file', 'key'] });
   };
   return request(open);
 }

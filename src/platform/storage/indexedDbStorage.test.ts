@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { IndexedDbStorage } from './indexedDbStorage';
+import { IndexedDbStorage, retryDelay } from './indexedDbStorage';
 import type { SaveBackend, SaveOp, SaveRecord } from './saveBackend';
 
 const FILE = 'حافظه';
@@ -53,9 +53,11 @@ class FakeBackend implements SaveBackend {
   }
 }
 
+/** A storage over a fake backend, with a clock the test moves by hand. */
 async function storageOver(records: SaveRecord[] = []) {
   const backend = new FakeBackend(records);
-  return { backend, storage: await IndexedDbStorage.load(backend) };
+  const clock = { ms: 0 };
+  return { backend, clock, storage: await IndexedDbStorage.load(backend, () => clock.ms) };
 }
 
 describe('IndexedDbStorage', () => {
@@ -107,8 +109,8 @@ describe('IndexedDbStorage', () => {
     expect(backend.commits[1]).toEqual([{ kind: 'put', file: FILE, key: 'پول', value: 2 }]);
   });
 
-  it('retries a failed commit with the newest value in memory', async () => {
-    const { storage, backend } = await storageOver();
+  it('retries a failed commit with the newest value in memory, once its delay has passed', async () => {
+    const { storage, backend, clock } = await storageOver();
     backend.failNext = 1;
     storage.write(FILE, 'پول', 10);
     storage.write(FILE, 'پسته', 2);
@@ -118,12 +120,35 @@ describe('IndexedDbStorage', () => {
     expect(backend.stored.size).toBe(0);
 
     storage.flush();
+    expect(backend.commits).toHaveLength(1);
+    clock.ms += retryDelay(1);
+    storage.flush();
     expect(backend.commits[1]).toEqual([
       { kind: 'put', file: FILE, key: 'پول', value: 11 },
       { kind: 'put', file: FILE, key: 'پسته', value: 2 },
     ]);
     await backend.land();
     expect(Object.fromEntries(backend.stored)).toEqual({ [`${FILE}/پول`]: 11, [`${FILE}/پسته`]: 2 });
+  });
+
+  it('tries a failing store again after a delay that grows to a few seconds, not on every frame', async () => {
+    const { storage, backend, clock } = await storageOver();
+    backend.failNext = 6;
+    storage.write(FILE, 'پول', 1);
+    const triedAt: number[] = [];
+    for (; clock.ms < 12_000; clock.ms += 16) {
+      const before = backend.commits.length;
+      storage.flush();
+      if (backend.commits.length > before) triedAt.push(clock.ms);
+      await backend.land();
+    }
+    // Each retry comes with the first frame after its delay: the delay rounded up to a frame of 16 ms.
+    const lateBy = triedAt.slice(1).map((t, i) => t - triedAt[i] - retryDelay(i + 1));
+    expect(triedAt).toHaveLength(7);
+    expect(lateBy.every((late) => late >= 0 && late < 16)).toBe(true);
+    expect(retryDelay(6)).toBe(3200);
+    expect(retryDelay(20)).toBe(4000);
+    expect(backend.stored.get(`${FILE}/پول`)).toBe(1);
   });
 
   it('keeps a clear before the writes that follow it in the same frame, and forgets writes before it', async () => {
@@ -148,7 +173,7 @@ describe('IndexedDbStorage', () => {
   });
 
   it('repeats a failed clear, putting back everything written since', async () => {
-    const { storage, backend } = await storageOver([{ file: FILE, key: 'پول', value: 50 }]);
+    const { storage, backend, clock } = await storageOver([{ file: FILE, key: 'پول', value: 50 }]);
     backend.failNext = 1;
     storage.clear(FILE);
     storage.write(FILE, 'تنظیمات صدا', 80);
@@ -157,25 +182,96 @@ describe('IndexedDbStorage', () => {
     await backend.land();
     expect(backend.stored.get(`${FILE}/پول`)).toBe(50);
 
+    clock.ms += retryDelay(1);
     storage.flush();
     await backend.land();
     expect(backend.commits[1][0]).toEqual({ kind: 'clear', file: FILE });
     expect(Object.fromEntries(backend.stored)).toEqual({ [`${FILE}/تنظیمات صدا`]: 80, [`${FILE}/پول`]: 3 });
   });
 
-  it.each([
-    ['fails', (b: FakeBackend) => (b.brokenLoad = true)],
-    ['never answers', (b: FakeBackend) => (b.loadAll = () => new Promise(() => {}))],
-  ])('plays on memory alone when the database %s at start-up', async (_, breakIt) => {
+  it('waits for a read that takes long, and keeps what it read', async () => {
     const backend = new FakeBackend([{ file: FILE, key: 'پول', value: 9 }]);
-    breakIt(backend);
-    const storage = await IndexedDbStorage.load(backend, 20);
-    expect(storage.read(FILE, 'پول')).toBeUndefined();
+    const slowRead = backend.loadAll();
+    backend.loadAll = () => new Promise((resolve) => setTimeout(() => resolve(slowRead), 60));
+    const storage = await IndexedDbStorage.load(backend);
+    expect([storage.durable, storage.read(FILE, 'پول')]).toEqual([true, 9]);
+  });
+
+  it('plays on memory alone, and says so, when the database cannot be read at all', async () => {
+    const backend = new FakeBackend([{ file: FILE, key: 'پول', value: 9 }]);
+    backend.brokenLoad = true;
+    const storage = await IndexedDbStorage.load(backend);
+    expect([storage.durable, storage.read(FILE, 'پول')]).toEqual([false, undefined]);
     storage.write(FILE, 'پول', 4);
     storage.clear('other');
     expect(() => storage.flush()).not.toThrow();
     expect(storage.read(FILE, 'پول')).toBe(4);
     expect(backend.commits).toEqual([]);
+  });
+});
+
+describe('writes of the value a key already holds', () => {
+  it.each([
+    ['stored', [{ file: FILE, key: 'تنظیمات صدا', value: 100 }], () => {}],
+    ['written earlier', [], (s: IndexedDbStorage) => s.write(FILE, 'تنظیمات صدا', 100)],
+  ])('cost nothing when the value is %s, frame after frame', async (_, records, before) => {
+    const { storage, backend } = await storageOver(records);
+    before(storage);
+    storage.flush();
+    await backend.land();
+    const commits = backend.commits.length;
+    for (let frame = 0; frame < 600; frame++) {
+      storage.write(FILE, 'تنظیمات صدا', 100);
+      storage.flush();
+    }
+    expect(backend.commits).toHaveLength(commits);
+  });
+
+  it('still count after a clear, and a change back to the stored value is sent', async () => {
+    const { storage, backend } = await storageOver([{ file: FILE, key: 'پول', value: 5 }]);
+    storage.write(FILE, 'پول', 6);
+    storage.write(FILE, 'پول', 5);
+    storage.flush();
+    await backend.land();
+    storage.clear(FILE);
+    storage.write(FILE, 'پول', 5);
+    storage.flush();
+    expect(backend.commits).toEqual([
+      [{ kind: 'put', file: FILE, key: 'پول', value: 5 }],
+      [
+        { kind: 'clear', file: FILE },
+        { kind: 'put', file: FILE, key: 'پول', value: 5 },
+      ],
+    ]);
+  });
+});
+
+describe('when the page goes', () => {
+  it('everything pending is committed at once in its own commit, beside the one in flight', async () => {
+    const { backend, storage } = await storageOver();
+    storage.write(FILE, 'پول', 1);
+    storage.flush();
+    storage.write(FILE, 'پسته', 2);
+    storage.flush();
+    storage.commitAll();
+    expect(backend.commits).toEqual([
+      [{ kind: 'put', file: FILE, key: 'پول', value: 1 }],
+      [{ kind: 'put', file: FILE, key: 'پسته', value: 2 }],
+    ]);
+    await backend.land();
+    await storage.settled();
+    expect(Object.fromEntries(backend.stored)).toEqual({ [`${FILE}/پول`]: 1, [`${FILE}/پسته`]: 2 });
+  });
+
+  it('a commit waiting for its retry goes at once too', async () => {
+    const { backend, storage } = await storageOver();
+    backend.failNext = 1;
+    storage.write(FILE, 'پول', 1);
+    storage.flush();
+    await backend.land();
+    storage.commitAll();
+    await backend.land();
+    expect(backend.stored.get(`${FILE}/پول`)).toBe(1);
   });
 });
 

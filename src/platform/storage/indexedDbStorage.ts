@@ -9,21 +9,35 @@ interface Pending {
   keys: Set<string>;
 }
 
-/** How long start-up waits for the stored file before the game plays on memory alone. */
-const LOAD_TIMEOUT_MS = 5000;
+/** After the first failed commit the next waits this long; each further failure doubles it, up to the longest. */
+const FIRST_RETRY_MS = 100;
+const LONGEST_RETRY_MS = 4000;
+
+/** How long to wait before the next try after `failures` commits in a row failed. */
+export function retryDelay(failures: number): number {
+  return Math.min(LONGEST_RETRY_MS, FIRST_RETRY_MS * 2 ** (failures - 1));
+}
 
 /**
  * The save file. The in-memory map is the truth the game reads; once a frame, what changed goes to the
- * backend in one commit. One commit is in flight at a time; a failed one is put back to be retried, and a
- * game whose backend could not be read plays on memory alone. Nothing here throws to the game.
+ * backend in one commit, and a write of the value a key already holds changes nothing. One frame's commit is in
+ * flight at a time; a failed one is put back and tried again after a growing delay. When the page goes, all
+ * that is pending is committed at once. A game whose backend could not be read at all plays on memory alone,
+ * and says so through `durable`. Nothing here throws to the game.
  */
 export class IndexedDbStorage implements StoragePort {
   private readonly files = new Map<string, Map<string, number>>();
   private pending = new Map<string, Pending>();
-  private committing = false;
-  private flushAsked = false;
+  private readonly inFlight = new Set<Promise<void>>();
+  /** A frame's flush came while a commit was in flight: it follows as soon as that lands. */
+  private followUp = false;
+  private failures = 0;
+  private retryAt = 0;
 
-  private constructor(private readonly backend: SaveBackend | undefined) {}
+  private constructor(
+    private readonly backend: SaveBackend | undefined,
+    private readonly now: () => number,
+  ) {}
 
   /** Opens the browser's database and reads the whole save file into memory. */
   static open(dbName: string): Promise<IndexedDbStorage> {
@@ -31,17 +45,24 @@ export class IndexedDbStorage implements StoragePort {
     return IndexedDbStorage.load(new IndexedDbBackend(dbName));
   }
 
-  /** Reads everything the backend holds; a backend that fails or hangs leaves an empty, memory-only file. */
-  static async load(backend: SaveBackend, timeoutMs = LOAD_TIMEOUT_MS): Promise<IndexedDbStorage> {
+  /**
+   * Reads everything the backend holds, however long that takes; a backend that cannot be read leaves an
+   * empty file on memory alone.
+   */
+  static async load(backend: SaveBackend, now: () => number = () => performance.now()): Promise<IndexedDbStorage> {
     let records: SaveRecord[];
     try {
-      records = await withTimeout(backend.loadAll(), timeoutMs);
+      records = await backend.loadAll();
     } catch {
-      return new IndexedDbStorage(undefined);
+      return new IndexedDbStorage(undefined, now);
     }
-    const storage = new IndexedDbStorage(backend);
+    const storage = new IndexedDbStorage(backend, now);
     for (const r of records) storage.fileOf(r.file).set(r.key, r.value);
     return storage;
+  }
+
+  get durable(): boolean {
+    return this.backend !== undefined;
   }
 
   read(file: string, key: string): number | undefined {
@@ -50,7 +71,9 @@ export class IndexedDbStorage implements StoragePort {
   }
 
   write(file: string, key: string, value: number): void {
-    this.fileOf(file).set(key, value);
+    const values = this.fileOf(file);
+    if (values.has(key) && Object.is(values.get(key), value)) return;
+    values.set(key, value);
     if (this.backend) this.pendingOf(file).keys.add(key);
   }
 
@@ -62,27 +85,50 @@ export class IndexedDbStorage implements StoragePort {
   }
 
   flush(): void {
-    if (!this.backend || this.pending.size === 0) return;
-    // One commit at a time: a flush asked meanwhile follows as soon as the commit lands, so the last writes
-    // before the page goes away are not left waiting for a frame that never comes.
-    if (this.committing) {
-      this.flushAsked = true;
+    if (this.inFlight.size > 0) {
+      this.followUp = true;
       return;
     }
+    if (this.now() < this.retryAt) return;
+    this.commitPending();
+  }
+
+  /**
+   * Commits everything pending at once, in a transaction of its own, whatever is in flight or waiting for a
+   * retry: the page is going, and there may be no frame after this. The database applies read-write
+   * transactions of one store in the order they were made, so this lands after what is in flight.
+   */
+  commitAll(): void {
+    this.commitPending();
+  }
+
+  /** Resolves once no commit is in flight any more. */
+  async settled(): Promise<void> {
+    while (this.inFlight.size > 0) await Promise.allSettled([...this.inFlight]);
+  }
+
+  private commitPending(): void {
+    if (!this.backend || this.pending.size === 0) return;
     const ops = this.takePending();
-    this.committing = true;
-    this.flushAsked = false;
-    this.backend.commit(ops).then(
+    const commit = this.backend.commit(ops).then(
       () => {
-        this.committing = false;
-        if (this.flushAsked) this.flush();
+        this.failures = 0;
+        this.retryAt = 0;
       },
       () => {
-        // A failure is retried by the next frame's flush, not at once, so a broken store is not hammered.
-        this.committing = false;
         this.putBack(ops);
+        this.failures++;
+        this.retryAt = this.now() + retryDelay(this.failures);
       },
     );
+    this.inFlight.add(commit);
+    void commit.then(() => {
+      this.inFlight.delete(commit);
+      if (this.followUp && this.inFlight.size === 0) {
+        this.followUp = false;
+        this.flush();
+      }
+    });
   }
 
   /** The pending changes as ops, each put carrying the newest value in memory. */
@@ -137,11 +183,4 @@ export class IndexedDbStorage implements StoragePort {
 /** Asks the browser not to evict the save file under storage pressure; a refusal changes nothing. */
 function askForPersistence(): void {
   globalThis.navigator?.storage?.persist?.().catch(() => false);
-}
-
-function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('timed out')), ms);
-    promise.then(resolve, reject).finally(() => clearTimeout(timer));
-  });
 }

@@ -1,0 +1,138 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ProjectManifest } from '../src/project/manifest';
+import { SAVE_FILE, SaveKey } from '../src/project/saveFile';
+import { GAME_SCENE } from '../src/scenes/game/names';
+import { MENU_SCENE } from '../src/scenes/menu/names';
+import { gameUrl, launchBrowser, skipReason, waitUntilRunning } from './support/game';
+
+const DATABASE = ProjectManifest.properties.packageName;
+
+interface WithCount {
+  readWriteTransactions: number;
+}
+
+/** A page of the game in a profile (a browser context), counting the read-write transactions it opens. */
+async function openPage(context: BrowserContext, query = ''): Promise<Page> {
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    const counted = window as unknown as WithCount;
+    counted.readWriteTransactions = 0;
+    const open = IDBDatabase.prototype.transaction;
+    IDBDatabase.prototype.transaction = function (this: IDBDatabase, ...args: Parameters<typeof open>) {
+      if (args[1] === 'readwrite') counted.readWriteTransactions++;
+      return open.apply(this, args);
+    };
+  });
+  await page.goto(`${gameUrl()}?test=1${query}`);
+  await waitUntilRunning(page);
+  return page;
+}
+
+/** What durable storage holds of the save file, as the page reads it. */
+const durable = (page: Page) => page.evaluate(async (file) => (await window.__game!.durableStorage())[file], SAVE_FILE);
+
+describe.skipIf(skipReason)(`the save file${skipReason ? ` (skipped: ${skipReason})` : ''}`, () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+
+  it.each([
+    ['the menu', MENU_SCENE],
+    ['a battle', GAME_SCENE],
+  ])('an idle player in %s costs no storage transaction in 10 s', async (_, scene) => {
+    const context = await browser.newContext({ viewport: { width: 960, height: 540 } });
+    const page = await openPage(context, `&scene=${encodeURIComponent(scene)}&device=desktop`);
+    const opened = await page.evaluate(async () => {
+      const game = window.__game!;
+      const aTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
+      // The first frames may store what the file lacks; after that nothing changes.
+      game.step(10);
+      await aTurn();
+      const counted = window as unknown as WithCount;
+      const before = counted.readWriteTransactions;
+      // Ten seconds of frames, the page getting a turn every half second: enough for a commit to land.
+      for (let i = 0; i < 20; i++) {
+        game.step(30);
+        await aTurn();
+      }
+      return { opened: counted.readWriteTransactions - before, scene: game.snapshot()!.scene };
+    });
+    expect(opened).toEqual({ opened: 0, scene });
+    await context.close();
+  });
+
+  it.each([
+    ["lacks the save file's store", 3, false],
+    ['was made by a newer version of the game', 7, true],
+  ])('saves into a database that %s', async (_, version, withStore) => {
+    const context = await browser.newContext({ viewport: { width: 960, height: 540 } });
+    const setUp = await context.newPage();
+    await setUp.goto(new URL('manifest.webmanifest', gameUrl()).href);
+    await setUp.evaluate(
+      ([name, version, withStore, file, key]) =>
+        new Promise((done, fail) => {
+          const open = indexedDB.open(name, version);
+          open.onupgradeneeded = () => {
+            open.result.createObjectStore('other');
+            if (!withStore) return;
+            const store = open.result.createObjectStore('keys', { keyPath: ['file', 'key'] });
+            store.put({ file, key, value: 55 });
+          };
+          open.onsuccess = () => done(open.result.close());
+          open.onerror = () => fail(open.error);
+        }),
+      [DATABASE, version, withStore, SAVE_FILE, SaveKey.Money] as const,
+    );
+    await setUp.close();
+    const page = await openPage(context, '&scene=__test_input');
+    const banked = withStore ? 55 : undefined;
+    expect((await page.evaluate(() => window.__game!.storage()))[SAVE_FILE]?.[SaveKey.Money]).toBe(banked);
+    await page.evaluate(([file, key]) => window.__game!.writeStorage(file, key, 3000), [SAVE_FILE, SaveKey.BestScore]);
+    await page.waitForFunction(
+      async ([file, key]) => (await window.__game!.durableStorage())[file]?.[key] === 3000,
+      [SAVE_FILE, SaveKey.BestScore],
+    );
+    await page.reload();
+    await waitUntilRunning(page);
+    expect(await durable(page)).toEqual({ [SaveKey.BestScore]: 3000, ...(withStore && { [SaveKey.Money]: 55 }) });
+    await context.close();
+  });
+
+  it('keeps both of two writes made just before the page goes, ten times over', async () => {
+    const context = await browser.newContext({ viewport: { width: 960, height: 540 } });
+    const ways = ['closed', 'reloaded', 'navigated away'] as const;
+    const lost: string[] = [];
+    let page = await openPage(context, '&scene=__test_input');
+    for (let round = 1; round <= 10; round++) {
+      const way = ways[round % ways.length];
+      // The first write's commit is in flight when the second is made.
+      await page.evaluate(
+        ([file, keys, n]) => {
+          window.__game!.writeStorage(file, keys[0], n);
+          window.__game!.writeStorage(file, keys[1], n);
+        },
+        [SAVE_FILE, [SaveKey.Money, SaveKey.BestScore], round] as const,
+      );
+      if (way === 'closed') {
+        await page.close({ runBeforeUnload: true });
+        page = await openPage(context, '&scene=__test_input');
+      } else if (way === 'reloaded') {
+        await page.reload();
+        await waitUntilRunning(page);
+      } else {
+        await page.goto('about:blank');
+        await page.goto(`${gameUrl()}?test=1&scene=__test_input`);
+        await waitUntilRunning(page);
+      }
+      const stored = await durable(page);
+      if (stored?.[SaveKey.Money] !== round || stored?.[SaveKey.BestScore] !== round) {
+        lost.push(`round ${round}, page ${way}: ${JSON.stringify(stored)}`);
+      }
+    }
+    expect(lost).toEqual([]);
+    await context.close();
+  });
+});
