@@ -58,8 +58,11 @@ export class SpatialGrid {
     }
   }
 
-  /** Indexes of items whose cells meet the box, ascending, each once, written into `out` (emptied first). */
-  candidates(b: Box, out: number[] = []): number[] {
+  /**
+   * Indexes of items whose cells meet the box, each once, written into `out` (emptied first); ascending unless
+   * the caller has no use for the order.
+   */
+  candidates(b: Box, out: number[] = [], ordered = true): number[] {
     this.query++;
     out.length = 0;
     const s = this.cellSize;
@@ -81,7 +84,7 @@ export class SpatialGrid {
       }
     }
     // One cell already lists its items in insertion order; several need merging.
-    if ((x0 !== x1 || y0 !== y1) && out.length > 1) out.sort((p, q) => p - q);
+    if (ordered && (x0 !== x1 || y0 !== y1) && out.length > 1) out.sort((p, q) => p - q);
     return out;
   }
 

@@ -295,8 +295,10 @@ export class Instance {
 
   /** The pivot in layer coordinates (where the renderer anchors the picture). */
   get pivot(): Vec {
+    // The centre itself is where the picture turns and mirrors, so neither the angle nor a flip moves it.
     const c = this.centre;
-    return this.imagePointToLayer(c.x, c.y);
+    const o = this.originPx();
+    return { x: this.x + (c.x - o.x) * Math.abs(this.scaleX()), y: this.y + (c.y - o.y) * Math.abs(this.scaleY()) };
   }
 
   /** A named image point in layer coordinates; the empty name is the origin. */

@@ -334,13 +334,15 @@ export class Scene {
   }
 
   /**
-   * Calls `found` with the indexes of every overlapping pair, the grid over `bs`, ordered by `as` then `bs`.
+   * Calls `found` with the indexes of every overlapping pair, the grid over `bs`, ordered by `as` then `bs`
+   * (picks, which mark both sides, need no order within one instance of `as`).
    * The grid's items stand in list order, so ascending candidates are ascending indexes of `bs`.
    */
   private overlapThroughGrid(
     as: readonly Instance[],
     bs: readonly Instance[],
     found: (a: number, b: number) => void,
+    ordered = true,
   ): void {
     const set = this.collisionSets.of(bs);
     for (let i = 0; i < as.length; i++) {
@@ -348,7 +350,7 @@ export class Scene {
       if (a.dead) continue;
       const ab = a.box();
       const aRect = a.maskIsBox;
-      for (const j of set.grid.candidates(ab, this.scratch)) {
+      for (const j of set.grid.candidates(ab, this.scratch, ordered)) {
         const k = set.listIndex[j];
         if (k < 0) continue;
         const b = bs[k];
@@ -375,15 +377,25 @@ export class Scene {
       }
     } else if (as.length >= bs.length) {
       // The grid goes over the longer list, which the next rules most often ask about again.
-      this.overlapThroughGrid(bs, as, (k, i) => {
-        inA[i] = 1;
-        inB[k] = 1;
-      });
+      this.overlapThroughGrid(
+        bs,
+        as,
+        (k, i) => {
+          inA[i] = 1;
+          inB[k] = 1;
+        },
+        false,
+      );
     } else {
-      this.overlapThroughGrid(as, bs, (i, k) => {
-        inA[i] = 1;
-        inB[k] = 1;
-      });
+      this.overlapThroughGrid(
+        as,
+        bs,
+        (i, k) => {
+          inA[i] = 1;
+          inB[k] = 1;
+        },
+        false,
+      );
     }
     return { a: marked(as, inA), b: marked(bs, inB) };
   }
