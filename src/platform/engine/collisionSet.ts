@@ -37,13 +37,13 @@ export class CollisionSet {
     const { minX, minY, maxX, maxY } = this.boxes;
     for (let i = 0; i < n; i++) {
       const inst = list[i];
-      const b = inst.box();
+      const b = inst.maskBox();
       this.items.push(inst);
       minX[i] = b.minX;
       minY[i] = b.minY;
       maxX[i] = b.maxX;
       maxY[i] = b.maxY;
-      this.rect[i] = inst.maskIsBox ? 1 : 0;
+      this.rect[i] = b.exact ? 1 : 0;
       this.versions[i] = inst.shapeVersion;
       this.listIndex[i] = i;
     }

@@ -41,7 +41,7 @@ describe('image points and masks', () => {
 
   it('a sprite with its origin at the top-left covers the rectangle below-right of its position', () => {
     const s = world().scene.create('sq', '', 50, 60);
-    expect(s.box()).toEqual({ minX: 50, minY: 60, maxX: 150, maxY: 160 });
+    expect(s.box()).toMatchObject({ minX: 50, minY: 60, maxX: 150, maxY: 160 });
   });
 
   it('overlap narrows both lists and touching edges do not overlap', () => {

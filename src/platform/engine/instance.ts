@@ -30,6 +30,11 @@ function maskRectangle(g: SpriteGeometry): Box | undefined {
   return r ?? undefined;
 }
 
+/** A mask's bounding box, and whether the mask is exactly it (an unturned rectangle). */
+export interface MaskBox extends Box {
+  exact: boolean;
+}
+
 /** How a stuck instance keeps to its parent: offsets in the parent's unrotated frame. */
 export interface StuckTo {
   parent: Instance;
@@ -317,15 +322,13 @@ export class Instance {
   private ka = 0;
   private kf = 0;
   private shapePoly: Vec[] | undefined = [];
-  private shapeBox: Box = { minX: 0, minY: 0, maxX: 0, maxY: 0 };
-  private shapeIsBox = false;
+  private shapeBox: MaskBox = { minX: 0, minY: 0, maxX: 0, maxY: 0, exact: false };
   /** Counts the recomputations of the mask, so a kept copy of the box can tell that it is stale. */
   shapeVersion = 0;
 
   /** Whether the mask in layer coordinates is exactly its bounding box (unturned rectangle). */
   get maskIsBox(): boolean {
-    this.refreshShape();
-    return this.shapeIsBox;
+    return this.maskBox().exact;
   }
 
   /** Collision polygon in layer coordinates (shared; do not change it). */
@@ -339,6 +342,11 @@ export class Instance {
   }
 
   box(): Box {
+    return this.maskBox();
+  }
+
+  /** The bounding box of the mask and whether the mask is exactly that box (shared; do not change it). */
+  maskBox(): MaskBox {
     this.refreshShape();
     return this.shapeBox;
   }
@@ -362,8 +370,8 @@ export class Instance {
     b.maxX = Math.max(ax, bx);
     b.minY = Math.min(ay, by);
     b.maxY = Math.max(ay, by);
+    b.exact = true;
     this.shapePoly = undefined;
-    this.shapeIsBox = true;
   }
 
   /**
@@ -432,16 +440,20 @@ export class Instance {
         return;
       }
       this.placeMask(g.mask ?? rectPolygon(0, 0, g.imageWidth, g.imageHeight));
-      this.shapeIsBox = this.angle % 90 === 0 && isAxisRectangle(this.shapePoly!);
+      this.shapeBox.exact = this.angle % 90 === 0 && isAxisRectangle(this.shapePoly!);
       return;
     }
     // Texts, buttons, bars, sliders and switches are placed by their top-left corner; joysticks by their centre.
     const centred = this.def.kind === 'joystick';
     const x0 = centred ? this.x - this.width / 2 : this.x;
     const y0 = centred ? this.y - this.height / 2 : this.y;
-    this.shapeBox = { minX: x0, minY: y0, maxX: x0 + this.width, maxY: y0 + this.height };
+    const b = this.shapeBox;
+    b.minX = x0;
+    b.minY = y0;
+    b.maxX = x0 + this.width;
+    b.maxY = y0 + this.height;
+    b.exact = true;
     this.shapePoly = rectPolygon(x0, y0, x0 + this.width, y0 + this.height);
-    this.shapeIsBox = true;
   }
 
   // ------------------------------------------------------------ motion

@@ -311,8 +311,10 @@ export class Scene {
 
   overlaps(a: Instance, b: Instance): boolean {
     if (a === b || a.dead || b.dead) return false;
-    if (!boxesOverlap(a.box(), b.box())) return false;
-    if (a.maskIsBox && b.maskIsBox) return true;
+    const ab = a.maskBox();
+    const bb = b.maskBox();
+    if (!boxesOverlap(ab, bb)) return false;
+    if (ab.exact && bb.exact) return true;
     return polygonOverlap(a.polygon(), b.polygon()) !== undefined;
   }
 
@@ -348,8 +350,8 @@ export class Scene {
     for (let i = 0; i < as.length; i++) {
       const a = as[i];
       if (a.dead) continue;
-      const ab = a.box();
-      const aRect = a.maskIsBox;
+      const ab = a.maskBox();
+      const aRect = ab.exact;
       for (const j of set.grid.candidates(ab, this.scratch, ordered)) {
         const k = set.listIndex[j];
         if (k < 0) continue;
@@ -404,10 +406,10 @@ export class Scene {
   separate(inst: Instance, others: readonly Instance[]): void {
     for (const o of others) {
       if (o === inst || o.dead) continue;
-      const a = inst.box();
-      const b = o.box();
+      const a = inst.maskBox();
+      const b = o.maskBox();
       if (!boxesOverlap(a, b)) continue;
-      const push = inst.maskIsBox && o.maskIsBox ? boxPush(a, b) : polygonOverlap(inst.polygon(), o.polygon());
+      const push = a.exact && b.exact ? boxPush(a, b) : polygonOverlap(inst.polygon(), o.polygon());
       if (push) {
         inst.x += push.x;
         inst.y += push.y;
