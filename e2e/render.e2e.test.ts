@@ -68,9 +68,9 @@ describe.skipIf(skipReason)(`drawing${skipReason ? ` (skipped: ${skipReason})` :
     expect(errors).toEqual([]);
   });
 
-  it.each(RTL_CAPTIONS.map((c, i) => [c.text, i] as const))(
-    'draws "%s" right to left, as a right-to-left canvas lays it out',
-    async (_, index) => {
+  it.each(RTL_CAPTIONS.map((c, i) => [c.text, c.direction, i] as const))(
+    'draws "%s" as a canvas laid out %s lays it out',
+    async (_, direction, index) => {
       const { page } = game;
       const result = await page.evaluate(
         ([caption, style]) => {
@@ -104,20 +104,22 @@ describe.skipIf(skipReason)(`drawing${skipReason ? ` (skipped: ${skipReason})` :
           };
           const drawn = profile(window.__game!.pixels(caption.x, caption.y, W, H).data);
           const distance = (a: number[], b: number[]) => a.reduce((d, v, i) => d + Math.abs(v - b[i]), 0);
-          const rtl = reference('rtl');
-          const ltr = reference('ltr');
+          const wanted = reference(caption.direction);
+          const other = reference(caption.direction === 'rtl' ? 'ltr' : 'rtl');
           return {
             drawn: drawn.width,
-            rtlWidth: rtl.width,
-            toRtl: distance(drawn.bins, rtl.bins),
-            toLtr: distance(drawn.bins, ltr.bins),
+            wantedWidth: wanted.width,
+            toWanted: distance(drawn.bins, wanted.bins),
+            toOther: distance(drawn.bins, other.bins),
           };
         },
         [RTL_CAPTIONS[index], CAPTION_STYLE] as const,
       );
-      expect(Math.abs(result.drawn - result.rtlWidth)).toBeLessThanOrEqual(4);
-      expect(result.toRtl).toBeLessThan(0.15);
-      expect(result.toLtr, 'the left-to-right layout looks different').toBeGreaterThan(result.toRtl + 0.2);
+      expect(Math.abs(result.drawn - result.wantedWidth)).toBeLessThanOrEqual(4);
+      expect(result.toWanted).toBeLessThan(0.15);
+      expect(result.toOther, `the layout other than ${direction} looks different`).toBeGreaterThan(
+        result.toWanted + 0.2,
+      );
     },
   );
 });

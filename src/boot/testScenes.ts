@@ -91,13 +91,14 @@ function character(object: string, layer: string, x: number, y: number): LayoutI
 }
 
 /**
- * Persian captions whose look shows the direction they were laid out in: a trailing colon, a leading number, and
- * a leading colon as the battle's score caption has it.
+ * Persian captions whose look shows the direction they were laid out in: a trailing colon and a leading number
+ * read right to left; a leading colon, as the battle's score caption has it, keeps the left-to-right look its
+ * author gave it.
  */
 export const RTL_CAPTIONS = [
-  { text: 'امتیاز:', x: 200, y: 200 },
-  { text: '12 امتیاز', x: 200, y: 500 },
-  { text: ': امتیاز', x: 200, y: 800 },
+  { text: 'امتیاز:', x: 200, y: 200, direction: 'rtl' },
+  { text: '12 امتیاز', x: 200, y: 500, direction: 'rtl' },
+  { text: ': امتیاز', x: 200, y: 800, direction: 'ltr' },
 ] as const;
 export const CAPTION_STYLE: TextStyle = {
   font: PERSIAN_FONT,
