@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MENU_SCENE, O as Menu } from '../src/scenes/menu/names';
 import { launchBrowser, skipReason } from './support/game';
 import { Journey } from './support/journey';
+import { instancesOf, screenPointOf } from './support/screenPoint';
 
 const FROM_MENU = `&scene=${encodeURIComponent(MENU_SCENE)}&device=desktop`;
 
@@ -25,6 +26,44 @@ describe.skipIf(skipReason)(`sound and the mouse in the page${skipReason ? ` (sk
     const played = await journey.page.evaluate(() => window.__game!.audioLog().filter((e) => e.op === 'play').length);
     expect(played).toBeGreaterThan(0);
     expect(asked.filter((path) => /\.(wav|ogg|mp3)$/.test(path))).toEqual([]);
+    expect(journey.errors).toEqual([]);
+    await journey.close();
+  });
+
+  it('a mouse move with the left button up ends a press whose release was lost', async () => {
+    const journey = await Journey.open(browser, FROM_MENU);
+    await journey.step();
+    await journey.click(Menu.SettingsButton);
+    const s = await journey.run(0.5);
+    const middle = screenPointOf(s, Menu.SoundSlider);
+    const track = instancesOf(s, Menu.SoundSlider)[0];
+    // Pressed in the middle of its track, the slider follows the mouse while the button is held.
+    const at = journey.toClient(middle);
+    await journey.page.mouse.move(at.x, at.y);
+    await journey.page.mouse.down();
+    expect(instancesOf(await journey.step(), Menu.SoundSlider)[0].slider!.dragging).toBe(true);
+
+    // The release went to another window; the next move the page sees has no button held.
+    const away = journey.toClient({ x: middle.x - track.width / 4, y: middle.y });
+    await journey.page.evaluate(
+      ({ x, y }) =>
+        window.dispatchEvent(
+          new PointerEvent('pointermove', {
+            pointerId: 1,
+            pointerType: 'mouse',
+            button: -1,
+            buttons: 0,
+            clientX: x,
+            clientY: y,
+          }),
+        ),
+      away,
+    );
+    await journey.step();
+    const released = instancesOf(await journey.step(), Menu.SoundSlider)[0].slider!;
+    expect(released.dragging).toBe(false);
+    await journey.page.mouse.move(at.x, at.y);
+    expect(instancesOf(await journey.step(), Menu.SoundSlider)[0].slider).toEqual(released);
     expect(journey.errors).toEqual([]);
     await journey.close();
   });

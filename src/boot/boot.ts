@@ -115,7 +115,7 @@ export async function boot(root: HTMLElement): Promise<void> {
     hook?.failed();
     console.error(error);
     app.ports.audio.stopAll();
-    storage.flush();
+    storage.commitAll();
     showFailureNote(root);
   });
 

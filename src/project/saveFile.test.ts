@@ -91,12 +91,11 @@ describe('reading the save file', () => {
       },
     ],
     [
-      'booleans: 0 is false, 1 and 2 are true',
-      { تنظیمات: 0, خرید1: 1, خرید2: 2, خرید6: 0 },
+      'booleans: 0 is false, 1 is true, anything else counts as absent',
+      { تنظیمات: 0, خرید1: 1, خرید2: 2, خرید3: -1, خرید4: 0.5, خرید6: 0 },
       {
         [G.ShowFps]: false,
         [`${G.OwnedItems}.${OwnedItem.BlackAndWhiteBackground}`]: true,
-        [`${G.OwnedItems}.${OwnedItem.NightBackground}`]: true,
         [`${G.OwnedItems}.${OwnedItem.Sea}`]: false,
       },
       (g) => {
@@ -110,6 +109,23 @@ describe('reading the save file', () => {
       {},
     ],
     ['negative money counts as absent', { پول: -5 }, {}],
+    [
+      'counts, money and records out of their whole range count as absent',
+      { پول: 1e308, 'تعداد بازی': 2.5, کوشته: -1, امتیاز: Number.MAX_SAFE_INTEGER + 1 },
+      {},
+    ],
+    [
+      'the largest exact whole numbers are taken',
+      { پول: Number.MAX_SAFE_INTEGER, 'تعداد بازی': 12 },
+      { [G.Money]: Number.MAX_SAFE_INTEGER, [`${G.Records}.${RecordChild.GamesPlayed}`]: 12 },
+    ],
+    ['a negative survival time counts as absent', { زامان: -0.5 }, {}],
+    ['volumes outside 0-100 count as absent', { 'تنظیمات صدا': -1, 'تنظیمات موسیقی': 100.5 }, {}],
+    [
+      'volumes at the ends and between are taken',
+      { 'تنظیمات صدا': 0, 'تنظیمات موسیقی': 100, 'تنظیمات دیالوگ': 37.5 },
+      { [G.SoundVolume]: 0, [G.MusicVolume]: 100, [G.DialogueVolume]: 37.5 },
+    ],
     ['no money is money', { پول: 0 }, { [G.Money]: 0 }, (g) => g.set(G.Money, 9)],
     ['a background theme outside 0-4 counts as absent', { پوستر: 5 }, {}],
     ['a fractional theme counts as absent', { پوستر: 2.5, پسته: 1.5 }, {}],

@@ -42,34 +42,50 @@ export interface SaveSlot {
   /** The child of a structure variable that the key fills. */
   child?: string;
   boolean?: true;
-  /** A stored value that fails this counts as absent. */
-  accepts?: (value: number) => boolean;
+  /** The values the key can hold; a stored value outside them counts as absent. */
+  accepts: (value: number) => boolean;
 }
+
+/** The ranges of the keys: a damaged or foreign file must not put a value the game cannot show or use. */
+const Range = {
+  /** Counts, money and records: whole, from 0 up to where numbers are still exact. */
+  whole: (value: number) => Number.isSafeInteger(value) && value >= 0,
+  time: (value: number) => Number.isFinite(value) && value >= 0,
+  volume: (value: number) => value >= 0 && value <= 100,
+  flag: (value: number) => value === 0 || value === 1,
+  oneOf:
+    (values: readonly number[]) =>
+    (value: number): boolean =>
+      values.includes(value),
+} as const;
 
 const backgroundSkins: readonly number[] = Object.values(BackgroundSkin);
 const nationSkins: readonly number[] = Object.values(NationSkin);
 
 /** Every key with its variable, in the order the logo scene reads them. */
 export const saveSlots: readonly SaveSlot[] = [
-  { key: SaveKey.ShowFps, global: G.ShowFps, boolean: true },
-  { key: SaveKey.SoundVolume, global: G.SoundVolume },
-  { key: SaveKey.MusicVolume, global: G.MusicVolume },
-  { key: SaveKey.DialogueVolume, global: G.DialogueVolume },
-  { key: SaveKey.BestScore, global: G.Records, child: RecordChild.BestScore },
-  { key: SaveKey.LongestTime, global: G.Records, child: RecordChild.LongestTime },
-  { key: SaveKey.MostKills, global: G.Records, child: RecordChild.MostKills },
-  { key: SaveKey.GamesPlayed, global: G.Records, child: RecordChild.GamesPlayed },
-  // Money below 0 can only come from a damaged file; keeping the start-up value is the safe reading.
-  { key: SaveKey.Money, global: G.Money, accepts: (value) => value >= 0 },
-  { key: SaveKey.Owned1, global: G.OwnedItems, child: OwnedItem.BlackAndWhiteBackground, boolean: true },
-  { key: SaveKey.Owned2, global: G.OwnedItems, child: OwnedItem.NightBackground, boolean: true },
-  { key: SaveKey.Owned3, global: G.OwnedItems, child: OwnedItem.OldFilmBackground, boolean: true },
-  { key: SaveKey.Owned4, global: G.OwnedItems, child: OwnedItem.BlackAndWhiteNations, boolean: true },
-  { key: SaveKey.Owned5, global: G.OwnedItems, child: OwnedItem.PoisonNations, boolean: true },
-  { key: SaveKey.Owned6, global: G.OwnedItems, child: OwnedItem.Sea, boolean: true },
+  { key: SaveKey.ShowFps, global: G.ShowFps, boolean: true, accepts: Range.flag },
+  { key: SaveKey.SoundVolume, global: G.SoundVolume, accepts: Range.volume },
+  { key: SaveKey.MusicVolume, global: G.MusicVolume, accepts: Range.volume },
+  { key: SaveKey.DialogueVolume, global: G.DialogueVolume, accepts: Range.volume },
+  { key: SaveKey.BestScore, global: G.Records, child: RecordChild.BestScore, accepts: Range.whole },
+  { key: SaveKey.LongestTime, global: G.Records, child: RecordChild.LongestTime, accepts: Range.time },
+  { key: SaveKey.MostKills, global: G.Records, child: RecordChild.MostKills, accepts: Range.whole },
+  { key: SaveKey.GamesPlayed, global: G.Records, child: RecordChild.GamesPlayed, accepts: Range.whole },
+  { key: SaveKey.Money, global: G.Money, accepts: Range.whole },
+  ...(
+    [
+      [SaveKey.Owned1, OwnedItem.BlackAndWhiteBackground],
+      [SaveKey.Owned2, OwnedItem.NightBackground],
+      [SaveKey.Owned3, OwnedItem.OldFilmBackground],
+      [SaveKey.Owned4, OwnedItem.BlackAndWhiteNations],
+      [SaveKey.Owned5, OwnedItem.PoisonNations],
+      [SaveKey.Owned6, OwnedItem.Sea],
+    ] as const
+  ).map(([key, child]): SaveSlot => ({ key, global: G.OwnedItems, child, boolean: true, accepts: Range.flag })),
   // A theme the battle does not know would leave the arena without a look; such a value is ignored.
-  { key: SaveKey.BackgroundSkin, global: G.BackgroundSkin, accepts: (value) => backgroundSkins.includes(value) },
-  { key: SaveKey.NationSkin, global: G.NationSkin, accepts: (value) => nationSkins.includes(value) },
+  { key: SaveKey.BackgroundSkin, global: G.BackgroundSkin, accepts: Range.oneOf(backgroundSkins) },
+  { key: SaveKey.NationSkin, global: G.NationSkin, accepts: Range.oneOf(nationSkins) },
 ];
 
 const slotByKey = new Map<SaveKeyName, SaveSlot>(saveSlots.map((slot) => [slot.key, slot]));
@@ -119,8 +135,7 @@ function writeSlot(globals: GlobalAccess, slot: SaveSlot, value: Scalar): void {
 export function loadSaveFile(storage: StoragePort, globals: GlobalAccess): void {
   for (const slot of saveSlots) {
     const stored = storage.read(SAVE_FILE, slot.key);
-    if (stored === undefined || !Number.isFinite(stored)) continue;
-    if (slot.accepts && !slot.accepts(stored)) continue;
+    if (stored === undefined || !Number.isFinite(stored) || !slot.accepts(stored)) continue;
     writeSlot(globals, slot, slot.boolean ? stored !== 0 : stored);
   }
 }

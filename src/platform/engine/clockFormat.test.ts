@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { formatClockTime } from './clockFormat';
+import { plainNumber } from './plainNumber';
 
 describe('formatClockTime', () => {
   it.each([
@@ -19,5 +20,24 @@ describe('formatClockTime', () => {
     [Number.POSITIVE_INFINITY, '00:00:00'],
   ])('%s s reads %s', (seconds, shown) => {
     expect(formatClockTime(seconds)).toBe(shown);
+  });
+});
+
+describe('numbers as the game shows them', () => {
+  it.each([
+    [1234, '1234'],
+    [61.25, '61.25'],
+    [-3, '-3'],
+    [1e21, '1000000000000000000000'],
+    [Number.MAX_SAFE_INTEGER, '9007199254740991'],
+    [1e-7, '0.0000001'],
+    [Number.NaN, '0'],
+    [Number.NEGATIVE_INFINITY, '0'],
+  ])('%s shows as %s', (value, shown) => {
+    expect(plainNumber(value)).toBe(shown);
+  });
+
+  it('a clock of a huge time shows its hours in plain digits', () => {
+    expect(formatClockTime(1e308)).toMatch(/^\d{305}:\d\d:\d\d$/);
   });
 });

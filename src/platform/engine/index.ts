@@ -4,6 +4,7 @@ export { formatClockTime } from './clockFormat';
 export * from './defs';
 export { Instance } from './instance';
 export { Layer } from './layer';
+export { plainNumber } from './plainNumber';
 export * from './ports';
 export * from './safeArea';
 export { Scene } from './scene';

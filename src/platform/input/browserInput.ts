@@ -53,10 +53,11 @@ export class BrowserInput implements InputPort {
     const { x, y } = this.toDesign(e.clientX, e.clientY);
     const mouse = e.pointerType === 'mouse';
     this.tracker.pointerMove(e.pointerId, x, y, mouse);
-    // With another mouse button held, the left one goes down and up in moves, not in downs and ups.
-    if (!mouse || e.button !== LEFT_BUTTON) return;
+    if (!mouse) return;
+    // A move with the left button up ends a press whose release was lost (to a blur, say); with another mouse
+    // button held, the left one goes down in a move (its `button` 0; a plain move has -1), not in a down.
     if ((e.buttons & LEFT_BUTTON_HELD) === 0) this.tracker.pointerUp(e.pointerId, x, y, mouse);
-    else if (e.target === this.canvas) this.tracker.pointerDown(e.pointerId, x, y, mouse);
+    else if (e.button === LEFT_BUTTON && e.target === this.canvas) this.tracker.pointerDown(e.pointerId, x, y, mouse);
   };
 
   private readonly onPointerUp = (e: PointerEvent): void => {

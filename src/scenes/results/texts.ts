@@ -1,15 +1,10 @@
 /** The figures the results scene shows, rewritten on every frame from the global variables. */
 import { formatClockTime } from '../../platform/engine/clockFormat';
+import { plainNumber } from '../../platform/engine/plainNumber';
 import type { Scene } from '../../platform/engine/scene';
 import type { VarStore } from '../../platform/engine/vars';
 import { G, LastRunStat, RecordChild } from '../../project/globals';
 import { O, type ResultsObject } from './names';
-
-/** A number as plain decimal text; a value that is not a number shows as 0. */
-export function plainNumber(value: unknown): string {
-  const n = Number(value);
-  return Number.isFinite(n) ? String(n) : '0';
-}
 
 function clock(value: unknown): string {
   const n = Number(value);

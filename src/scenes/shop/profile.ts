@@ -2,18 +2,13 @@
  * The profile: the banked money and the four records, shown one record at a time, each for 3 s, in a fixed
  * cycle. The shop only reads the records.
  */
-import { formatClockTime, type Scalar, type Scene } from '../../platform/engine';
+import { formatClockTime, plainNumber, type Scalar, type Scene } from '../../platform/engine';
 import { G, RecordChild } from '../../project/globals';
 import { setText, setVisible } from './everyInstance';
 import { CAROUSEL_TIMER, O, type ShopObject, V } from './names';
 
 /** Seconds each record stays on screen. */
 const CAROUSEL_PERIOD = 3;
-
-/** A number as plain decimal text. */
-function numberText(value: Scalar): string {
-  return String(Number(value));
-}
 
 function clockText(value: Scalar): string {
   return formatClockTime(Number(value));
@@ -28,16 +23,16 @@ interface StatsPage {
 
 /** The carousel's pages, in the order it shows them. */
 export const STATS_PAGES: readonly StatsPage[] = [
-  { record: RecordChild.BestScore, caption: O.BestScoreCaption, value: O.BestScoreValue, format: numberText },
-  { record: RecordChild.MostKills, caption: O.MostKillsCaption, value: O.MostKillsValue, format: numberText },
+  { record: RecordChild.BestScore, caption: O.BestScoreCaption, value: O.BestScoreValue, format: plainNumber },
+  { record: RecordChild.MostKills, caption: O.MostKillsCaption, value: O.MostKillsValue, format: plainNumber },
   { record: RecordChild.LongestTime, caption: O.BestTimeCaption, value: O.BestTimeValue, format: clockText },
-  { record: RecordChild.GamesPlayed, caption: O.GamesPlayedCaption, value: O.GamesPlayedValue, format: numberText },
+  { record: RecordChild.GamesPlayed, caption: O.GamesPlayedCaption, value: O.GamesPlayedValue, format: plainNumber },
 ];
 
 /** Every frame: the money and every record value, so each page is filled in before it shows. */
 export function ProfileTexts(scene: Scene): void {
   for (const page of STATS_PAGES) setText(scene, page.value, page.format(scene.globals.child(G.Records, page.record)));
-  setText(scene, O.CoinText, numberText(scene.globals.num(G.Money)));
+  setText(scene, O.CoinText, plainNumber(scene.globals.num(G.Money)));
 }
 
 /** Turns the page every period, back to the first after the last, and shows that page alone. */

@@ -1,4 +1,4 @@
-import type { Instance, Scene } from '../../../platform/engine';
+import { type Instance, plainNumber, type Scene } from '../../../platform/engine';
 import { G } from '../../../project/globals';
 import { MENU_SCENE } from '../../sceneNames';
 import { CLICK_SOUND, FX, GAME_SCENE, Groups, L, O, T, V } from '../names';
@@ -58,7 +58,7 @@ function showHud(scene: Scene): void {
   const experience = scene.globals.last(G.ExperienceHistory);
   const threshold = scene.vars.last(V.LevelThresholdHistory);
   for (const bar of scene.all(O.XpBar)) setBar(bar, experience, threshold);
-  const score = String(scene.globals.num(G.RunScore));
+  const score = plainNumber(scene.globals.num(G.RunScore));
   for (const text of scene.all(O.ScoreValue)) text.text = score;
 }
 
