@@ -1,18 +1,22 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { linkSettingsPlugin } from './scripts/linkSettingsPlugin.ts';
 import { soundFiles } from './scripts/soundFiles.ts';
+import { voiceLineFiles } from './scripts/voiceLines.ts';
 import { GameIdentity } from './src/project/identity.ts';
 
 const { name, packageName, version } = GameIdentity;
 const BLACK = '#000000';
+const here = (folder: string) => fileURLToPath(new URL(folder, import.meta.url));
 
 export default defineConfig({
   base: './',
   build: { target: 'es2022', chunkSizeWarningLimit: 2000 },
   preview: { host: '127.0.0.1', port: 4173 },
   plugins: [
-    soundFiles(),
+    // The spoken lines are made by the speech synthesiser once and kept until their words or voice change.
+    soundFiles({ sources: [() => voiceLineFiles(here('node_modules/.cache/voice-lines/'), here('assets/'))] }),
     linkSettingsPlugin(),
     {
       name: 'page-title',
@@ -45,7 +49,7 @@ export default defineConfig({
         mode: 'production',
         // The offline copy belongs to one version of the game; a new version replaces it.
         cacheId: `${packageName}-${version}`,
-        globPatterns: ['**/*.{js,css,html,woff2,png,jpg,svg,webmanifest}'],
+        globPatterns: ['**/*.{js,css,html,woff2,png,jpg,svg,webmanifest,mp3}'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         cleanupOutdatedCaches: true,
         // A new version takes over at once, and the first visit is already served from the cache when offline.
