@@ -303,11 +303,22 @@ describe.skipIf(skipReason)(
       let s = await journey.step();
       expect(s.timeScale).toBe(0);
       expect(layerOf(s, L.LevelUp).visible).toBe(true);
-      for (const layer of [L.Background, L.Base, L.UI]) expect(layerOf(s, layer).effects[FX.Effect], layer).toBe(true);
+      const dimmed = [L.Background, L.Base, L.UI];
+      for (const layer of dimmed) expect(layerOf(s, layer).effects[FX.Effect], layer).toBe(true);
       expect(instancesOf(s, Battle.Card)).toHaveLength(3);
       const frozenAt = s.time;
+      const battleArea = () =>
+        journey.page.evaluate(() =>
+          Array.from(window.__game!.pixels(200, 200, 300, 200).data.filter((_, i) => i % 97 === 0)),
+        );
+      const firstPicture = await battleArea();
       s = await journey.run(0.5);
       expect(s.time).toBe(frozenAt);
+      // The frozen battle is blurred once and that picture kept: only the panel's own layers are drawn again.
+      await journey.step();
+      const shownLayers = s.layers.filter((l) => l.visible).length;
+      expect(await journey.page.evaluate(() => window.__game!.layersDrawnLive())).toBe(shownLayers - dimmed.length);
+      expect(await battleArea()).toEqual(firstPicture);
 
       const card = await journey.pointAt(Battle.Card);
       s = await journey.moveMouse(card);

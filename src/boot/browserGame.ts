@@ -52,6 +52,11 @@ export class BrowserGame {
     this.renderer.render(this.view.stage);
   }
 
+  /** How many layers the last picture drew live; a layer standing still behind a panel is kept instead. */
+  get layersDrawnLive(): number {
+    return this.view.layersDrawnLive;
+  }
+
   /** The last picture drawn, of a rectangle in design-screen pixels (the canvas keeps its picture in tests). */
   pixels(x: number, y: number, width: number, height: number): ImageData {
     const copy = document.createElement('canvas');

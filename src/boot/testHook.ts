@@ -146,6 +146,10 @@ export class TestHook {
     return this.started().game.timeFrames(frames);
   }
 
+  layersDrawnLive(): number {
+    return this.started().game.layersDrawnLive;
+  }
+
   private contentsOf(storage: StoragePort): StorageContents {
     const files = new Map<string, Set<string>>();
     for (const [file, keys] of Object.entries(this.started().storageKeys)) files.set(file, new Set(keys));

@@ -9,6 +9,8 @@ import type { Layer } from '../engine/layer';
 
 interface LayerLook {
   filters: Filter[];
+  /** What lies under it stands: a picture of it may be kept while it shows the same thing. */
+  still?: boolean;
   /** Moves an animated look on to `time` seconds of drawing time. */
   animate?: (time: number) => void;
 }
@@ -51,7 +53,7 @@ function oldFilm(): LayerLook {
 function behindPanel(): LayerLook {
   const dim = new ColorMatrixFilter();
   dim.brightness(0.45, false);
-  return { filters: [new BlurFilter({ strength: 8, quality: 3 }), dim] };
+  return { filters: [new BlurFilter({ strength: 8, quality: 3 }), dim], still: true };
 }
 
 /** How each look is made. */
@@ -80,6 +82,12 @@ export class LayerEffectLooks {
       this.lists.set(key, list);
     }
     return list;
+  }
+
+  /** Whether one of the layer's looks on now lets its picture be kept. */
+  standsStill(layer: Layer): boolean {
+    for (const [name, on] of layer.effects) if (on && this.look(name)?.still) return true;
+    return false;
   }
 
   private look(name: string): LayerLook | undefined {

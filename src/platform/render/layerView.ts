@@ -1,16 +1,27 @@
-import { Container, Graphics, Rectangle } from 'pixi.js';
+import { Container, type Filter, Graphics, Rectangle, type Renderer } from 'pixi.js';
 import type { Layer } from '../engine/layer';
 import { rgbToNumber } from './colour';
 import type { LayerEffectLooks } from './layerEffectLooks';
+import { pictureSignature, StillPicture } from './stillPicture';
 
 /**
  * One layer: its background colour over the screen, then its instances in a world moved by the layer's camera
  * (the camera's point at the view's centre), its zoom and its shake. Layer effects filter the whole screen area.
+ *
+ * Under a look that stands still (the blur behind a panel), a layer showing the same thing two frames running is
+ * drawn once, filters and all, and that picture is shown until the layer changes.
  */
 export class LayerView {
   readonly root = new Container();
+  /** The layer drawn live: the background and the world, under the layer's filters. */
+  private readonly live = new Container();
   /** Holds the instances' display objects, kept in draw order by their z. */
   readonly world = new Container({ sortableChildren: true });
+  private still: StillPicture | undefined;
+  private standsStill = false;
+  private filters: readonly Filter[] | undefined;
+  private lastSignature: number | undefined;
+  private stillSignature: number | undefined;
 
   constructor(
     layer: Layer,
@@ -18,11 +29,17 @@ export class LayerView {
     private readonly viewHeight: number,
   ) {
     this.root.label = layer.name;
-    this.root.filterArea = new Rectangle(0, 0, viewWidth, viewHeight);
+    this.live.filterArea = new Rectangle(0, 0, viewWidth, viewHeight);
     if (layer.background !== undefined) {
-      this.root.addChild(new Graphics().rect(0, 0, viewWidth, viewHeight).fill(rgbToNumber(layer.background)));
+      this.live.addChild(new Graphics().rect(0, 0, viewWidth, viewHeight).fill(rgbToNumber(layer.background)));
     }
-    this.root.addChild(this.world);
+    this.live.addChild(this.world);
+    this.root.addChild(this.live);
+  }
+
+  /** Whether the last picture drew this layer live, its filters computed again. */
+  get drawnLive(): boolean {
+    return this.root.visible && this.live.visible;
   }
 
   update(layer: Layer, looks: LayerEffectLooks, time: number): void {
@@ -31,7 +48,62 @@ export class LayerView {
     const origin = layer.toScreen(0, 0, this.viewWidth, this.viewHeight);
     this.world.position.set(origin.x + layer.shakeX, origin.y + layer.shakeY);
     this.world.scale.set(layer.zoom);
+    // The view's own getter hands out a fresh copy, so the list in force is kept here.
     const filters = looks.filtersOf(layer, time);
-    if (filters !== this.root.filters) this.root.filters = filters ?? null;
+    if (filters !== this.filters) this.live.filters = filters ?? null;
+    this.filters = filters;
+    this.standsStill = looks.standsStill(layer);
   }
+
+  /** After the instances are placed: shows the still picture while the layer stands, else the live layer. */
+  settle(renderer: Renderer): void {
+    if (!this.root.visible || !this.standsStill) {
+      this.showLive();
+      this.lastSignature = undefined;
+      return;
+    }
+    // The live layer's own visibility is what this switches, so only what it holds counts.
+    let signature = 17;
+    for (const child of this.live.children) signature = pictureSignature(child, signature);
+    signature = mixFilters(signature, this.filters);
+    const standing = signature === this.lastSignature;
+    this.lastSignature = signature;
+    if (!standing) {
+      this.showLive();
+      return;
+    }
+    if (this.stillSignature !== signature) {
+      this.still ??= new StillPicture(this.viewWidth, this.viewHeight);
+      this.live.visible = true;
+      this.still.take(renderer, this.live);
+      this.stillSignature = signature;
+    }
+    if (!this.still!.sprite.parent) this.root.addChild(this.still!.sprite);
+    this.still!.sprite.visible = true;
+    this.live.visible = false;
+  }
+
+  private showLive(): void {
+    this.live.visible = true;
+    if (this.still) this.still.sprite.visible = false;
+  }
+
+  destroy(): void {
+    this.still?.destroy();
+    this.root.destroy({ children: true });
+  }
+}
+
+const filterIds = new WeakMap<object, number>();
+let nextFilterId = 1;
+
+/** The filter list takes part in the picture: another list, another picture. */
+function mixFilters(signature: number, filters: readonly Filter[] | undefined): number {
+  if (!filters) return signature;
+  let id = filterIds.get(filters);
+  if (id === undefined) {
+    id = nextFilterId++;
+    filterIds.set(filters, id);
+  }
+  return Math.imul(signature ^ id, 0x9e3779b1);
 }

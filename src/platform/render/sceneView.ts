@@ -31,7 +31,7 @@ export class SceneView {
 
   constructor(
     textures: TextureBank,
-    renderer: Renderer,
+    private readonly renderer: Renderer,
     private readonly viewWidth: number,
     private readonly viewHeight: number,
     effects: EffectTables,
@@ -72,13 +72,21 @@ export class SceneView {
       placed.view.display.destroy({ children: true });
       this.placed.delete(uid);
     }
+    for (const layer of this.layers.values()) layer.settle(this.renderer);
     this.ctx.baker.endFrame();
+  }
+
+  /** How many layers the last picture drew live, their filters computed again (the others were kept). */
+  get layersDrawnLive(): number {
+    let n = 0;
+    for (const layer of this.layers.values()) if (layer.drawnLive) n++;
+    return n;
   }
 
   private rebuild(scene: Scene): void {
     for (const placed of this.placed.values()) placed.view.display.destroy({ children: true });
     this.placed.clear();
-    for (const layer of this.layers.values()) layer.root.destroy({ children: true });
+    for (const layer of this.layers.values()) layer.destroy();
     this.layers = new Map(scene.layers.map((l) => [l.name, new LayerView(l, this.viewWidth, this.viewHeight)]));
     for (const layer of this.layers.values()) this.stage.addChild(layer.root);
     this.scene = scene;
