@@ -69,8 +69,9 @@ async function dieHoldingO(journey: Journey): Promise<GameSnapshot> {
 
 describe.skipIf(skipReason)(
   `a player's journeys${skipReason ? ` (skipped: ${skipReason})` : ''}`,
-  // The journeys share the browser and run side by side, each in a fresh profile of its own.
-  { concurrent: true, timeout: 120_000 },
+  // The journeys share the browser and run side by side, each in a fresh profile of its own; a journey that
+  // boots twice may wait for both boots under load (see waitUntilRunning).
+  { concurrent: true, timeout: 240_000 },
   () => {
     let browser: Browser;
     beforeAll(async () => {

@@ -53,6 +53,12 @@ export function gameUrl(): string {
   return inject('baseUrl');
 }
 
+/**
+ * Six journeys boot side by side in one software-rendered browser, on a machine other test runs share: a boot
+ * (a reload included) can then take well over half a minute, so the wait for it is long.
+ */
+const BOOT_TIMEOUT_MS = 90_000;
+
 export async function waitUntilRunning(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.__game?.phase === 'running', null, { timeout: 30_000 });
+  await page.waitForFunction(() => window.__game?.phase === 'running', null, { timeout: BOOT_TIMEOUT_MS });
 }
