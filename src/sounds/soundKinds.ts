@@ -1,6 +1,7 @@
 /**
- * What each sound of the game is, by its resource name. A sound without a recording under assets/ is generated
- * from its kind (see synth.ts), seeded by its name, so that no two lines sound alike.
+ * What each sound of the game is, by its resource name. A sound without a file of the build (a recording under
+ * assets/, or a spoken line the build made, see spokenLines.ts) is generated from its kind (see synth.ts), seeded
+ * by its name, so that no two lines sound alike.
  */
 
 export type SoundKind =

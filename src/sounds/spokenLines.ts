@@ -19,15 +19,15 @@ export interface SpeakerVoice {
   speed: number;
 }
 
-/** Each country's voice differs from the others in timbre, pitch and pace, so a player tells them apart. */
+/** Each country's voice differs from the others in timbre, pitch and pace, so a player tells them apart. Low to high. */
 export const SPEAKER_VOICES: Readonly<Record<Speaker, SpeakerVoice>> = {
-  America: { variant: 'm3', pitch: 30, speed: 165 },
-  England: { variant: 'm1', pitch: 58, speed: 135 },
-  Israel: { variant: 'm7', pitch: 78, speed: 185 },
-  Yemen: { variant: 'm2', pitch: 42, speed: 175 },
-  Germany: { variant: 'm6', pitch: 18, speed: 140 },
-  Iraq: { variant: 'm4', pitch: 50, speed: 160 },
-  Lebanon: { variant: 'm5', pitch: 66, speed: 150 },
+  Germany: { variant: 'm6', pitch: 0, speed: 140 },
+  America: { variant: 'm3', pitch: 16, speed: 165 },
+  Yemen: { variant: 'm2', pitch: 38, speed: 185 },
+  England: { variant: 'm1', pitch: 56, speed: 130 },
+  Iraq: { variant: 'm4', pitch: 66, speed: 160 },
+  Lebanon: { variant: 'm5', pitch: 78, speed: 150 },
+  Israel: { variant: 'm7', pitch: 94, speed: 180 },
   Newsreader: { variant: 'f2', pitch: 50, speed: 150 },
 };
 

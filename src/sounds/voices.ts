@@ -1,6 +1,7 @@
 /**
- * The spoken sounds: hit cries, the death cry, the figures' lines and taunts, and the news bulletins. Each is
- * seeded by its name, so every line has its own rhythm, melody and speaker.
+ * Wordless stand-ins for the spoken sounds (hit cries, the death cry, the figures' lines and taunts, the news
+ * bulletins), for where the build's spoken files are not at hand: the game run in Node and a page served without
+ * them. Each is seeded by its name, so every line has its own rhythm, melody and speaker.
  */
 import { Random } from '../platform/engine/random';
 import { addNoise, addNote, midiToHz, nameSeed, normalise, type Samples, silence } from './dsp';
