@@ -2,6 +2,7 @@ export type { AppOptions, SceneSpec } from './app';
 export { App } from './app';
 export { formatClockTime } from './clockFormat';
 export * from './defs';
+export type { Box } from './geometry';
 export { Instance } from './instance';
 export { Layer } from './layer';
 export { plainNumber } from './plainNumber';

@@ -1,4 +1,5 @@
 import type { LayerDef, Vec } from './defs';
+import type { Box } from './geometry';
 
 /**
  * A layer of a scene: drawn in order, with its own camera (the point shown at the view's centre) and zoom (layer
@@ -52,6 +53,12 @@ export class Layer {
     this.cameraY = clampView(this.cameraY, height, viewHeight / this.zoom);
   }
 
+  /** Moves the camera as little as needed for a layer point to show inside a zone of the screen. */
+  keepOnScreen(point: Vec, zone: Box, viewWidth: number, viewHeight: number): void {
+    this.cameraX = keepBetween(this.cameraX, point.x, zone.minX, zone.maxX, viewWidth, this.zoom);
+    this.cameraY = keepBetween(this.cameraY, point.y, zone.minY, zone.maxY, viewHeight, this.zoom);
+  }
+
   /** A layer point on the design screen of this size. */
   toScreen(x: number, y: number, viewWidth: number, viewHeight: number): Vec {
     return {
@@ -89,4 +96,11 @@ export class Layer {
 function clampView(centre: number, size: number, view: number): number {
   if (size <= view) return size / 2;
   return Math.min(size - view / 2, Math.max(view / 2, centre));
+}
+
+/** A camera that shows `point` between `min` and `max` of a view `view` wide, moved as little as it takes. */
+function keepBetween(camera: number, point: number, min: number, max: number, view: number, zoom: number): number {
+  const lowest = point - (max - view / 2) / zoom;
+  const highest = point - (min - view / 2) / zoom;
+  return Math.min(highest, Math.max(lowest, camera));
 }

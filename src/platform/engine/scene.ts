@@ -38,6 +38,7 @@ export class Scene {
   private readonly widgetList = new InstanceList();
   private readonly fpsList = new InstanceList();
   private readonly cameraList = new InstanceList();
+  private heldOnScreen: { inst: Instance; zone: Box } | undefined;
   private readonly stuckList = new InstanceList();
   private readonly lists = [this.ordered, this.widgetList, this.fpsList, this.cameraList, this.stuckList];
   private zCounter = 0;
@@ -666,11 +667,28 @@ export class Scene {
     this.boundCameras();
   }
 
-  /** In a scene with bounded cameras, each moving layer's view stays inside the layout. */
+  /**
+   * In a scene with bounded cameras, each moving layer's view stays inside the layout; an instance held on
+   * screen stays drawn inside its zone before that, the view then showing beyond the layout.
+   */
   private boundCameras(): void {
-    if (!this.data.boundedCameras) return;
     const { width, height } = this.app.view;
-    for (const l of this.layers) if (!l.fixed) l.keepInside(this.data.width, this.data.height, width, height);
+    const moving = this.layers.filter((l) => !l.fixed);
+    if (this.data.boundedCameras)
+      for (const l of moving) l.keepInside(this.data.width, this.data.height, width, height);
+    const held = this.heldOnScreen;
+    if (!held || held.inst.dead) return;
+    const b = held.inst.box();
+    const middle = { x: (b.minX + b.maxX) / 2, y: (b.minY + b.maxY) / 2 };
+    for (const l of moving) l.keepOnScreen(middle, held.zone, width, height);
+  }
+
+  /**
+   * Keeps the middle of an instance drawn inside a zone of the screen (design-screen pixels) from now on, by
+   * moving the cameras of the moving layers as little as needed; undefined lets it go.
+   */
+  holdOnScreen(inst: Instance | undefined, zone: Box): void {
+    this.heldOnScreen = inst && { inst, zone };
   }
 
   private followParent(inst: Instance): void {

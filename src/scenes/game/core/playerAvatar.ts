@@ -3,6 +3,7 @@ import { L, O } from '../names';
 import { player } from './battleState';
 import { GUN_MOUNT, PlayerAnim } from './objects';
 import { playerDeath } from './playerDeath';
+import { keepPlayerClearOfThumbs } from './thumbFreeCamera';
 
 /** Bullets this far from the player are gone for good. */
 const FAR_BULLET = 1000;
@@ -19,6 +20,7 @@ export function PlayerAvatar(scene: Scene): void {
   removeFarBullets(scene);
   showStanding(scene);
   followWithBackground(scene);
+  keepPlayerClearOfThumbs(scene);
   for (const p of scene.all(O.Player)) if (p.health?.dead) playerDeath(scene, p);
   for (const p of scene.all(O.Player)) if (WALKING.includes(p.animName)) p.shaker?.shake(...WALK_BOB);
 }

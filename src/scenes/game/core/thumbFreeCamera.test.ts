@@ -1,0 +1,86 @@
+import { describe, expect, it } from 'vitest';
+import type { Insets } from '../../../platform/engine';
+import type { Harness } from '../../../platform/engine/testing/harness';
+import { L, O } from '../names';
+import { battle } from '../testing/battle';
+import { one, thePlayer } from './battleTesting';
+import { ARENA, HEDGE } from './layout';
+
+const PHONE_SCREEN = { width: 1920, height: 864 };
+/** A cut-out of 48 CSS px and the gesture bar on an 800 x 360 page. */
+const CUT_OUT: Insets = { left: 115, top: 0, right: 0, bottom: 50 };
+
+/** The corners and edges of the arena, as the direction the move stick is held in to walk there. */
+const DESTINATIONS = [
+  { place: 'top left corner', dx: -1, dy: -1 },
+  { place: 'top edge', dx: 0, dy: -1 },
+  { place: 'top right corner', dx: 1, dy: -1 },
+  { place: 'right edge', dx: 1, dy: 0 },
+  { place: 'bottom right corner', dx: 1, dy: 1 },
+  { place: 'bottom edge', dx: 0, dy: 1 },
+  { place: 'bottom left corner', dx: -1, dy: 1 },
+  { place: 'left edge', dx: -1, dy: 0 },
+];
+
+/** Long enough to cross the arena's width at the player's speed, then stand against the hedge. */
+const WALK_FRAMES = 11 * 60;
+
+function holdMoveStick(h: Harness, dx: number, dy: number): void {
+  const stick = one(h, O.MoveStick);
+  h.ports.input.pointerDown(1, stick.x, stick.y, false);
+  h.ports.input.pointerMove(1, stick.x + dx * 90, stick.y + dy * 90);
+}
+
+/** What is wrong with where the player is drawn now, or nothing. */
+function thumbTrouble(h: Harness): string | undefined {
+  const drawn = h.scene.screenPointOf(thePlayer(h));
+  const { width, height } = PHONE_SCREEN;
+  const edge = Math.min(drawn.x, drawn.y, width - drawn.x, height - drawn.y);
+  if (edge < 200) return `${edge.toFixed(0)} px from an edge at ${drawn.x.toFixed(0)}, ${drawn.y.toFixed(0)}`;
+  for (const stick of [one(h, O.MoveStick), one(h, O.AimStick)]) {
+    const apart = Math.hypot(drawn.x - stick.x, drawn.y - stick.y);
+    if (apart <= stick.width / 2) return `inside ${stick.object} at ${drawn.x.toFixed(0)}, ${drawn.y.toFixed(0)}`;
+  }
+  return undefined;
+}
+
+describe('the battle camera on a phone', () => {
+  it.each([
+    { screen: 'without insets', insets: { left: 0, top: 0, right: 0, bottom: 0 } },
+    { screen: 'with a cut-out and a gesture bar', insets: CUT_OUT },
+  ])(
+    'keeps the player clear of the sticks and the edges all the way to each corner and edge, $screen',
+    ({ insets }) => {
+      for (const { place, dx, dy } of DESTINATIONS) {
+        const h = battle({ mobile: true, view: PHONE_SCREEN, setup: (p) => (p.device.insets = insets) });
+        h.step();
+        holdMoveStick(h, dx, dy);
+        for (let frame = 0; frame < WALK_FRAMES; frame++) {
+          h.step();
+          expect(thumbTrouble(h), `${place}, frame ${frame}`).toBeUndefined();
+        }
+        // The walk ended against the hedge on every side it went toward.
+        const p = thePlayer(h);
+        const reach = HEDGE + 150;
+        if (dx < 0) expect(p.x, place).toBeLessThan(reach);
+        if (dx > 0) expect(p.x, place).toBeGreaterThan(ARENA.width - reach);
+        if (dy < 0) expect(p.y, place).toBeLessThan(reach);
+        if (dy > 0) expect(p.y, place).toBeGreaterThan(ARENA.height - reach);
+        // Ground and walls behind the player line up with it: both moving layers share the camera.
+        const [ground, base] = [h.scene.layer(L.Background), h.scene.layer(L.Base)];
+        expect([ground.cameraX, ground.cameraY], place).toEqual([base.cameraX, base.cameraY]);
+      }
+    },
+  );
+
+  it('on a desktop still stops at the arena edge', () => {
+    const h = battle({ view: PHONE_SCREEN });
+    h.step();
+    const p = thePlayer(h);
+    p.x = HEDGE + 100;
+    p.y = ARENA.height - HEDGE - 100;
+    h.step(2);
+    const base = h.scene.layer(L.Base);
+    expect([base.cameraX, base.cameraY]).toEqual([PHONE_SCREEN.width / 2, ARENA.height - PHONE_SCREEN.height / 2]);
+  });
+});

@@ -1,0 +1,31 @@
+import type { Box, Scene } from '../../../platform/engine';
+import { O } from '../names';
+import { player } from './battleState';
+
+/** On a phone the player's middle is drawn at least this far from every edge of the screen ... */
+const EDGE_ROOM = 200;
+/** ... and this far beyond the reach of each stick's circle, so the thumb on a stick hides neither it nor its foes. */
+const STICK_ROOM = 40;
+
+/**
+ * Where on the screen the player may be drawn on a phone: inside the edge room, and left of the aim stick's and
+ * right of the move stick's circles all the way up, so the thumbs never cover it.
+ */
+export function thumbFreeZone(scene: Scene): Box {
+  const { width, height } = scene.app.view;
+  const zone = { minX: EDGE_ROOM, minY: EDGE_ROOM, maxX: width - EDGE_ROOM, maxY: height - EDGE_ROOM };
+  for (const stick of [...scene.all(O.MoveStick), ...scene.all(O.AimStick)]) {
+    const reach = stick.width / 2 + STICK_ROOM;
+    if (stick.x < width / 2) zone.minX = Math.max(zone.minX, stick.x + reach);
+    else zone.maxX = Math.min(zone.maxX, stick.x - reach);
+  }
+  return zone;
+}
+
+/**
+ * On a phone the battle's cameras keep the player inside the thumb-free zone, showing the ground beyond the
+ * hedge near the arena's edges; elsewhere they stop at the arena's edge.
+ */
+export function keepPlayerClearOfThumbs(scene: Scene): void {
+  if (scene.app.ports.device.isMobile()) scene.holdOnScreen(player(scene), thumbFreeZone(scene));
+}
