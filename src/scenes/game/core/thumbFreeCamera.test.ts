@@ -22,8 +22,8 @@ const DESTINATIONS = [
   { place: 'left edge', dx: -1, dy: 0 },
 ];
 
-/** Long enough to cross the arena's width at the player's speed, then stand against the hedge. */
-const WALK_FRAMES = 11 * 60;
+/** Long enough to walk from the middle to the hedge at the player's speed, then stand against it. */
+const WALK_FRAMES = 7 * 60;
 
 function holdMoveStick(h: Harness, dx: number, dy: number): void {
   const stick = one(h, O.MoveStick);
@@ -44,32 +44,32 @@ function thumbTrouble(h: Harness): string | undefined {
   return undefined;
 }
 
+const SCREENS = [
+  { screen: 'without insets', insets: { left: 0, top: 0, right: 0, bottom: 0 } },
+  { screen: 'with a cut-out and a gesture bar', insets: CUT_OUT },
+];
+
 describe('the battle camera on a phone', () => {
-  it.each([
-    { screen: 'without insets', insets: { left: 0, top: 0, right: 0, bottom: 0 } },
-    { screen: 'with a cut-out and a gesture bar', insets: CUT_OUT },
-  ])(
-    'keeps the player clear of the sticks and the edges all the way to each corner and edge, $screen',
-    ({ insets }) => {
-      for (const { place, dx, dy } of DESTINATIONS) {
-        const h = battle({ mobile: true, view: PHONE_SCREEN, setup: (p) => (p.device.insets = insets) });
+  it.each(SCREENS.flatMap((s) => DESTINATIONS.map((d) => ({ ...s, ...d }))))(
+    'keeps the player clear of the sticks and the edges all the way to the $place, $screen',
+    ({ insets, place, dx, dy }) => {
+      const h = battle({ mobile: true, view: PHONE_SCREEN, setup: (p) => (p.device.insets = insets) });
+      h.step();
+      holdMoveStick(h, dx, dy);
+      for (let frame = 0; frame < WALK_FRAMES; frame++) {
         h.step();
-        holdMoveStick(h, dx, dy);
-        for (let frame = 0; frame < WALK_FRAMES; frame++) {
-          h.step();
-          expect(thumbTrouble(h), `${place}, frame ${frame}`).toBeUndefined();
-        }
-        // The walk ended against the hedge on every side it went toward.
-        const p = thePlayer(h);
-        const reach = HEDGE + 150;
-        if (dx < 0) expect(p.x, place).toBeLessThan(reach);
-        if (dx > 0) expect(p.x, place).toBeGreaterThan(ARENA.width - reach);
-        if (dy < 0) expect(p.y, place).toBeLessThan(reach);
-        if (dy > 0) expect(p.y, place).toBeGreaterThan(ARENA.height - reach);
-        // Ground and walls behind the player line up with it: both moving layers share the camera.
-        const [ground, base] = [h.scene.layer(L.Background), h.scene.layer(L.Base)];
-        expect([ground.cameraX, ground.cameraY], place).toEqual([base.cameraX, base.cameraY]);
+        expect(thumbTrouble(h), `frame ${frame}`).toBeUndefined();
       }
+      // The walk ended against the hedge on every side it went toward.
+      const p = thePlayer(h);
+      const reach = HEDGE + 150;
+      if (dx < 0) expect(p.x).toBeLessThan(reach);
+      if (dx > 0) expect(p.x).toBeGreaterThan(ARENA.width - reach);
+      if (dy < 0) expect(p.y).toBeLessThan(reach);
+      if (dy > 0) expect(p.y).toBeGreaterThan(ARENA.height - reach);
+      // Ground and walls behind the player line up with it: both moving layers share the camera.
+      const [ground, base] = [h.scene.layer(L.Background), h.scene.layer(L.Base)];
+      expect([ground.cameraX, ground.cameraY]).toEqual([base.cameraX, base.cameraY]);
     },
   );
 
