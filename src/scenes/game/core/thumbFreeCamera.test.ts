@@ -52,7 +52,7 @@ const SCREENS = [
 describe('the battle camera on a phone', () => {
   it.each(SCREENS.flatMap((s) => DESTINATIONS.map((d) => ({ ...s, ...d }))))(
     'keeps the player clear of the sticks and the edges all the way to the $place, $screen',
-    ({ insets, place, dx, dy }) => {
+    ({ insets, dx, dy }) => {
       const h = battle({ mobile: true, view: PHONE_SCREEN, setup: (p) => (p.device.insets = insets) });
       h.step();
       holdMoveStick(h, dx, dy);
