@@ -4,8 +4,11 @@ import { player } from './battleState';
 
 /** On a phone the player's middle is drawn at least this far from every edge of the screen ... */
 const EDGE_ROOM = 200;
-/** ... and this far beyond the reach of each stick's circle, so the thumb on a stick hides neither it nor its foes. */
-const STICK_ROOM = 40;
+/**
+ * ... and this far beyond each stick's circle: about half the player's width, so the thumb on a stick covers
+ * neither the player's body nor the foes beside it.
+ */
+const STICK_ROOM = 80;
 
 /**
  * Where on the screen the player may be drawn on a phone: inside the edge room, and left of the aim stick's and
