@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { contentPolicy } from './scripts/contentPolicy.ts';
 import { linkSettingsPlugin } from './scripts/linkSettingsPlugin.ts';
 import { soundFiles } from './scripts/soundFiles.ts';
 import { voiceLineFiles } from './scripts/voiceLines.ts';
@@ -15,6 +16,7 @@ export default defineConfig({
   build: { target: 'es2022', chunkSizeWarningLimit: 2000 },
   preview: { host: '127.0.0.1', port: 4173 },
   plugins: [
+    contentPolicy(),
     // The spoken lines are made by the speech synthesiser once and kept until their words or voice change.
     soundFiles({ sources: [() => voiceLineFiles(here('node_modules/.cache/voice-lines/'), here('assets/'))] }),
     linkSettingsPlugin(),
