@@ -6,6 +6,7 @@ import { CountryFigures } from './countryFigures';
 import { CAMERA_START } from './layout';
 import { MenuButtons } from './menuButtons';
 import { BASE_LAYER, O, SAVE_WIPE_KEY } from './names';
+import { UnsavedNotice } from './unsavedNotice';
 
 /**
  * The menu's per-frame entry. The engine has already moved the once-triggers to this frame, and every pick
@@ -24,6 +25,7 @@ export function MenuRoot(scene: Scene): void {
   FpsSwitchSync(scene);
   CountryFigures(scene);
   SaveFileWipe(scene);
+  UnsavedNotice(scene);
 }
 
 /**

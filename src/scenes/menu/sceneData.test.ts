@@ -4,13 +4,15 @@ import { imageSizes } from '../../project/imageSizes';
 import { resourceNames } from '../../project/resources';
 import { CLICK_SOUND, MENU_MUSIC, O } from './names';
 import { menuSceneData } from './sceneData';
+import { UNSAVED_NOTICE } from './unsavedNotice';
 import { America, England, Germany, Iraq, Israel, Lebanon, Yemen } from './voiceLines';
 
 describe('menu scene data', () => {
   const data = menuSceneData();
 
   it('declares the 53 objects with the coin sprite and coin text last, and the seven line indexes', () => {
-    const names = Object.keys(data.objects);
+    // The notice that nothing is saved is the game's own, beside the menu's objects.
+    const names = Object.keys(data.objects).filter((name) => name !== UNSAVED_NOTICE);
     expect(names).toHaveLength(53);
     expect(names.slice(-2)).toEqual(['سکه', 'متن_سکه']);
     expect(new Set(names)).toEqual(new Set(Object.values(O)));

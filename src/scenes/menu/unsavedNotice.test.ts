@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { harness } from '../../platform/engine/testing/harness';
+import { globalVariables } from '../../project/globals';
+import { LONGEST_FRAME } from '../../project/manifest';
+import { menuScene } from './index';
+import { screenPoint } from './menuTestHarness';
+import { MENU_SCENE } from './names';
+import { UNSAVED_NOTICE, UNSAVED_TEXT } from './unsavedNotice';
+
+function menuOver(durable: boolean) {
+  const h = harness({
+    scenes: { [MENU_SCENE]: menuScene },
+    first: MENU_SCENE,
+    globals: globalVariables,
+    longestFrame: LONGEST_FRAME,
+    setup: (ports) => {
+      ports.storage.durable = durable;
+    },
+  });
+  h.step(1);
+  return h;
+}
+
+describe('the notice that nothing is saved', () => {
+  it('shows on the menu’s first screen when the save file plays on memory alone', () => {
+    const h = menuOver(false);
+    const [notice, ...more] = h.scene.all(UNSAVED_NOTICE);
+    expect(more).toEqual([]);
+    expect(notice.text).toBe(UNSAVED_TEXT);
+    const at = screenPoint(h, notice);
+    expect(at.x).toBeCloseTo(h.app.view.width / 2, 0);
+    expect(at.y).toBeGreaterThan(h.app.view.height / 2);
+    expect(at.y).toBeLessThan(h.app.view.height);
+  });
+
+  it('is not there while the game saves', () => {
+    expect(menuOver(true).scene.all(UNSAVED_NOTICE)).toEqual([]);
+  });
+});
