@@ -26,8 +26,9 @@ export default defineConfig({
     },
     VitePWA({
       registerType: 'autoUpdate',
-      // A script file of its own: the page's content policy runs no inline script.
-      injectRegister: 'script',
+      // Registered by the game's own module once the page has loaded (src/main.ts): a script of its own in the
+      // head would hold up the page, fetched through the offline copy, before the game could start.
+      injectRegister: false,
       manifest: {
         id: `./?app=${packageName}`,
         name,
@@ -52,6 +53,8 @@ export default defineConfig({
         // The offline copy belongs to one version of the game; a new version replaces it.
         cacheId: `${packageName}-${version}`,
         globPatterns: ['**/*.{js,css,html,woff2,png,jpg,svg,webmanifest,mp3}'],
+        // Only what the game loads: the drawing runs on WebGL, and the test scenes come only with the tests.
+        globIgnores: ['**/WebGPURenderer-*.js', '**/CanvasRenderer-*.js', '**/testScenes-*.js', '**/webworkerAll-*.js'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         cleanupOutdatedCaches: true,
         // A new version takes over at once, and the first visit is already served from the cache when offline.

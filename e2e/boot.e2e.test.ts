@@ -92,12 +92,12 @@ describe.skipIf(skipReason)(
     });
 
     it('plays offline once the service worker has cached the game', async () => {
-      const { page, errors } = await openGame(browser, '&scene=__test_input');
+      const { page, errors } = await openGame(browser, '');
       await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 30_000 });
       await page.context().setOffline(true);
       await page.reload();
       await waitUntilRunning(page);
-      expect(await page.evaluate(() => window.__game!.snapshot()!.scene)).toBe('__test_input');
+      expect(await page.evaluate(() => window.__game!.snapshot()!.scene)).toBe(ProjectManifest.firstLayout);
       expect(errors).toEqual([]);
       await page.context().close();
     });

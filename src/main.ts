@@ -9,3 +9,9 @@ if (root) {
     showFailureNote(root);
   });
 }
+
+// The offline copy of the game, kept by the service worker; registered once the page has loaded, so it never
+// holds up the start.
+if ('serviceWorker' in navigator && import.meta.env.PROD) {
+  window.addEventListener('load', () => navigator.serviceWorker.register('./sw.js', { scope: './' }));
+}

@@ -25,6 +25,7 @@ import { generatedSounds } from '../sounds/synth';
 import { BrowserGame } from './browserGame';
 import { designSize } from './designSize';
 import { showFailureNote } from './failureNote';
+import { fontsDrawn } from './fontsDrawn';
 import { FrameLoop } from './frameLoop';
 import { LoadingScreen } from './loadingScreen';
 import { loadPictures } from './loadPictures';
@@ -39,6 +40,8 @@ const DATABASE = ProjectManifest.properties.packageName;
 export async function boot(root: HTMLElement): Promise<void> {
   const query = new URLSearchParams(location.search);
   const testing = query.get('test') === '1';
+  /** The scene a test starts on, when it names one. */
+  const asked = testing ? query.get('scene') : null;
   const props = ProjectManifest.properties;
   const design = designSize(screen.width, screen.height, props.windowWidth, props.windowHeight);
   const fit = new ScreenFit(design, props.scaleMode === 'linear');
@@ -47,7 +50,8 @@ export async function boot(root: HTMLElement): Promise<void> {
 
   const loading = new LoadingScreen(props.loadingScreen, design, fit, drawSplash);
   loading.show(root);
-  const fonts = ResourceTable.resources.filter((entry) => entry.kind === 'font');
+  const drawn = fontsDrawn(Object.values(SCENES));
+  const fonts = ResourceTable.resources.filter((entry) => entry.kind === 'font' && drawn.has(entry.name));
   // Some pictures carry writing in the game's face, so they are drawn once the fonts can draw.
   const fontsReady = registerFonts(fonts);
   const [images, renderer, storage, testScenes] = await loading.hold(
@@ -60,7 +64,10 @@ export async function boot(root: HTMLElement): Promise<void> {
         readable: testing,
       }),
       IndexedDbStorage.open(DATABASE),
-      testing ? import('./testScenes').then((m) => m.TEST_SCENES) : ({} as Record<string, SceneSpec>),
+      // The tests' own scenes come only when one is asked for, so the game runs from its offline copy in tests too.
+      asked !== null && !Object.hasOwn(SCENES, asked)
+        ? import('./testScenes').then((m) => m.TEST_SCENES)
+        : ({} as Record<string, SceneSpec>),
     ]),
   );
 
@@ -121,7 +128,7 @@ export async function boot(root: HTMLElement): Promise<void> {
 
   // The tests may start on a scene of their own (`&scene=`).
   // Its first picture comes with its first frame.
-  app.start((testing && query.get('scene')) || ProjectManifest.firstLayout);
+  app.start(asked || ProjectManifest.firstLayout);
   if (hook && recording) {
     hook.attach({
       game,

@@ -1,5 +1,6 @@
 import type { Renderer } from 'pixi.js';
 import type { App } from '../platform/engine/app';
+import type { Scene } from '../platform/engine/scene';
 import type { SceneView } from '../platform/render/sceneView';
 
 export interface FrameTimes {
@@ -16,8 +17,12 @@ function median(values: number[]): number {
  * The running game in the page: one frame is the rules' step, then the picture of the scene. An error thrown
  * by a frame or its picture ends the game there: no frame runs after it, and `onFailure` hears of it once.
  */
+/** The name of the page timeline's mark of a scene's first picture, before the scene's name. */
+export const FIRST_PICTURE = 'first picture: ';
+
 export class BrowserGame {
   failed = false;
+  private lastDrawn: Scene | undefined;
 
   constructor(
     readonly app: App,
@@ -50,6 +55,11 @@ export class BrowserGame {
     if (!scene || scene.frameNumber === 0) return;
     this.view.draw(scene, elapsed);
     this.renderer.render(this.view.stage);
+    if (scene !== this.lastDrawn) {
+      this.lastDrawn = scene;
+      // On the page's timeline, for the start-up figure: how long until each scene was first seen.
+      performance.mark(`${FIRST_PICTURE}${scene.name}`);
+    }
   }
 
   /** How many layers the last picture drew live; a layer standing still behind a panel is kept instead. */

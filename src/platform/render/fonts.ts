@@ -4,18 +4,17 @@
  * used instead when the build found one. "Vazirmatn" itself is the fallback for glyphs a font lacks and for
  * texts that name no font.
  */
-import vazirmatnBlack from 'vazirmatn/fonts/webfonts/Vazirmatn-Black.woff2?url';
 import vazirmatnBold from 'vazirmatn/fonts/webfonts/Vazirmatn-Bold.woff2?url';
-import vazirmatnMedium from 'vazirmatn/fonts/webfonts/Vazirmatn-Medium.woff2?url';
 import vazirmatnRegular from 'vazirmatn/fonts/webfonts/Vazirmatn-Regular.woff2?url';
 
 export const FALLBACK_FAMILY = 'Vazirmatn';
 
-/** The face each font resource is drawn with; a font not listed gets the regular face. */
+/**
+ * The face each font resource is drawn with; a font not listed gets the regular face. Only the fonts the game
+ * draws are loaded, so only their weights are shipped.
+ */
 const FACE_OF: Readonly<Record<string, string>> = {
   'Digi Rastin Bold.otf': vazirmatnBold,
-  'Blocky Square.ttf': vazirmatnBlack,
-  'irancell.otf': vazirmatnMedium,
 };
 
 /** Real font files found under assets/ at build time, by file name. */
