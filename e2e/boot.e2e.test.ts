@@ -94,6 +94,15 @@ describe.skipIf(skipReason)(
     it('plays offline once the service worker has cached the game', async () => {
       const { page, errors } = await openGame(browser, '');
       await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 30_000 });
+      // It holds what the game loads: not the drawing paths it never takes, the test scenes or unused font weights.
+      const cached = await page.evaluate(async () => {
+        const lists = await Promise.all((await caches.keys()).map(async (name) => (await caches.open(name)).keys()));
+        return lists.flat().map((request) => new URL(request.url).pathname.split('/').pop()!);
+      });
+      expect(cached.filter((file) => /WebGPURenderer|CanvasRenderer|testScenes|\.woff2$/.test(file)).sort()).toEqual([
+        expect.stringMatching(/^Vazirmatn-Bold-.*\.woff2$/),
+        expect.stringMatching(/^Vazirmatn-Regular-.*\.woff2$/),
+      ]);
       await page.context().setOffline(true);
       await page.reload();
       await waitUntilRunning(page);

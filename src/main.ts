@@ -11,7 +11,9 @@ if (root) {
 }
 
 // The offline copy of the game, kept by the service worker; registered once the page has loaded, so it never
-// holds up the start.
-if ('serviceWorker' in navigator && import.meta.env.PROD) {
-  window.addEventListener('load', () => navigator.serviceWorker.register('./sw.js', { scope: './' }));
+// holds up the start. The development server has no worker, and the game runs on without one.
+if ('serviceWorker' in navigator) {
+  window.addEventListener('load', () => {
+    navigator.serviceWorker.register('./sw.js', { scope: './' }).catch(() => undefined);
+  });
 }
