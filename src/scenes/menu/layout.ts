@@ -98,8 +98,10 @@ function mainPanel(links: GameLinks): LayoutInstance[] {
   // The link icons in a row under the buttons; the channel icon is a button, placed by its corner.
   const iconSize = (icon: MenuObject) => sized(LINK_ICONS.find((i) => i.icon === icon)!.rest);
   const iconsMiddle = 880;
+  // Without an address to write to, the channel icon takes the e-mail icon's place, so the row keeps its spacing.
+  const channelLeft = links.contact ? 700 : 850;
   const icons = [
-    place(O.ChannelIcon, 700, iconsMiddle - 50, iconSize(O.ChannelIcon)),
+    place(O.ChannelIcon, channelLeft, iconsMiddle - 50, iconSize(O.ChannelIcon)),
     ...contactOnly(links, [place(O.EmailIcon, 900, iconsMiddle, iconSize(O.EmailIcon))]),
     place(O.RatingIcon, 1030, iconsMiddle, iconSize(O.RatingIcon)),
     place(O.ShareIcon, 1150, iconsMiddle, iconSize(O.ShareIcon)),

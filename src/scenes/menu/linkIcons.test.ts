@@ -37,6 +37,27 @@ describe('links', () => {
     expect(contactParts.filter((part) => objects(withoutContact).has(part))).toEqual([]);
     expect(contact).toBe('mailto:maker@example.com');
   });
+
+  it.each([
+    { build: 'with', links: menuLinks },
+    { build: 'without', links: { ...menuLinks, contact: undefined } },
+  ])('on a phone the link icons stand evenly in their row $build a contact address', ({ links }) => {
+    const h = startMenu();
+    h.step();
+    const middles = menuLayout(links)
+      .filter((li) => LINK_ICONS.some((i) => i.icon === li.object))
+      .map((li) => {
+        const inst = h.scene.create(li.object, li.layer, li.x, li.y);
+        inst.width = li.width ?? inst.width;
+        inst.height = li.height ?? inst.height;
+        const b = inst.box();
+        return (b.minX + b.maxX) / 2;
+      })
+      .sort((a, b) => a - b);
+    const gaps = middles.slice(1).map((x, i) => x - middles[i]);
+    expect(Math.min(...gaps)).toBeGreaterThanOrEqual(110);
+    expect(Math.max(...gaps)).toBeLessThanOrEqual(150);
+  });
 });
 
 const INVITATION: ShareRequest = {
