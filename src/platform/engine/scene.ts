@@ -32,7 +32,7 @@ export class Scene {
   readonly vars: VarStore;
   readonly layers: Layer[];
   private readonly layerByName = new Map<string, Layer>();
-  private readonly byObject = new Map<string, Instance[]>();
+  private readonly byObject = new Map<string, InstanceList>();
   /** Every live instance in creation order, and the ones each per-frame pass visits. */
   private readonly ordered = new InstanceList();
   private readonly widgetList = new InstanceList();
@@ -80,7 +80,7 @@ export class Scene {
     this.vars = new VarStore(data.variables ?? []);
     this.layers = data.layers.map((d, i) => new Layer(d, i, app.view.width, app.view.height));
     for (const l of this.layers) this.layerByName.set(l.name, l);
-    for (const name of Object.keys(data.objects)) this.byObject.set(name, []);
+    for (const name of Object.keys(data.objects)) this.byObject.set(name, new InstanceList());
     this.groupEffects = new GroupEffects(data.groups ?? {});
     for (const li of data.layout ?? []) this.placeLayout(li);
   }
@@ -159,12 +159,8 @@ export class Scene {
   destroy(inst: Instance): void {
     if (inst.dead) return;
     inst.dead = true;
-    const list = this.byObject.get(inst.object);
-    if (list) {
-      const i = list.indexOf(inst);
-      if (i >= 0) list.splice(i, 1);
-    }
     // The lists drop the dead lazily, once, when they are next read.
+    this.byObject.get(inst.object)?.markDead();
     for (const l of this.lists) l.markDead();
     if (inst.stuckChildren) for (const child of inst.stuckChildren) this.destroy(child);
   }
@@ -177,16 +173,16 @@ export class Scene {
   all(object: string): Instance[] {
     const list = this.byObject.get(object);
     if (!list) throw new Error(`scene ${this.name} has no object ${object}`);
-    return [...list];
+    return [...list.live];
   }
 
   /** The oldest live instance, if any. */
   first(object: string): Instance | undefined {
-    return this.byObject.get(object)?.[0];
+    return this.byObject.get(object)?.live[0];
   }
 
   count(object: string): number {
-    return this.byObject.get(object)?.length ?? 0;
+    return this.byObject.get(object)?.live.length ?? 0;
   }
 
   /** Every live instance of the scene in creation order (for drawing and snapshots). */
@@ -217,7 +213,7 @@ export class Scene {
     for (const m of this.members(group)) {
       const list = this.byObject.get(m);
       if (!list) throw new Error(`scene ${this.name} has no object ${m}`);
-      for (const inst of list) out.push(inst);
+      for (const inst of list.live) out.push(inst);
     }
     return out;
   }
@@ -230,7 +226,7 @@ export class Scene {
   groupReadSource(group: string, picked: Readonly<Record<string, readonly Instance[]>> = {}): Instance | undefined {
     const members = this.members(group);
     for (let i = members.length - 1; i >= 0; i--) {
-      const pool = picked[members[i]] ?? this.byObject.get(members[i]);
+      const pool = picked[members[i]] ?? this.byObject.get(members[i])?.live;
       if (pool && pool.length > 0) return pool[0];
     }
     return undefined;
