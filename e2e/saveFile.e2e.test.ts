@@ -1,36 +1,13 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ProjectManifest } from '../src/project/manifest';
 import { SAVE_FILE, SaveKey } from '../src/project/saveFile';
 import { GAME_SCENE } from '../src/scenes/game/names';
 import { MENU_SCENE } from '../src/scenes/menu/names';
 import { gameUrl, launchBrowser, skipReason, waitUntilRunning } from './support/game';
+import { durable, openPage, type WithCount } from './support/savePage';
 
 const DATABASE = ProjectManifest.properties.packageName;
-
-interface WithCount {
-  readWriteTransactions: number;
-}
-
-/** A page of the game in a profile (a browser context), counting the read-write transactions it opens. */
-async function openPage(context: BrowserContext, query = ''): Promise<Page> {
-  const page = await context.newPage();
-  await page.addInitScript(() => {
-    const counted = window as unknown as WithCount;
-    counted.readWriteTransactions = 0;
-    const open = IDBDatabase.prototype.transaction;
-    IDBDatabase.prototype.transaction = function (this: IDBDatabase, ...args: Parameters<typeof open>) {
-      if (args[1] === 'readwrite') counted.readWriteTransactions++;
-      return open.apply(this, args);
-    };
-  });
-  await page.goto(`${gameUrl()}?test=1${query}`);
-  await waitUntilRunning(page);
-  return page;
-}
-
-/** What durable storage holds of the save file, as the page reads it. */
-const durable = (page: Page) => page.evaluate(async (file) => (await window.__game!.durableStorage())[file], SAVE_FILE);
 
 describe.skipIf(skipReason)(`the save file${skipReason ? ` (skipped: ${skipReason})` : ''}`, () => {
   let browser: Browser;
@@ -98,41 +75,6 @@ describe.skipIf(skipReason)(`the save file${skipReason ? ` (skipped: ${skipReaso
     await page.reload();
     await waitUntilRunning(page);
     expect(await durable(page)).toEqual({ [SaveKey.BestScore]: 3000, ...(withStore && { [SaveKey.Money]: 55 }) });
-    await context.close();
-  });
-
-  it('keeps both of two writes made just before the page goes, ten times over', async () => {
-    const context = await browser.newContext({ viewport: { width: 960, height: 540 } });
-    const ways = ['closed', 'reloaded', 'navigated away'] as const;
-    const lost: string[] = [];
-    let page = await openPage(context, '&scene=__test_input');
-    for (let round = 1; round <= 10; round++) {
-      const way = ways[round % ways.length];
-      // The first write's commit is in flight when the second is made.
-      await page.evaluate(
-        ([file, keys, n]) => {
-          window.__game!.writeStorage(file, keys[0], n);
-          window.__game!.writeStorage(file, keys[1], n);
-        },
-        [SAVE_FILE, [SaveKey.Money, SaveKey.BestScore], round] as const,
-      );
-      if (way === 'closed') {
-        await page.close({ runBeforeUnload: true });
-        page = await openPage(context, '&scene=__test_input');
-      } else if (way === 'reloaded') {
-        await page.reload();
-        await waitUntilRunning(page);
-      } else {
-        await page.goto('about:blank');
-        await page.goto(`${gameUrl()}?test=1&scene=__test_input`);
-        await waitUntilRunning(page);
-      }
-      const stored = await durable(page);
-      if (stored?.[SaveKey.Money] !== round || stored?.[SaveKey.BestScore] !== round) {
-        lost.push(`round ${round}, page ${way}: ${JSON.stringify(stored)}`);
-      }
-    }
-    expect(lost).toEqual([]);
     await context.close();
   });
 });

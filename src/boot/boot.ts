@@ -24,12 +24,14 @@ import { SCENES } from '../scenes/registry';
 import { generatedSounds } from '../sounds/synth';
 import { BrowserGame } from './browserGame';
 import { designSize } from './designSize';
+import { showElsewhereNote } from './elsewhereNote';
 import { showFailureNote } from './failureNote';
 import { fontsDrawn } from './fontsDrawn';
 import { FrameLoop } from './frameLoop';
 import { LoadingScreen } from './loadingScreen';
 import { loadPictures } from './loadPictures';
 import { MergedInput } from './mergedInput';
+import { PlayLock } from './playLock';
 import { RecordingAudio } from './recordingAudio';
 import { ScreenFit } from './screenFit';
 import { TestHook } from './testHook';
@@ -47,6 +49,14 @@ export async function boot(root: HTMLElement): Promise<void> {
   const fit = new ScreenFit(design, props.scaleMode === 'linear');
   const hook = testing ? TestHook.install() : undefined;
   const device = new BrowserDevice(fit.safeArea);
+
+  const lock = new PlayLock(`${DATABASE} play`);
+  const takeOver = () => void lock.takeOver().then(() => location.reload());
+  if (!(await lock.take())) {
+    hook?.elsewhere();
+    showElsewhereNote(root, takeOver);
+    return;
+  }
 
   const loading = new LoadingScreen(props.loadingScreen, design, fit, drawSplash);
   loading.show(root);
@@ -124,6 +134,20 @@ export async function boot(root: HTMLElement): Promise<void> {
     app.ports.audio.stopAll();
     storage.commitAll();
     showFailureNote(root);
+  });
+
+  // Another page takes the game over: this one stops, commits all it has saved and then lets go, so that the
+  // other reads the file only once nothing more will come from here.
+  // A page kept for the browser's back button lets go as it is put away, and plays afresh when it is shown.
+  window.addEventListener('pagehide', () => lock.letGo());
+  window.addEventListener('pageshow', (event) => event.persisted && location.reload());
+  lock.onTakenOver(async () => {
+    loop?.stop();
+    hook?.elsewhere();
+    app.ports.audio.stopAll();
+    storage.commitAll();
+    await storage.settled();
+    showElsewhereNote(root, takeOver);
   });
 
   // The tests may start on a scene of their own (`&scene=`).

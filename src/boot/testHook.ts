@@ -6,7 +6,8 @@ import type { AudioEvent, ScriptedInput, ShareRequest, StoragePort } from '../pl
 import type { BrowserGame, FrameTimes } from './browserGame';
 import { type GameSnapshot, snapshotOf } from './snapshot';
 
-export type Phase = 'loading' | 'running' | 'stopped' | 'failed';
+/** `elsewhere`: the game plays in another page of the profile, and this one runs no frame. */
+export type Phase = 'loading' | 'running' | 'stopped' | 'failed' | 'elsewhere';
 
 /** Stored numbers by file and key. */
 export type StorageContents = Record<string, Record<string, number>>;
@@ -51,6 +52,10 @@ export class TestHook {
 
   failed(): void {
     this.state = 'failed';
+  }
+
+  elsewhere(): void {
+    this.state = 'elsewhere';
   }
 
   get phase(): Phase {
@@ -110,6 +115,7 @@ export class TestHook {
 
   /** Runs frames of `dt` seconds each, then draws the last one (a picture per frame only slows tests down). */
   step(frames = 1, dt = 1 / 60): void {
+    if (this.state === 'elsewhere') return;
     this.started().game.run(frames, dt);
   }
 
