@@ -35,6 +35,16 @@ export interface MaskBox extends Box {
   exact: boolean;
 }
 
+/** Scale from image to layer pixels (negative when flipped), the pivot in the layer, and the turn. */
+interface Placing {
+  sx: number;
+  sy: number;
+  pivotX: number;
+  pivotY: number;
+  cos: number;
+  sin: number;
+}
+
 /** How a stuck instance keeps to its parent: offsets in the parent's unrotated frame. */
 export interface StuckTo {
   parent: Instance;
@@ -280,22 +290,32 @@ export class Instance {
     return this.centre;
   }
 
+  /**
+   * How image pixels land in the layer now, written into one kept object. The pivot lies where the centre falls
+   * with the origin at the position, before turning and flipping: a flip mirrors the picture about its centre,
+   * so a character turning round stays where it stands.
+   */
+  private placing(): Placing {
+    const t = this.placingNow;
+    const o = this.originPx();
+    t.sx = this.scaleX();
+    t.sy = this.scaleY();
+    t.pivotX = this.x + (this.centre.x - o.x) * Math.abs(t.sx);
+    t.pivotY = this.y + (this.centre.y - o.y) * Math.abs(t.sy);
+    const r = (this.angle * Math.PI) / 180;
+    t.cos = Math.cos(r);
+    t.sin = Math.sin(r);
+    return t;
+  }
+
+  private readonly placingNow: Placing = { sx: 1, sy: 1, pivotX: 0, pivotY: 0, cos: 1, sin: 0 };
+
   /** An image point in layer coordinates, following size, flips and angle. */
   imagePointToLayer(px: number, py: number): Vec {
-    const sx = this.scaleX();
-    const sy = this.scaleY();
-    const o = this.originPx();
-    const c = this.centre;
-    // The pivot lies where the centre falls with the origin at the position, before turning and flipping:
-    // a flip mirrors the picture about its centre, so a character turning round stays where it stands.
-    const pivotX = this.x + (c.x - o.x) * Math.abs(sx);
-    const pivotY = this.y + (c.y - o.y) * Math.abs(sy);
-    const lx = (px - c.x) * sx;
-    const ly = (py - c.y) * sy;
-    const r = (this.angle * Math.PI) / 180;
-    const cos = Math.cos(r);
-    const sin = Math.sin(r);
-    return { x: pivotX + lx * cos - ly * sin, y: pivotY + lx * sin + ly * cos };
+    const t = this.placing();
+    const lx = (px - this.centre.x) * t.sx;
+    const ly = (py - this.centre.y) * t.sy;
+    return { x: t.pivotX + lx * t.cos - ly * t.sin, y: t.pivotY + lx * t.sin + ly * t.cos };
   }
 
   /** The pivot in layer coordinates (where the renderer anchors the picture). */
@@ -379,15 +399,8 @@ export class Instance {
    * into the polygon and box kept from the last time (a moving bullet does this every frame).
    */
   private placeMask(mask: readonly Vec[]): void {
-    const sx = this.scaleX();
-    const sy = this.scaleY();
-    const o = this.originPx();
+    const { sx, sy, pivotX, pivotY, cos, sin } = this.placing();
     const c = this.centre;
-    const pivotX = this.x + (c.x - o.x) * Math.abs(sx);
-    const pivotY = this.y + (c.y - o.y) * Math.abs(sy);
-    const r = (this.angle * Math.PI) / 180;
-    const cos = Math.cos(r);
-    const sin = Math.sin(r);
     let poly = this.shapePoly;
     if (!poly || poly.length !== mask.length) {
       poly = mask.map(() => ({ x: 0, y: 0 }));

@@ -365,36 +365,18 @@ export class Scene {
     if (this.pickedB.length < bs.length) this.pickedB = new Uint8Array(bs.length * 2);
     const inA = this.pickedA.fill(0, 0, as.length);
     const inB = this.pickedB.fill(0, 0, bs.length);
+    const mark = (i: number, k: number) => {
+      inA[i] = 1;
+      inB[k] = 1;
+    };
     if (as.length * bs.length <= GRID_THRESHOLD) {
-      for (let i = 0; i < as.length; i++) {
-        for (let k = 0; k < bs.length; k++) {
-          if (this.overlaps(as[i], bs[k])) {
-            inA[i] = 1;
-            inB[k] = 1;
-          }
-        }
-      }
+      for (let i = 0; i < as.length; i++)
+        for (let k = 0; k < bs.length; k++) if (this.overlaps(as[i], bs[k])) mark(i, k);
     } else if (as.length >= bs.length) {
       // The grid goes over the longer list, which the next rules most often ask about again.
-      this.overlapThroughGrid(
-        bs,
-        as,
-        (k, i) => {
-          inA[i] = 1;
-          inB[k] = 1;
-        },
-        false,
-      );
+      this.overlapThroughGrid(bs, as, (k, i) => mark(i, k), false);
     } else {
-      this.overlapThroughGrid(
-        as,
-        bs,
-        (i, k) => {
-          inA[i] = 1;
-          inB[k] = 1;
-        },
-        false,
-      );
+      this.overlapThroughGrid(as, bs, mark, false);
     }
     return { a: marked(as, inA), b: marked(bs, inB) };
   }
