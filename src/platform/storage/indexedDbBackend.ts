@@ -32,11 +32,6 @@ export class IndexedDbBackend implements SaveBackend {
     await landed;
   }
 
-  /** Lets go of the database, so that another page may upgrade it. */
-  async close(): Promise<void> {
-    const db = await this.connection?.catch(() => undefined);
-    if (db) this.forget(db);
-  }
 
   private connect(): Promise<IDBDatabase> {
     this.connection ??= openDatabase(this.dbName).then(
