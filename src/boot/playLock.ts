@@ -25,18 +25,25 @@ export class PlayLock {
    * Whether this page may play: it takes the lock when no other page holds it, or when the holder lets go
    * within a moment (this tab's previous page, still on its way out after a reload).
    */
-  take(): Promise<boolean> {
-    if (!navigator.locks) return Promise.resolve(true);
+  async take(): Promise<boolean> {
+    if (!navigator.locks) return true;
+    return (await this.request({ ifAvailable: true })) || this.request({ signal: AbortSignal.timeout(LEAVING_MS) });
+  }
+
+  /** Asks for the lock and, once had, holds it; false when it is not had. */
+  private request(options: LockOptions): Promise<boolean> {
     return new Promise((resolve) => {
       navigator.locks
-        .request(this.name, { signal: AbortSignal.timeout(LEAVING_MS) }, () => {
-          resolve(true);
-          return this.holdUntilReleased();
+        .request(this.name, options, (lock) => {
+          resolve(lock !== null);
+          return lock ? this.holdUntilReleased() : undefined;
         })
-        // Not had in time, or later taken by force: then this page stops as if it had been asked.
-        .catch(() => {
-          resolve(false);
-          void this.stolen();
+        .catch((error: unknown) => {
+          // Not had in time, or later taken by force (then this page stops as if it had been asked). A lock
+          // the browser refuses outright coordinates nothing: the page plays as it would without one.
+          const aborted = error instanceof DOMException && error.name === 'AbortError';
+          resolve(!aborted);
+          if (aborted) void this.stolen();
         });
     });
   }

@@ -32,7 +32,6 @@ export class IndexedDbBackend implements SaveBackend {
     await landed;
   }
 
-
   private connect(): Promise<IDBDatabase> {
     this.connection ??= openDatabase(this.dbName).then(
       (db) => {
