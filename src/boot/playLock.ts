@@ -41,7 +41,8 @@ export class PlayLock {
         .catch((error: unknown) => {
           // Not had in time, or later taken by force (then this page stops as if it had been asked). A lock
           // the browser refuses outright coordinates nothing: the page plays as it would without one.
-          const aborted = error instanceof DOMException && error.name === 'AbortError';
+          const aborted =
+            error instanceof DOMException && (error.name === 'AbortError' || error.name === 'TimeoutError');
           resolve(!aborted);
           if (aborted) void this.stolen();
         });
