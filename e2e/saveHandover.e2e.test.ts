@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ELSEWHERE_TEXT, TAKE_OVER_TEXT } from '../src/boot/elsewhereNote';
+import { PERSIAN_FONT } from '../src/project/gameObjects';
 import { SAVE_FILE, SaveKey } from '../src/project/saveFile';
 import { gameUrl, launchBrowser, skipReason, waitUntilRunning } from './support/game';
 import { durable, openPage } from './support/savePage';
@@ -20,6 +21,12 @@ describe.skipIf(skipReason)(`saves handed on between pages${skipReason ? ` (skip
     await second.waitForFunction(() => window.__game?.phase === 'elsewhere');
     const note = second.locator('.game-elsewhere');
     expect(await note.locator('p').textContent()).toBe(ELSEWHERE_TEXT);
+    // Written in the game's face, which this page loads though it never plays.
+    await second.waitForFunction(
+      (family) =>
+        [...document.fonts].some((face) => face.family.replace(/"/g, '') === family && face.status === 'loaded'),
+      PERSIAN_FONT,
+    );
 
     const lost: string[] = [];
     let [playing, waiting] = [first, second];

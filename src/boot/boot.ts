@@ -50,6 +50,12 @@ export async function boot(root: HTMLElement): Promise<void> {
   const hook = testing ? TestHook.install() : undefined;
   const device = new BrowserDevice(fit.safeArea);
 
+  const drawn = fontsDrawn(Object.values(SCENES));
+  const fonts = ResourceTable.resources.filter((entry) => entry.kind === 'font' && drawn.has(entry.name));
+  // Some pictures carry writing in the game's face, so they are drawn once the fonts can draw; the note of a page
+  // that finds the game open elsewhere is written in that face too.
+  const fontsReady = registerFonts(fonts);
+
   const lock = new PlayLock(`${DATABASE} play`);
   const takeOver = () => void lock.takeOver().then(() => location.reload());
   if (!(await lock.take())) {
@@ -60,10 +66,6 @@ export async function boot(root: HTMLElement): Promise<void> {
 
   const loading = new LoadingScreen(props.loadingScreen, design, fit, drawSplash);
   loading.show(root);
-  const drawn = fontsDrawn(Object.values(SCENES));
-  const fonts = ResourceTable.resources.filter((entry) => entry.kind === 'font' && drawn.has(entry.name));
-  // Some pictures carry writing in the game's face, so they are drawn once the fonts can draw.
-  const fontsReady = registerFonts(fonts);
   const [images, renderer, storage, testScenes] = await loading.hold(
     Promise.all([
       fontsReady.then(loadPictures),
