@@ -320,10 +320,19 @@ export class Instance {
 
   /** The pivot in layer coordinates (where the renderer anchors the picture). */
   get pivot(): Vec {
-    // The centre itself is where the picture turns and mirrors, so neither the angle nor a flip moves it.
-    const c = this.centre;
-    const o = this.originPx();
-    return { x: this.x + (c.x - o.x) * Math.abs(this.scaleX()), y: this.y + (c.y - o.y) * Math.abs(this.scaleY()) };
+    return { x: this.pivotX, y: this.pivotY };
+  }
+
+  /**
+   * The pivot's layer x, read without making a point (scans over a crowd read it for every member). The centre
+   * itself is where the picture turns and mirrors, so neither the angle nor a flip moves it.
+   */
+  get pivotX(): number {
+    return this.x + (this.centre.x - this.originPx().x) * Math.abs(this.scaleX());
+  }
+
+  get pivotY(): number {
+    return this.y + (this.centre.y - this.originPx().y) * Math.abs(this.scaleY());
   }
 
   /** A named image point in layer coordinates; the empty name is the origin. */
@@ -473,8 +482,7 @@ export class Instance {
 
   /** A one-frame force carrying the middle toward a point; a zero-length direction moves nothing. */
   forceToward(tx: number, ty: number, speed: number): void {
-    const c = this.pivot;
-    const d = direction(c.x, c.y, tx, ty);
+    const d = direction(this.pivotX, this.pivotY, tx, ty);
     this.force.x += d.x * speed;
     this.force.y += d.y * speed;
   }

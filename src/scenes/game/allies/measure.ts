@@ -7,9 +7,7 @@ import { Groups, O } from '../names';
  * the origin of each picture.
  */
 export function centreDistance(a: Instance, b: Instance): number {
-  const pa = a.pivot;
-  const pb = b.pivot;
-  return distance(pa.x, pa.y, pb.x, pb.y);
+  return distance(a.pivotX, a.pivotY, b.pivotX, b.pivotY);
 }
 
 /** The instance of `list` whose middle lies nearest to a point; the first of equals. */
@@ -17,8 +15,7 @@ export function nearestTo(list: readonly Instance[], point: Vec): Instance | und
   let best: Instance | undefined;
   let bestDistance = Number.POSITIVE_INFINITY;
   for (const inst of list) {
-    const c = inst.pivot;
-    const d = distance(c.x, c.y, point.x, point.y);
+    const d = distance(inst.pivotX, inst.pivotY, point.x, point.y);
     if (d < bestDistance) {
       best = inst;
       bestDistance = d;

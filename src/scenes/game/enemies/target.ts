@@ -6,9 +6,8 @@ export { playerCentre, thePlayer } from '../player';
 
 /** Distances are measured between centres: whether an instance's centre lies farther than `range` from a point. */
 export function fartherThan(inst: Instance, centre: Vec, range: number): boolean {
-  const c = inst.pivot;
-  const dx = c.x - centre.x;
-  const dy = c.y - centre.y;
+  const dx = inst.pivotX - centre.x;
+  const dy = inst.pivotY - centre.y;
   return dx * dx + dy * dy > range * range;
 }
 
