@@ -171,9 +171,18 @@ export class Scene {
 
   /** A snapshot of the live instances of an object, oldest first. */
   all(object: string): Instance[] {
+    return [...this.live(object)];
+  }
+
+  /**
+   * The live instances of an object, oldest first, as the scene keeps them, without a copy: for a rule that
+   * reads or moves them. It changes with the next creation or deletion, so a rule that makes or deletes
+   * instances while it walks them takes `all` instead.
+   */
+  live(object: string): readonly Instance[] {
     const list = this.byObject.get(object);
     if (!list) throw new Error(`scene ${this.name} has no object ${object}`);
-    return [...list.live];
+    return list.live;
   }
 
   /** The oldest live instance, if any. */

@@ -13,7 +13,7 @@ const BOBBING: readonly (readonly [object: string, shake: ShakeValues])[] = [
 /** Orbs, packs and clouds bob on their unnamed animation; smoke puffs go once played out. */
 export function IdleBobbing(scene: Scene): void {
   for (const [object, shake] of BOBBING) {
-    for (const inst of scene.all(object)) if (inst.animName === '') inst.shaker?.shake(...shake);
+    for (const inst of scene.live(object)) if (inst.animName === '') inst.shaker?.shake(...shake);
   }
   for (const smoke of scene.all(O.Smoke)) if (smoke.animEnded) scene.destroy(smoke);
 }

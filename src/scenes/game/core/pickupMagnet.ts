@@ -51,7 +51,7 @@ export function PickupMagnet(scene: Scene): void {
   const goal = p.pivot;
   for (const kind of PICKUPS) {
     const reached: Instance[] = [];
-    for (const item of scene.all(kind.object)) {
+    for (const item of scene.live(kind.object)) {
       const c = item.pivot;
       const d2 = (c.x - goal.x) ** 2 + (c.y - goal.y) ** 2;
       if (d2 <= kind.pullWithin ** 2) item.forceToward(goal.x, goal.y, kind.pullSpeed);

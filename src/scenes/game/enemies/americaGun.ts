@@ -44,7 +44,7 @@ export const americaVolleyGate: EnemyStep = (scene, type) => {
   const player = thePlayer(scene);
   if (!player) return;
   const centre = player.pivot;
-  if (scene.all(type.object).some((america) => !fartherThan(america, centre, VOLLEY_RANGE))) {
+  if (scene.live(type.object).some((america) => !fartherThan(america, centre, VOLLEY_RANGE))) {
     AmericaGunVolley(scene, player);
   }
 };
@@ -52,7 +52,7 @@ export const americaVolleyGate: EnemyStep = (scene, type) => {
 /** A gun right of the player points left and is flipped vertically to stay upright; a level one keeps its flip. */
 export const americaGunFlips: EnemyStep = (scene) => {
   const px = thePlayer(scene)?.x ?? 0;
-  for (const gun of scene.all(O.AmericaGun)) {
+  for (const gun of scene.live(O.AmericaGun)) {
     if (gun.x !== px) gun.flipY = gun.x > px;
   }
 };

@@ -8,7 +8,7 @@ import type { EnemyStep, HitOutcome, HitReaction } from './enemyType';
  * once, and every overlapped enemy is marked and takes one hit, however many bullets lie on it.
  */
 export const bulletHit: EnemyStep = (scene, type) => {
-  const { a: bullets, b: hit } = scene.pickOverlapping(scene.all(O.Bullet), scene.all(type.object));
+  const { a: bullets, b: hit } = scene.pickOverlapping(scene.live(O.Bullet), scene.live(type.object));
   if (hit.length === 0) return;
   for (const bullet of bullets) scene.destroy(bullet);
   scene.globals.add(G.RunScore, 1);

@@ -11,7 +11,7 @@ export function chaseSpeed(type: EnemyType, enemy: Instance): number {
 /** Each walking enemy is pushed toward the player's centre for this frame at its chase speed. */
 export const chase: EnemyStep = (scene, type) => {
   const target = playerCentre(scene);
-  for (const enemy of scene.all(type.object)) {
+  for (const enemy of scene.live(type.object)) {
     if (!type.walk.includes(enemy.animName)) continue;
     enemy.forceToward(target.x, target.y, chaseSpeed(type, enemy));
   }

@@ -14,7 +14,7 @@ export const contactAttack: EnemyStep = (scene, type) => {
   if (!contact) return;
   const players = unflashedPlayers(scene);
   if (players.length === 0) return;
-  const touching = scene.pickOverlapping(scene.all(type.object), players);
+  const touching = scene.pickOverlapping(scene.live(type.object), players);
   if (!scene.once(`${type.object}:contact`, touching.a.length > 0)) return;
   const damage = contact.base + enemyDamageBonus(scene, { [type.object]: touching.a });
   for (const player of touching.b) {

@@ -12,7 +12,7 @@ export const facing: EnemyStep = (scene, type) => {
   const centre = player?.pivot;
   const px = player?.x ?? 0;
   const py = player?.y ?? 0;
-  for (const enemy of scene.all(type.object)) {
+  for (const enemy of scene.live(type.object)) {
     if (!centre || fartherThan(enemy, centre, type.facing.threshold)) faceFromAfar(enemy, type, px);
     else faceFromNear(enemy, type, px, py);
   }

@@ -28,7 +28,7 @@ export const israelRage: EnemyStep = (scene, type) => {
   const player = thePlayer(scene);
   if (!player) return;
   const target = player.pivot;
-  for (const enemy of scene.all(type.object)) {
+  for (const enemy of scene.live(type.object)) {
     if (!hitByPlayer(enemy, type)) continue;
     if ((enemy.health?.hp ?? Number.POSITIVE_INFINITY) > RAGE_HEALTH) continue;
     if (fartherThan(enemy, target, RAGE_RANGE)) continue;

@@ -6,9 +6,9 @@ import type { EnemyStep } from './enemyType';
  * pairs come from the engine's grid, so a crowd costs in proportion to its size.
  */
 export const separation: EnemyStep = (scene, type) => {
-  const own = scene.all(type.object);
+  const own = scene.live(type.object);
   for (const other of type.separateFrom) {
-    const pairs = scene.overlapping(own, scene.all(other));
+    const pairs = scene.overlapping(own, scene.live(other));
     // Pairs come grouped by the pushed enemy, in its order.
     let i = 0;
     while (i < pairs.length) {

@@ -4,7 +4,7 @@ import type { EnemyStep } from './enemyType';
 export const walkingBob: EnemyStep = (scene, type) => {
   const bob = type.bob;
   if (!bob) return;
-  for (const enemy of scene.all(type.object)) {
+  for (const enemy of scene.live(type.object)) {
     if (type.walk.includes(enemy.animName)) enemy.shaker?.shake(...bob);
   }
 };
