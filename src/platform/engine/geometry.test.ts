@@ -131,7 +131,7 @@ describe('overlap through the grid', () => {
       { minX: 100, minY: 100, maxX: 105, maxY: 105 },
       { minX: 5, minY: 5, maxX: 6, maxY: 6 },
     ]);
-    expect(grid.candidates({ minX: 0, minY: 0, maxX: 40, maxY: 40 })).toEqual([0, 2]);
+    expect(candidates(grid, { minX: 0, minY: 0, maxX: 40, maxY: 40 })).toEqual([0, 2]);
   });
 
   it('separating axes find the push of two overlapping squares', () => {
@@ -241,11 +241,15 @@ describe('grid over large boxes', () => {
       { minX: -600, minY: 2000, maxX: 4000, maxY: 2600 },
     ];
     build(grid, walls);
-    expect(grid.candidates({ minX: 100, minY: -5, maxX: 120, maxY: 5 })).toEqual([0]);
-    expect(grid.candidates({ minX: 3990, minY: 2500, maxX: 3995, maxY: 2505 })).toEqual([1]);
-    expect(grid.candidates({ minX: 100, minY: 500, maxX: 120, maxY: 520 })).toEqual([]);
+    expect(candidates(grid, { minX: 100, minY: -5, maxX: 120, maxY: 5 })).toEqual([0]);
+    expect(candidates(grid, { minX: 3990, minY: 2500, maxX: 3995, maxY: 2505 })).toEqual([1]);
+    expect(candidates(grid, { minX: 100, minY: 500, maxX: 120, maxY: 520 })).toEqual([]);
   });
 });
+
+function candidates(grid: SpatialGrid, b: Box): number[] {
+  return Array.from(grid.found.subarray(0, grid.collect(b)));
+}
 
 function build(grid: SpatialGrid, boxes: readonly Box[]): void {
   const column = (key: keyof Box) => Float64Array.from(boxes, (b) => b[key]);

@@ -29,6 +29,8 @@ export class SpatialGrid {
   private entries = 0;
   private stamp = new Uint32Array(0);
   private query = 0;
+  /** What the last `collect` found, in its first entries. */
+  found = new Int32Array(64);
 
   constructor(private readonly cellSize: number) {}
 
@@ -59,12 +61,12 @@ export class SpatialGrid {
   }
 
   /**
-   * Indexes of items whose cells meet the box, each once, written into `out` (emptied first); ascending unless
-   * the caller has no use for the order.
+   * Gathers the indexes of items whose cells meet the box, each once, into `found`, and tells how many;
+   * ascending unless the caller has no use for the order. Kept in one typed array, a query allocates nothing.
    */
-  candidates(b: Box, out: number[] = [], ordered = true): number[] {
+  collect(b: Box, ordered = true): number {
     this.query++;
-    out.length = 0;
+    let n = 0;
     const s = this.cellSize;
     const x0 = Math.floor(b.minX / s);
     const x1 = Math.floor(b.maxX / s);
@@ -78,14 +80,21 @@ export class SpatialGrid {
           const i = this.entryItem[e];
           if (this.stamp[i] !== this.query) {
             this.stamp[i] = this.query;
-            out.push(i);
+            if (n === this.found.length) this.growFound();
+            this.found[n++] = i;
           }
         }
       }
     }
     // One cell already lists its items in insertion order; several need merging.
-    if (ordered && (x0 !== x1 || y0 !== y1) && out.length > 1) out.sort((p, q) => p - q);
-    return out;
+    if (ordered && (x0 !== x1 || y0 !== y1)) sortFew(this.found, n);
+    return n;
+  }
+
+  private growFound(): void {
+    const found = new Int32Array(this.found.length * 2);
+    found.set(this.found);
+    this.found = found;
   }
 
   private add(key: number, item: number): void {
@@ -134,6 +143,19 @@ export class SpatialGrid {
     next.set(this.entryNext);
     this.entryItem = item;
     this.entryNext = next;
+  }
+}
+
+/** Sorts the first `n` entries ascending: insertion, as a query finds only a few items. */
+function sortFew(a: Int32Array, n: number): void {
+  for (let i = 1; i < n; i++) {
+    const v = a[i];
+    let j = i - 1;
+    while (j >= 0 && a[j] > v) {
+      a[j + 1] = a[j];
+      j--;
+    }
+    a[j + 1] = v;
   }
 }
 

@@ -65,8 +65,6 @@ export class Scene {
   private tweens: Tween[] = [];
   private collisionSets = new CollisionSets();
   private readonly groupEffects: GroupEffects;
-  /** Reused list of grid candidates; read at once, never kept. */
-  private scratch: number[] = [];
   /** Reused marks of the picked instances of each list. */
   private pickedA = new Uint8Array(64);
   private pickedB = new Uint8Array(64);
@@ -353,12 +351,15 @@ export class Scene {
     ordered = true,
   ): void {
     const set = this.collisionSets.of(bs);
+    const grid = set.grid;
     for (let i = 0; i < as.length; i++) {
       const a = as[i];
       if (a.dead) continue;
       const ab = a.maskBox();
       const aRect = ab.exact;
-      for (const j of set.grid.candidates(ab, this.scratch, ordered)) {
+      const n = grid.collect(ab, ordered);
+      for (let c = 0; c < n; c++) {
+        const j = grid.found[c];
         const k = set.listIndex[j];
         if (k < 0) continue;
         const b = bs[k];
