@@ -17,6 +17,7 @@ import { ToggleState } from './widgets/toggle';
 let nextUid = 1;
 
 const rectangles = new WeakMap<SpriteGeometry, Box | null>();
+const variableIndexes = new WeakMap<ObjectDef, Map<string, number>>();
 const NO_ORIGIN: Vec = { x: 0, y: 0 };
 
 /** The image-pixel rectangle of a rectangular mask (the whole image when there is none), else undefined. */
@@ -28,6 +29,18 @@ function maskRectangle(g: SpriteGeometry): Box | undefined {
     rectangles.set(g, r);
   }
   return r ?? undefined;
+}
+
+/** Where each variable of a definition stands, by name, made once per definition (rules ask every frame). */
+function variableIndexesOf(def: ObjectDef): Map<string, number> {
+  let indexes = variableIndexes.get(def);
+  if (!indexes) {
+    indexes = new Map();
+    // A name given twice means its first place.
+    for (const [i, v] of (def.variables ?? []).entries()) if (!indexes.has(v.name)) indexes.set(v.name, i);
+    variableIndexes.set(def, indexes);
+  }
+  return indexes;
 }
 
 /** A mask's bounding box, and whether the mask is exactly it (an unturned rectangle). */
@@ -115,6 +128,7 @@ export class Instance {
   private readonly geometry: SpriteGeometry | undefined;
   private readonly centre: Vec;
   private readonly maskRect: Box | undefined;
+  private readonly variableIndexes: Map<string, number>;
 
   constructor(
     readonly object: string,
@@ -137,6 +151,7 @@ export class Instance {
     this.width = def.width;
     this.height = def.height;
     this.vars = (def.variables ?? []).map((v) => v.initial);
+    this.variableIndexes = variableIndexesOf(def);
     for (const e of def.effects ?? []) this.effects.set(e, true);
     const b = def.behaviours ?? {};
     if (b.health) this.health = new Health(b.health);
@@ -176,8 +191,8 @@ export class Instance {
   // ------------------------------------------------------------ variables
 
   private varIndex(name: string): number {
-    const i = (this.def.variables ?? []).findIndex((v) => v.name === name);
-    if (i < 0) throw new Error(`${this.object} has no variable ${name}`);
+    const i = this.variableIndexes.get(name);
+    if (i === undefined) throw new Error(`${this.object} has no variable ${name}`);
     return i;
   }
 

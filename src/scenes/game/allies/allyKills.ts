@@ -10,7 +10,7 @@ import type { EnemyKind } from './enemyKinds';
  */
 export function allyKills(scene: Scene, kind: EnemyKind, rule: KillRule): void {
   for (const enemy of scene.all(kind.object)) {
-    if (enemy.get(kind.hitFlag) !== true && enemy.health?.dead) handleAllyKill(scene, kind, rule, enemy);
+    if (enemy.health?.dead && enemy.get(kind.hitFlag) !== true) handleAllyKill(scene, kind, rule, enemy);
   }
 }
 
