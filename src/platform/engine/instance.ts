@@ -17,7 +17,12 @@ import { ToggleState } from './widgets/toggle';
 let nextUid = 1;
 
 const rectangles = new WeakMap<SpriteGeometry, Box | null>();
-const variableIndexes = new WeakMap<ObjectDef, Map<string, number>>();
+const nameIndexes = new WeakMap<readonly Named[], Map<string, number>>();
+const NOTHING_NAMED: readonly Named[] = [];
+
+interface Named {
+  readonly name: string;
+}
 const NO_ORIGIN: Vec = { x: 0, y: 0 };
 
 /** The image-pixel rectangle of a rectangular mask (the whole image when there is none), else undefined. */
@@ -31,14 +36,17 @@ function maskRectangle(g: SpriteGeometry): Box | undefined {
   return r ?? undefined;
 }
 
-/** Where each variable of a definition stands, by name, made once per definition (rules ask every frame). */
-function variableIndexesOf(def: ObjectDef): Map<string, number> {
-  let indexes = variableIndexes.get(def);
+/**
+ * Where each entry of a definition's list of variables or animations stands, by name, made once per list
+ * (rules ask by name every frame).
+ */
+function indexesByName(list: readonly Named[]): Map<string, number> {
+  let indexes = nameIndexes.get(list);
   if (!indexes) {
     indexes = new Map();
     // A name given twice means its first place.
-    for (const [i, v] of (def.variables ?? []).entries()) if (!indexes.has(v.name)) indexes.set(v.name, i);
-    variableIndexes.set(def, indexes);
+    for (const [i, entry] of list.entries()) if (!indexes.has(entry.name)) indexes.set(entry.name, i);
+    nameIndexes.set(list, indexes);
   }
   return indexes;
 }
@@ -129,6 +137,7 @@ export class Instance {
   private readonly centre: Vec;
   private readonly maskRect: Box | undefined;
   private readonly variableIndexes: Map<string, number>;
+  private readonly animationIndexes: Map<string, number>;
 
   constructor(
     readonly object: string,
@@ -151,7 +160,8 @@ export class Instance {
     this.width = def.width;
     this.height = def.height;
     this.vars = (def.variables ?? []).map((v) => v.initial);
-    this.variableIndexes = variableIndexesOf(def);
+    this.variableIndexes = indexesByName(def.variables ?? NOTHING_NAMED);
+    this.animationIndexes = indexesByName(def.kind === 'sprite' ? def.animations : NOTHING_NAMED);
     for (const e of def.effects ?? []) this.effects.set(e, true);
     const b = def.behaviours ?? {};
     if (b.health) this.health = new Health(b.health);
@@ -244,7 +254,7 @@ export class Instance {
    */
   setAnimation(which: string | number, fromBeginning = true): void {
     const anims = this.sprite?.animations ?? [];
-    const index = typeof which === 'number' ? which : anims.findIndex((a) => a.name === which);
+    const index = typeof which === 'number' ? which : (this.animationIndexes.get(which) ?? -1);
     if (index < 0 || index >= anims.length || index === this.animIndex) return;
     this.animIndex = index;
     this.restartFromBeginning = fromBeginning;
