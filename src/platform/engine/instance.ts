@@ -135,6 +135,10 @@ export class Instance {
   /** The picture's geometry, its pivot and its rectangular mask, fixed by the definition. */
   private readonly geometry: SpriteGeometry | undefined;
   private readonly centre: Vec;
+  /** The picture's size in image pixels, and the way from its origin to its centre there. */
+  private readonly imageWidth: number;
+  private readonly imageHeight: number;
+  private readonly originToCentre: Vec;
   private readonly maskRect: Box | undefined;
   private readonly variableIndexes: Map<string, number>;
   private readonly animationIndexes: Map<string, number>;
@@ -154,6 +158,10 @@ export class Instance {
       ? (g.centre ?? { x: g.imageWidth / 2, y: g.imageHeight / 2 })
       : { x: def.width / 2, y: def.height / 2 };
     this.maskRect = g ? maskRectangle(g) : undefined;
+    this.imageWidth = g?.imageWidth ?? def.width;
+    this.imageHeight = g?.imageHeight ?? def.height;
+    const o = g?.origin ?? NO_ORIGIN;
+    this.originToCentre = { x: this.centre.x - o.x, y: this.centre.y - o.y };
     this.x = x;
     this.y = y;
     this.z = z;
@@ -297,17 +305,13 @@ export class Instance {
 
   /** Horizontal scale from image pixels to layer pixels (negative when flipped). */
   private scaleX(): number {
-    const iw = this.geometry?.imageWidth ?? this.def.width;
+    const iw = this.imageWidth;
     return (iw > 0 ? this.width / iw : 1) * (this.flipX ? -1 : 1);
   }
 
   private scaleY(): number {
-    const ih = this.geometry?.imageHeight ?? this.def.height;
+    const ih = this.imageHeight;
     return (ih > 0 ? this.height / ih : 1) * (this.flipY ? -1 : 1);
-  }
-
-  private originPx(): Vec {
-    return this.geometry?.origin ?? NO_ORIGIN;
   }
 
   /** The rotation pivot in image pixels (the middle unless the definition names a centre). */
@@ -322,11 +326,10 @@ export class Instance {
    */
   private placing(): Placing {
     const t = this.placingNow;
-    const o = this.originPx();
     t.sx = this.scaleX();
     t.sy = this.scaleY();
-    t.pivotX = this.x + (this.centre.x - o.x) * Math.abs(t.sx);
-    t.pivotY = this.y + (this.centre.y - o.y) * Math.abs(t.sy);
+    t.pivotX = this.x + this.originToCentre.x * Math.abs(t.sx);
+    t.pivotY = this.y + this.originToCentre.y * Math.abs(t.sy);
     const r = (this.angle * Math.PI) / 180;
     t.cos = Math.cos(r);
     t.sin = Math.sin(r);
@@ -353,11 +356,11 @@ export class Instance {
    * itself is where the picture turns and mirrors, so neither the angle nor a flip moves it.
    */
   get pivotX(): number {
-    return this.x + (this.centre.x - this.originPx().x) * Math.abs(this.scaleX());
+    return this.x + this.originToCentre.x * Math.abs(this.scaleX());
   }
 
   get pivotY(): number {
-    return this.y + (this.centre.y - this.originPx().y) * Math.abs(this.scaleY());
+    return this.y + this.originToCentre.y * Math.abs(this.scaleY());
   }
 
   /** A named image point in layer coordinates; the empty name is the origin. */
