@@ -1,4 +1,6 @@
 // Frame cost of overlap, separation and forces at several crowd sizes, with and without the spatial grid.
+// Goal: from 1,000 instances on, the grid makes a frame at least 10 times cheaper than checking every pair.
+// Both ways must find the same overlaps on the first frame, or no figure stands.
 
 import { App } from '../src/platform/engine/app';
 import type { Instance } from '../src/platform/engine/instance';
@@ -9,6 +11,9 @@ import { LONGEST_FRAME } from '../src/project/manifest';
 
 const SIZES = [100, 1000, 3000];
 const FRAMES = 60;
+const GOAL = 10;
+/** The crowds the goal is about: the grid's gain shows only where the pairs are many. */
+const GOAL_FROM = 1000;
 
 function world(n: number): { scene: Scene; movers: Instance[]; bullets: Instance[] } {
   const app = new App({
@@ -47,21 +52,33 @@ function frame(scene: Scene, movers: Instance[], bullets: Instance[], grid: bool
 }
 
 /** Checking every pair at 3,000 costs about half a second a frame, so that case is timed over fewer frames. */
-function measure(n: number, grid: boolean): number {
+function measure(n: number, grid: boolean): { ms: number; firstHits: number } {
   const frames = grid || n <= 1000 ? FRAMES : 4;
   const { scene, movers, bullets } = world(n);
-  for (let i = 0; i < Math.min(20, frames); i++) frame(scene, movers, bullets, grid);
+  const firstHits = frame(scene, movers, bullets, grid);
+  for (let i = 1; i < Math.min(20, frames); i++) frame(scene, movers, bullets, grid);
   const t0 = performance.now();
   for (let i = 0; i < frames; i++) frame(scene, movers, bullets, grid);
-  return (performance.now() - t0) / frames;
+  return { ms: (performance.now() - t0) / frames, firstHits };
 }
 
-console.log('instances | grid ms/frame | every pair ms/frame | ratio');
+console.log(`instances | grid ms/frame | every pair ms/frame | ratio (goal at least ${GOAL}x from ${GOAL_FROM})`);
+let allMet = true;
 for (const n of SIZES) {
   const withGrid = measure(n, true);
   const brute = measure(n, false);
-  const ratio = brute / withGrid;
+  if (withGrid.firstHits !== brute.firstHits) {
+    console.error(
+      `${n} instances: the grid found ${withGrid.firstHits} overlaps, every pair ${brute.firstHits}; no figure stands`,
+    );
+    process.exit(2);
+  }
+  const ratio = brute.ms / withGrid.ms;
+  const goal = n < GOAL_FROM ? '' : ratio >= GOAL ? ' met' : ' NOT met';
+  if (goal === ' NOT met') allMet = false;
   console.log(
-    `${String(n).padStart(9)} | ${withGrid.toFixed(3).padStart(13)} | ${Number.isNaN(brute) ? '(skipped)'.padStart(19) : brute.toFixed(3).padStart(19)} | ${Number.isNaN(ratio) ? '-' : `${ratio.toFixed(1)}x`}`,
+    `${String(n).padStart(9)} | ${withGrid.ms.toFixed(3).padStart(13)} | ${brute.ms.toFixed(3).padStart(19)} | ${ratio.toFixed(1)}x${goal}`,
   );
 }
+console.log(allMet ? 'every goal is met' : 'a goal is not met');
+process.exit(allMet ? 0 : 1);
