@@ -95,23 +95,41 @@ function ridge(ctx: Ctx, w: number, h: number, base: number, amplitude: number, 
   ctx.closePath();
 }
 
+/** One ridge of rolling land: its base and swing as shares of the height, its waves and their phase. */
+interface RidgeShape {
+  base: number;
+  amplitude: number;
+  waves: number;
+  phase: number;
+}
+
+/**
+ * Rolling land in two ridges: the far one in a flat colour, the near one fading from the scene's tone into its own
+ * dark colour from `fadeFrom` of the height down.
+ */
+function rollingLand(
+  far: RidgeShape & { colour: string },
+  near: RidgeShape & { colour: string; fadeFrom: number },
+): SceneryPainter {
+  return (ctx: Ctx, w: number, h: number, tone: string) => {
+    ridge(ctx, w, h, h * far.base, h * far.amplitude, far.waves, far.phase);
+    ctx.fillStyle = far.colour;
+    ctx.fill();
+    ridge(ctx, w, h, h * near.base, h * near.amplitude, near.waves, near.phase);
+    ctx.fillStyle = verticalGradient(ctx, h * near.fadeFrom, h, [tone, near.colour]);
+    ctx.fill();
+  };
+}
+
 const scenery: Record<Scenery, SceneryPainter> = {
-  hills: (ctx, w, h, tone) => {
-    ridge(ctx, w, h, h * 0.68, h * 0.06, 3, 0.5);
-    ctx.fillStyle = '#86c06a';
-    ctx.fill();
-    ridge(ctx, w, h, h * 0.8, h * 0.05, 2, 2);
-    ctx.fillStyle = verticalGradient(ctx, h * 0.75, h, [tone, '#2f6b24']);
-    ctx.fill();
-  },
-  dunes: (ctx, w, h, tone) => {
-    ridge(ctx, w, h, h * 0.72, h * 0.05, 2.5, 1);
-    ctx.fillStyle = '#e8a55a';
-    ctx.fill();
-    ridge(ctx, w, h, h * 0.84, h * 0.04, 1.5, 3);
-    ctx.fillStyle = verticalGradient(ctx, h * 0.8, h, [tone, '#9a5a22']);
-    ctx.fill();
-  },
+  hills: rollingLand(
+    { base: 0.68, amplitude: 0.06, waves: 3, phase: 0.5, colour: '#86c06a' },
+    { base: 0.8, amplitude: 0.05, waves: 2, phase: 2, colour: '#2f6b24', fadeFrom: 0.75 },
+  ),
+  dunes: rollingLand(
+    { base: 0.72, amplitude: 0.05, waves: 2.5, phase: 1, colour: '#e8a55a' },
+    { base: 0.84, amplitude: 0.04, waves: 1.5, phase: 3, colour: '#9a5a22', fadeFrom: 0.8 },
+  ),
   skyline: (ctx, w, h, tone) => {
     const random = seededRandom(5);
     ctx.fillStyle = tone;
