@@ -1,4 +1,4 @@
-import { type Browser, type BrowserContextOptions, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, type BrowserContextOptions, chromium, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { chromiumArgs } from './chromium.mjs';
 
@@ -26,12 +26,25 @@ export async function openGame(
   prepare: (page: Page) => Promise<void> = async () => {},
 ): Promise<GamePage> {
   const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, ...options });
+  let errors: string[] = [];
+  const page = await openPageIn(context, query, async (p) => {
+    errors = collectErrors(p);
+    await prepare(p);
+  });
+  return { page, errors };
+}
+
+/** One more page of the game in a profile already open, under the test hook, once it runs. */
+export async function openPageIn(
+  context: BrowserContext,
+  query = '',
+  prepare: (page: Page) => Promise<unknown> = async () => {},
+): Promise<Page> {
   const page = await context.newPage();
-  const errors = collectErrors(page);
   await prepare(page);
   await page.goto(`${gameUrl()}?test=1${query}`);
   await waitUntilRunning(page);
-  return { page, errors };
+  return page;
 }
 
 /**
