@@ -5,6 +5,7 @@ import { Health } from './behaviours/health';
 import { Shake } from './behaviours/shake';
 import { TintFlash } from './behaviours/tint';
 import { TopDown } from './behaviours/topDown';
+import type { Instance } from './instance';
 import { box, harness, sceneOf } from './testing/harness';
 
 describe('health', () => {
@@ -144,6 +145,66 @@ describe('stick to parent', () => {
     h.scene.destroy(p);
     expect(c.dead).toBe(true);
     expect(h.scene.count('c')).toBe(0);
+  });
+});
+
+describe('the frame an instance is made', () => {
+  // Flights and forces are met by the scene's movement passes, which list an instance when it first gets one.
+  it.each([
+    {
+      name: 'a flight given where it is made moves it from the next frame',
+      give: (i: Instance) => {
+        i.motion = { vx: 60, vy: -120 };
+      },
+      made: [100, 100],
+      next: [101, 98],
+    },
+    {
+      name: 'a force given where it is made moves it at the end of that frame',
+      give: (i: Instance) => i.forceAlong(0, 600),
+      made: [110, 100],
+      next: [110, 100],
+    },
+    {
+      name: 'a force cleared after it was given moves nothing',
+      give: (i: Instance) => {
+        i.forceAlong(90, 600);
+        i.clearForce();
+      },
+      made: [100, 100],
+      next: [100, 100],
+    },
+  ])('$name', ({ give, made, next }) => {
+    let made_: Instance | undefined;
+    const h = harness({
+      scenes: {
+        a: {
+          data: sceneOf('a', { p: box() }),
+          frame: (s) => {
+            if (s.frameNumber !== 2) return;
+            made_ = s.create('p', '', 100, 100);
+            give(made_);
+          },
+        },
+      },
+      first: 'a',
+    });
+    h.step(2);
+    expect([made_!.x, made_!.y]).toEqual(made);
+    h.step();
+    expect([made_!.x, made_!.y]).toEqual(next);
+  });
+
+  it('a deleted bullet in flight and a deleted pushed instance move no more', () => {
+    const h = harness({ scenes: { a: { data: sceneOf('a', { b: box() }), frame: () => {} } }, first: 'a' });
+    const b = h.scene.create('b', '', 0, 0);
+    b.motion = { vx: 60, vy: 0 };
+    const p = h.scene.create('b', '', 0, 0);
+    p.forceAlong(0, 60);
+    h.scene.destroy(b);
+    h.scene.destroy(p);
+    h.step();
+    expect([b.x, p.x]).toEqual([0, 0]);
   });
 });
 

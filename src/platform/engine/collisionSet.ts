@@ -11,7 +11,7 @@ const CELL_SIZE = 256;
  */
 export class CollisionSet {
   private items: Instance[] = [];
-  /** The shape version of each item when its box was taken. */
+  /** The place version of each item when its box was taken. */
   private versions = new Uint32Array(0);
   /** Where each item stands in the list last matched; -1 when that list left it out. */
   listIndex = new Int32Array(0);
@@ -44,7 +44,7 @@ export class CollisionSet {
       maxX[i] = b.maxX;
       maxY[i] = b.maxY;
       this.rect[i] = b.exact ? 1 : 0;
-      this.versions[i] = inst.shapeVersion;
+      this.versions[i] = inst.placeVersion;
       this.listIndex[i] = i;
     }
     this.grid.build(n, this.boxes);
@@ -57,8 +57,7 @@ export class CollisionSet {
     let k = 0;
     for (let j = 0; j < items.length; j++) {
       if (k < list.length && items[j] === list[k]) {
-        list[k].box();
-        if (list[k].shapeVersion !== this.versions[j]) return false;
+        if (list[k].placeVersion !== this.versions[j]) return false;
         this.listIndex[j] = k++;
       } else this.listIndex[j] = -1;
     }

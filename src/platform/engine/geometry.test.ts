@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type Box, polygonOverlap, rectPolygon } from './geometry';
+import { type Box, boxesOverlap, polygonOverlap, rectPolygon } from './geometry';
 import { SpatialGrid } from './grid';
 import type { Instance } from './instance';
 import type { Scene } from './scene';
@@ -134,6 +134,27 @@ describe('overlap through the grid', () => {
     expect(candidates(grid, { minX: 0, minY: 0, maxX: 40, maxY: 40 })).toEqual([0, 2]);
   });
 
+  it('separating a crowd pushes each mover in turn as checking every pair and pushing in order does', () => {
+    const place = (s: Scene) => ({
+      movers: Array.from({ length: 30 }, (_, i) => s.create('sq', '', (i * 37) % 300, (i * 53) % 300)),
+      others: Array.from({ length: 30 }, (_, i) => s.create('sq', '', (i * 71) % 300, (i * 29) % 300)),
+    });
+    const byPairs = world().scene;
+    const a = place(byPairs);
+    const pairs = byPairs.overlapping(a.movers, a.others);
+    for (const m of a.movers)
+      byPairs.separate(
+        m,
+        pairs.filter(([p]) => p === m).map(([, o]) => o),
+      );
+    const inTurn = world().scene;
+    const b = place(inTurn);
+    inTurn.separateEach(b.movers, b.others);
+    expect(pairs.length).toBeGreaterThan(10);
+    expect(b.movers.map((m) => [m.x, m.y])).toEqual(a.movers.map((m) => [m.x, m.y]));
+    expect(b.others.map((o) => [o.x, o.y])).toEqual(a.others.map((o) => [o.x, o.y]));
+  });
+
   it('separating axes find the push of two overlapping squares', () => {
     expect(polygonOverlap(rectPolygon(0, 0, 10, 10), rectPolygon(8, 0, 18, 10))).toEqual({ x: -2, y: 0 });
   });
@@ -255,3 +276,46 @@ function build(grid: SpatialGrid, boxes: readonly Box[]): void {
   const column = (key: keyof Box) => Float64Array.from(boxes, (b) => b[key]);
   grid.build(boxes.length, { minX: column('minX'), minY: column('minY'), maxX: column('maxX'), maxY: column('maxY') });
 }
+
+describe('turned masks', () => {
+  const forms: { name: string; set: Partial<Pick<Instance, 'angle' | 'flipX' | 'flipY' | 'width' | 'height'>> }[] = [
+    { name: 'turned', set: { angle: 30 } },
+    { name: 'turned and mirrored', set: { angle: -115, flipX: true } },
+    { name: 'turned, flipped and resized', set: { angle: 200, flipY: true, width: 37, height: 91 } },
+    { name: 'a quarter turn', set: { angle: 90 } },
+  ];
+
+  // A flying bullet only moves: its mask is shifted, and must land exactly where placing it anew puts it.
+  it.each(forms)('a $name mask that moves lands exactly where its image points are placed', ({ set }) => {
+    const s = world().scene;
+    const moving = Object.assign(s.create('sq', '', 1000.3, 999.7), set);
+    moving.polygon();
+    // The steps of a bullet at 1500 px/s over uneven frames, then a jump across the field.
+    const steps = Array.from({ length: 40 }, (_, i) => [25.1 * Math.cos(i), -13.7 * Math.sin(i * 1.3)]);
+    for (const [dx, dy] of [...steps, [-3333.3, 2e4]]) {
+      moving.x += dx;
+      moving.y += dy;
+      const corners = rectPolygon(0, 0, 100, 100).map((c) => moving.imagePointToLayer(c.x, c.y));
+      expect(moving.polygon()).toEqual(corners);
+    }
+  });
+
+  // The box's own axes are left to the boxes' test; the answer must stay that of every axis of both.
+  it.each(forms)('a $name mask meets a box, at its edges and corners, as every separating axis says', ({ set }) => {
+    const s = world().scene;
+    const wall = s.create('sq', '', 0, 0);
+    const shot = Object.assign(s.create('sq', '', 0, 0), set);
+    let meetings = 0;
+    for (let x = -60; x <= 160; x += 2.5) {
+      for (let y = -60; y <= 160; y += 2.5) {
+        shot.x = x;
+        shot.y = y;
+        const sat = polygonOverlap(shot.polygon(), wall.polygon()) !== undefined;
+        const boxes = boxesOverlap(shot.maskBox(), wall.maskBox());
+        expect(s.overlaps(shot, wall)).toBe(boxes && sat);
+        if (sat) meetings++;
+      }
+    }
+    expect(meetings).toBeGreaterThan(100);
+  });
+});

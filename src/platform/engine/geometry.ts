@@ -123,6 +123,72 @@ export function polygonOverlap(a: readonly Vec[], b: readonly Vec[]): Vec | unde
   return { x: best.x, y: best.y };
 }
 
+/**
+ * A convex collision shape in layer coordinates. One that is just its box (an unturned rectangle) has no points
+ * or normals of its own: its corners are the box's and its normals are the axes.
+ */
+export interface CollisionShape {
+  readonly box: Box;
+  readonly justBox: boolean;
+  readonly points: readonly Vec[];
+  /** The unit normals of the edges, x and y in turn. */
+  readonly normals: readonly number[];
+  readonly normalCount: number;
+}
+
+/** A shape's smallest and largest projection on an axis, written into `out`. */
+function projectShape(s: CollisionShape, ax: number, ay: number, out: number[]): void {
+  if (!s.justBox) {
+    project(s.points, ax, ay, out);
+    return;
+  }
+  const { minX, minY, maxX, maxY } = s.box;
+  // The corners in the order of the box's own polygon.
+  const d0 = minX * ax + minY * ay;
+  const d1 = maxX * ax + minY * ay;
+  const d2 = maxX * ax + maxY * ay;
+  const d3 = minX * ax + maxY * ay;
+  out[0] = Math.min(d0, d1, d2, d3);
+  out[1] = Math.max(d0, d1, d2, d3);
+}
+
+/** Whether no normal of `of` separates the two shapes. */
+function normalsHold(of: CollisionShape, a: CollisionShape, b: CollisionShape): boolean {
+  const n = of.normals;
+  for (let k = 0; k < of.normalCount; k++) {
+    const nx = n[2 * k];
+    const ny = n[2 * k + 1];
+    projectShape(a, nx, ny, projA);
+    projectShape(b, nx, ny, projB);
+    if (Math.min(projA[1] - projB[0], projB[1] - projA[0]) <= 0) return false;
+  }
+  return true;
+}
+
+/**
+ * Whether two convex shapes whose boxes overlap meet (touching edges do not): the separating axes test on the
+ * normals of both. The axes themselves, a box's only normals, are the ones the boxes' overlap has already passed.
+ */
+export function shapesMeet(a: CollisionShape, b: CollisionShape): boolean {
+  return normalsHold(a, a, b) && normalsHold(b, a, b);
+}
+
+/** The unit normals of a closed polygon's edges, given as the x and y of its points, into `out`; how many. */
+export function edgeNormals(xs: ArrayLike<number>, ys: ArrayLike<number>, count: number, out: number[]): number {
+  let n = 0;
+  for (let i = 0; i < count; i++) {
+    const j = (i + 1) % count;
+    const nx = -(ys[j] - ys[i]);
+    const ny = xs[j] - xs[i];
+    const len = Math.hypot(nx, ny);
+    if (len === 0) continue;
+    out[2 * n] = nx / len;
+    out[2 * n + 1] = ny / len;
+    n++;
+  }
+  return n;
+}
+
 /** The smallest push that moves box a out of box b (they are known to overlap). */
 export function boxPush(a: Box, b: Box): Vec {
   const left = a.maxX - b.minX;

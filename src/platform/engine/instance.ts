@@ -8,6 +8,7 @@ import { TintFlash } from './behaviours/tint';
 import { TopDown } from './behaviours/topDown';
 import type { AnimationDef, ObjectDef, Scalar, SpriteDef, SpriteGeometry, Vec } from './defs';
 import { type Box, boxOf, direction, isAxisRectangle, rectPolygon } from './geometry';
+import { LayerMask, type Placing } from './layerMask';
 import { BarState } from './widgets/bar';
 import { ButtonState } from './widgets/button';
 import { JoystickState } from './widgets/joystick';
@@ -56,16 +57,6 @@ export interface MaskBox extends Box {
   exact: boolean;
 }
 
-/** Scale from image to layer pixels (negative when flipped), the pivot in the layer, and the turn. */
-interface Placing {
-  sx: number;
-  sy: number;
-  pivotX: number;
-  pivotY: number;
-  cos: number;
-  sin: number;
-}
-
 /** How a stuck instance keeps to its parent: offsets in the parent's unrotated frame. */
 export interface StuckTo {
   parent: Instance;
@@ -76,18 +67,34 @@ export interface StuckTo {
   lastHeight: number;
 }
 
+/** What an instance tells the scene that holds it. */
+export interface InstanceHome {
+  /** The instance was given a flight or a force: the scene's movement passes visit it from now on. */
+  startsMoving(inst: Instance): void;
+}
+
 /** One live object of a scene. Every kind shares position, size, visibility and effects. */
 export class Instance {
   readonly uid = nextUid++;
   readonly def: ObjectDef;
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-  /** Degrees, clockwise. */
-  angle = 0;
-  flipX = false;
-  flipY = false;
+  // Where and how the picture stands, behind accessors: every change counts in `placeVersion`, so the mask, the
+  // pivot and a collision set's copy of the box are worked out again only after one.
+  private atX = Number.NaN;
+  private atY = Number.NaN;
+  private atWidth = Number.NaN;
+  private atHeight = Number.NaN;
+  private atAngle = 0;
+  private atFlipX = false;
+  private atFlipY = false;
+  /** Counts changes of position, size, angle and flips. */
+  placeVersion = 0;
+  /** Counts changes of size, angle and flips: what turns and scales the mask, so a mere move only shifts it. */
+  private formVersion = 0;
+  /** The scale from image to layer pixels before the flips, and its size, kept with the size. */
+  private sizeScaleX = 1;
+  private sizeScaleY = 1;
+  private absScaleX = 1;
+  private absScaleY = 1;
   visible = true;
   opacity = 1;
   /** Draw order within the layer; higher draws on top. */
@@ -124,13 +131,15 @@ export class Instance {
   readonly toggle?: ToggleState;
   readonly joystick?: JoystickState;
 
-  /** Straight flight of a fired bullet, px/s. */
-  motion: { vx: number; vy: number } | undefined;
   stuck: StuckTo | undefined;
   /** Instances stuck to this one, deleted with it. */
   stuckChildren: Instance[] | undefined;
   /** One-frame forces asked for by the rules, summed as px/s, applied after them. */
-  force = { x: 0, y: 0 };
+  private pushX = 0;
+  private pushY = 0;
+  private flight: { vx: number; vy: number } | undefined;
+  /** Which of its scene's per-frame lists hold the instance, one bit each. */
+  passBits = 0;
 
   /** The picture's geometry, its pivot and its rectangular mask, fixed by the definition. */
   private readonly geometry: SpriteGeometry | undefined;
@@ -150,6 +159,7 @@ export class Instance {
     x: number,
     y: number,
     z: number,
+    private readonly home?: InstanceHome,
   ) {
     this.def = def;
     const g = def.kind === 'sprite' ? def.geometry : undefined;
@@ -204,6 +214,88 @@ export class Instance {
       case 'sprite':
         break;
     }
+  }
+
+  // ------------------------------------------------------------ placing
+
+  get x(): number {
+    return this.atX;
+  }
+
+  set x(v: number) {
+    if (v === this.atX) return;
+    this.atX = v;
+    this.placeVersion++;
+  }
+
+  get y(): number {
+    return this.atY;
+  }
+
+  set y(v: number) {
+    if (v === this.atY) return;
+    this.atY = v;
+    this.placeVersion++;
+  }
+
+  get width(): number {
+    return this.atWidth;
+  }
+
+  set width(v: number) {
+    if (v === this.atWidth) return;
+    this.atWidth = v;
+    this.sizeScaleX = this.imageWidth > 0 ? v / this.imageWidth : 1;
+    this.absScaleX = Math.abs(this.sizeScaleX);
+    this.reformed();
+  }
+
+  get height(): number {
+    return this.atHeight;
+  }
+
+  set height(v: number) {
+    if (v === this.atHeight) return;
+    this.atHeight = v;
+    this.sizeScaleY = this.imageHeight > 0 ? v / this.imageHeight : 1;
+    this.absScaleY = Math.abs(this.sizeScaleY);
+    this.reformed();
+  }
+
+  /** Degrees, clockwise. */
+  get angle(): number {
+    return this.atAngle;
+  }
+
+  set angle(v: number) {
+    if (v === this.atAngle) return;
+    this.atAngle = v;
+    this.reformed();
+  }
+
+  get flipX(): boolean {
+    return this.atFlipX;
+  }
+
+  set flipX(v: boolean) {
+    if (v === this.atFlipX) return;
+    this.atFlipX = v;
+    this.reformed();
+  }
+
+  get flipY(): boolean {
+    return this.atFlipY;
+  }
+
+  set flipY(v: boolean) {
+    if (v === this.atFlipY) return;
+    this.atFlipY = v;
+    this.reformed();
+  }
+
+  private reformed(): void {
+    this.placeVersion++;
+    this.formVersion++;
   }
 
   // ------------------------------------------------------------ variables
@@ -305,13 +397,11 @@ export class Instance {
 
   /** Horizontal scale from image pixels to layer pixels (negative when flipped). */
   private scaleX(): number {
-    const iw = this.imageWidth;
-    return (iw > 0 ? this.width / iw : 1) * (this.flipX ? -1 : 1);
+    return this.flipX ? -this.sizeScaleX : this.sizeScaleX;
   }
 
   private scaleY(): number {
-    const ih = this.imageHeight;
-    return (ih > 0 ? this.height / ih : 1) * (this.flipY ? -1 : 1);
+    return this.flipY ? -this.sizeScaleY : this.sizeScaleY;
   }
 
   /** The rotation pivot in image pixels (the middle unless the definition names a centre). */
@@ -328,15 +418,20 @@ export class Instance {
     const t = this.placingNow;
     t.sx = this.scaleX();
     t.sy = this.scaleY();
-    t.pivotX = this.x + this.originToCentre.x * Math.abs(t.sx);
-    t.pivotY = this.y + this.originToCentre.y * Math.abs(t.sy);
-    const r = (this.angle * Math.PI) / 180;
-    t.cos = Math.cos(r);
-    t.sin = Math.sin(r);
+    t.pivotX = this.pivotX;
+    t.pivotY = this.pivotY;
+    // The turn is worked out again only when the angle changed.
+    if (this.placingAngle !== this.atAngle) {
+      const r = (this.atAngle * Math.PI) / 180;
+      t.cos = Math.cos(r);
+      t.sin = Math.sin(r);
+      this.placingAngle = this.atAngle;
+    }
     return t;
   }
 
   private readonly placingNow: Placing = { sx: 1, sy: 1, pivotX: 0, pivotY: 0, cos: 1, sin: 0 };
+  private placingAngle = 0;
 
   /** An image point in layer coordinates, following size, flips and angle. */
   imagePointToLayer(px: number, py: number): Vec {
@@ -356,11 +451,11 @@ export class Instance {
    * itself is where the picture turns and mirrors, so neither the angle nor a flip moves it.
    */
   get pivotX(): number {
-    return this.x + this.originToCentre.x * Math.abs(this.scaleX());
+    return this.atX + this.originToCentre.x * this.absScaleX;
   }
 
   get pivotY(): number {
-    return this.y + this.originToCentre.y * Math.abs(this.scaleY());
+    return this.atY + this.originToCentre.y * this.absScaleY;
   }
 
   /** A named image point in layer coordinates; the empty name is the origin. */
@@ -371,17 +466,9 @@ export class Instance {
     return this.imagePointToLayer(p.x, p.y);
   }
 
-  // What the cached mask was computed for.
-  private kx = Number.NaN;
-  private ky = 0;
-  private kw = 0;
-  private kh = 0;
-  private ka = 0;
-  private kf = 0;
-  private shapePoly: Vec[] | undefined = [];
-  private shapeBox: MaskBox = { minX: 0, minY: 0, maxX: 0, maxY: 0, exact: false };
-  /** Counts the recomputations of the mask, so a kept copy of the box can tell that it is stale. */
-  shapeVersion = 0;
+  /** The mask in layer coordinates and the place it was worked out for. */
+  private readonly mask = new LayerMask();
+  private maskPlace = -1;
 
   /** Whether the mask in layer coordinates is exactly its bounding box (unturned rectangle). */
   get maskIsBox(): boolean {
@@ -390,12 +477,7 @@ export class Instance {
 
   /** Collision polygon in layer coordinates (shared; do not change it). */
   polygon(): readonly Vec[] {
-    this.refreshShape();
-    if (!this.shapePoly) {
-      const b = this.shapeBox;
-      this.shapePoly = rectPolygon(b.minX, b.minY, b.maxX, b.maxY);
-    }
-    return this.shapePoly;
+    return this.collisionShape().points;
   }
 
   box(): Box {
@@ -404,14 +486,19 @@ export class Instance {
 
   /** The bounding box of the mask and whether the mask is exactly that box (shared; do not change it). */
   maskBox(): MaskBox {
-    this.refreshShape();
-    return this.shapeBox;
+    return this.collisionShape().box;
   }
 
-  /** The common case of an unturned rectangular mask, without trigonometry; its polygon is made on demand. */
-  private unturnedRectangle(m: Box, iw: number, ih: number, o: Vec): void {
-    const kx = iw > 0 ? this.width / iw : 1;
-    const ky = ih > 0 ? this.height / ih : 1;
+  /** The mask as the collision tests take it (shared; do not change it). */
+  collisionShape(): LayerMask {
+    if (this.maskPlace !== this.placeVersion) this.placeMask();
+    return this.mask;
+  }
+
+  /** The common case of an unturned rectangular mask, without trigonometry. */
+  private unturnedRectangle(m: Box, o: Vec): void {
+    const kx = this.sizeScaleX;
+    const ky = this.sizeScaleY;
     // Mirrored about the picture's centre, as imagePointToLayer does.
     const c = this.centre;
     const x0 = this.flipX ? 2 * c.x - m.minX : m.minX;
@@ -422,104 +509,88 @@ export class Instance {
     const bx = this.x + (x1 - o.x) * kx;
     const ay = this.y + (y0 - o.y) * ky;
     const by = this.y + (y1 - o.y) * ky;
-    const b = this.shapeBox;
-    b.minX = Math.min(ax, bx);
-    b.maxX = Math.max(ax, bx);
-    b.minY = Math.min(ay, by);
-    b.maxY = Math.max(ay, by);
-    b.exact = true;
-    this.shapePoly = undefined;
+    this.mask.setBox(Math.min(ax, bx), Math.min(ay, by), Math.max(ax, bx), Math.max(ay, by));
   }
 
-  /**
-   * The mask turned, sized and flipped into layer coordinates, as imagePointToLayer places each point, written
-   * into the polygon and box kept from the last time (a moving bullet does this every frame).
-   */
-  private placeMask(mask: readonly Vec[]): void {
-    const { sx, sy, pivotX, pivotY, cos, sin } = this.placing();
-    const c = this.centre;
-    let poly = this.shapePoly;
-    if (!poly || poly.length !== mask.length) {
-      poly = mask.map(() => ({ x: 0, y: 0 }));
-      this.shapePoly = poly;
-    }
-    const b = this.shapeBox;
-    b.minX = Infinity;
-    b.minY = Infinity;
-    b.maxX = -Infinity;
-    b.maxY = -Infinity;
-    for (let i = 0; i < mask.length; i++) {
-      const lx = (mask[i].x - c.x) * sx;
-      const ly = (mask[i].y - c.y) * sy;
-      const x = pivotX + lx * cos - ly * sin;
-      const y = pivotY + lx * sin + ly * cos;
-      poly[i].x = x;
-      poly[i].y = y;
-      if (x < b.minX) b.minX = x;
-      if (x > b.maxX) b.maxX = x;
-      if (y < b.minY) b.minY = y;
-      if (y > b.maxY) b.maxY = y;
-    }
-  }
-
-  /** Recomputes the mask in layer coordinates only when position, size, angle or flips changed. */
-  private refreshShape(): void {
-    const f = (this.flipX ? 1 : 0) + (this.flipY ? 2 : 0);
-    if (
-      this.kx === this.x &&
-      this.ky === this.y &&
-      this.kw === this.width &&
-      this.kh === this.height &&
-      this.ka === this.angle &&
-      this.kf === f
-    ) {
-      return;
-    }
-    this.kx = this.x;
-    this.ky = this.y;
-    this.kw = this.width;
-    this.kh = this.height;
-    this.ka = this.angle;
-    this.kf = f;
-    this.shapeVersion++;
+  /** Works out the mask in layer coordinates for the instance's place now. */
+  private placeMask(): void {
+    this.maskPlace = this.placeVersion;
     const g = this.geometry;
     if (g) {
       const rect = this.angle === 0 ? this.maskRect : undefined;
       if (rect) {
-        this.unturnedRectangle(rect, g.imageWidth, g.imageHeight, g.origin);
+        this.unturnedRectangle(rect, g.origin);
         return;
       }
-      this.placeMask(g.mask ?? rectPolygon(0, 0, g.imageWidth, g.imageHeight));
-      this.shapeBox.exact = this.angle % 90 === 0 && isAxisRectangle(this.shapePoly!);
+      this.mask.place(
+        g.mask ?? rectPolygon(0, 0, g.imageWidth, g.imageHeight),
+        this.centre,
+        this.placing(),
+        this.formVersion,
+      );
+      this.mask.box.exact = this.angle % 90 === 0 && isAxisRectangle(this.mask.points);
       return;
     }
     // Texts, buttons, bars, sliders and switches are placed by their top-left corner; joysticks by their centre.
     const centred = this.def.kind === 'joystick';
     const x0 = centred ? this.x - this.width / 2 : this.x;
     const y0 = centred ? this.y - this.height / 2 : this.y;
-    const b = this.shapeBox;
-    b.minX = x0;
-    b.minY = y0;
-    b.maxX = x0 + this.width;
-    b.maxY = y0 + this.height;
-    b.exact = true;
-    this.shapePoly = rectPolygon(x0, y0, x0 + this.width, y0 + this.height);
+    this.mask.setBox(x0, y0, x0 + this.width, y0 + this.height);
   }
 
   // ------------------------------------------------------------ motion
 
+  /** Straight flight of a fired bullet, px/s. */
+  get motion(): { vx: number; vy: number } | undefined {
+    return this.flight;
+  }
+
+  set motion(m: { vx: number; vy: number } | undefined) {
+    this.flight = m;
+    if (m) this.home?.startsMoving(this);
+  }
+
+  /** The sum of this frame's forces so far, px/s. */
+  get forceX(): number {
+    return this.pushX;
+  }
+
+  get forceY(): number {
+    return this.pushY;
+  }
+
+  /** Drops the forces asked for so far this frame. */
+  clearForce(): void {
+    this.pushX = 0;
+    this.pushY = 0;
+  }
+
+  /** Adds a force for this frame, px/s. */
+  addForce(x: number, y: number): void {
+    this.pushX += x;
+    this.pushY += y;
+    this.home?.startsMoving(this);
+  }
+
+  /** Moves by this frame's forces over `dt` seconds and clears them. */
+  applyForce(dt: number): void {
+    if (this.pushX === 0 && this.pushY === 0) return;
+    this.x += this.pushX * dt;
+    this.y += this.pushY * dt;
+    this.pushX = 0;
+    this.pushY = 0;
+  }
+
   /** A one-frame force carrying the middle toward a point; a zero-length direction moves nothing. */
   forceToward(tx: number, ty: number, speed: number): void {
     const d = direction(this.pivotX, this.pivotY, tx, ty);
-    this.force.x += d.x * speed;
-    this.force.y += d.y * speed;
+    this.addForce(d.x * speed, d.y * speed);
   }
 
   /** A one-frame force along an angle in degrees. */
   forceAlong(angle: number, speed: number): void {
     const r = (angle * Math.PI) / 180;
-    this.force.x += Math.cos(r) * speed;
-    this.force.y += Math.sin(r) * speed;
+    this.addForce(Math.cos(r) * speed, Math.sin(r) * speed);
   }
 
   turnToward(tx: number, ty: number): void {

@@ -2,11 +2,12 @@ import type { App } from './app';
 import { CollisionSets } from './collisionSet';
 import type { LayoutInstance, ObjectDef, SceneData, Vec } from './defs';
 import { FrameInput } from './frameInput';
-import { type Box, boxesOverlap, boxPush, distance, pointInPolygon, polygonOverlap } from './geometry';
+import { type Box, boxesOverlap, boxPush, distance, pointInPolygon, polygonOverlap, shapesMeet } from './geometry';
 import { GroupEffects } from './groupEffects';
 import { Instance } from './instance';
 import { InstanceList } from './instanceList';
 import { Layer } from './layer';
+import { PassLists } from './passLists';
 import type { PlayOptions } from './ports';
 import { type Easing, Tween } from './tween';
 import { VarStore } from './vars';
@@ -34,13 +35,8 @@ export class Scene {
   private readonly layerByName = new Map<string, Layer>();
   private readonly byObject = new Map<string, InstanceList>();
   /** Every live instance in creation order, and the ones each per-frame pass visits. */
-  private readonly ordered = new InstanceList();
-  private readonly widgetList = new InstanceList();
-  private readonly fpsList = new InstanceList();
-  private readonly cameraList = new InstanceList();
+  private readonly passes = new PassLists();
   private heldOnScreen: { inst: Instance; zone: Box } | undefined;
-  private readonly stuckList = new InstanceList();
-  private readonly lists = [this.ordered, this.widgetList, this.fpsList, this.cameraList, this.stuckList];
   private zCounter = 0;
 
   /** Scene time in seconds since the scene started. */
@@ -68,6 +64,9 @@ export class Scene {
   /** Reused marks of the picked instances of each list. */
   private pickedA = new Uint8Array(64);
   private pickedB = new Uint8Array(64);
+  /** Reused indexes of the pairs a separation pushes apart. */
+  private pairMovers = new Int32Array(256);
+  private pairOthers = new Int32Array(256);
 
   constructor(
     readonly app: App,
@@ -143,13 +142,10 @@ export class Scene {
   /** Creates an instance from its definition; it is seen at once by every later rule. */
   create(object: string, layer: string, x: number, y: number): Instance {
     this.layer(layer);
-    const inst = new Instance(object, this.def(object), layer, x, y, ++this.zCounter);
+    const inst = new Instance(object, this.def(object), layer, x, y, ++this.zCounter, this.passes);
     this.groupEffects.applyTo(inst);
     this.byObject.get(object)!.push(inst);
-    this.ordered.push(inst);
-    if (inst.button || inst.hover || inst.slider || inst.toggle || inst.joystick) this.widgetList.push(inst);
-    if (inst.def.behaviours?.fps) this.fpsList.push(inst);
-    if (inst.camera) this.cameraList.push(inst);
+    this.passes.enlist(inst);
     return inst;
   }
 
@@ -159,7 +155,7 @@ export class Scene {
     inst.dead = true;
     // The lists drop the dead lazily, once, when they are next read.
     this.byObject.get(inst.object)?.markDead();
-    for (const l of this.lists) l.markDead();
+    this.passes.dropped(inst);
     if (inst.stuckChildren) for (const child of inst.stuckChildren) this.destroy(child);
   }
 
@@ -194,17 +190,17 @@ export class Scene {
 
   /** Every live instance of the scene in creation order (for drawing and snapshots). */
   get instances(): readonly Instance[] {
-    return this.ordered.live;
+    return this.passes.all.live;
   }
 
   /** The live buttons, hover sprites, sliders, switches and joysticks, in creation order. */
   get widgets(): readonly Instance[] {
-    return this.widgetList.live;
+    return this.passes.widgets.live;
   }
 
   /** The live instances that show the frame rate. */
   get fpsLabels(): readonly Instance[] {
-    return this.fpsList.live;
+    return this.passes.fps.live;
   }
 
   /** Member names of a group. */
@@ -287,7 +283,7 @@ export class Scene {
     const wy = child.y - parent.y;
     parent.stuckChildren ??= [];
     parent.stuckChildren.push(child);
-    if (!child.stuck) this.stuckList.insert(child);
+    this.passes.startsSticking(child);
     child.stuck = {
       parent,
       dx: wx * Math.cos(r) - wy * Math.sin(r),
@@ -319,7 +315,7 @@ export class Scene {
     const bb = b.maskBox();
     if (!boxesOverlap(ab, bb)) return false;
     if (ab.exact && bb.exact) return true;
-    return polygonOverlap(a.polygon(), b.polygon()) !== undefined;
+    return shapesMeet(a.collisionShape(), b.collisionShape());
   }
 
   /**
@@ -328,15 +324,21 @@ export class Scene {
    */
   overlapping(as: readonly Instance[], bs: readonly Instance[]): [Instance, Instance][] {
     const out: [Instance, Instance][] = [];
-    if (as.length === 0 || bs.length === 0) return out;
-    if (as.length * bs.length <= GRID_THRESHOLD) {
-      for (const a of as) for (const b of bs) if (this.overlaps(a, b)) out.push([a, b]);
-      return out;
-    }
-    this.overlapThroughGrid(as, bs, (a, b) => {
+    this.eachOverlap(as, bs, (a, b) => {
       out.push([as[a], bs[b]]);
     });
     return out;
+  }
+
+  /** Calls `found` with the indexes of every overlapping pair, in the order of checking every pair. */
+  private eachOverlap(as: readonly Instance[], bs: readonly Instance[], found: (a: number, b: number) => void): void {
+    if (as.length === 0 || bs.length === 0) return;
+    if (as.length * bs.length > GRID_THRESHOLD) {
+      this.overlapThroughGrid(as, bs, found);
+      return;
+    }
+    for (let i = 0; i < as.length; i++)
+      for (let k = 0; k < bs.length; k++) if (this.overlaps(as[i], bs[k])) found(i, k);
   }
 
   /**
@@ -364,7 +366,7 @@ export class Scene {
         if (k < 0) continue;
         const b = bs[k];
         if (a === b || b.dead || !set.boxOverlaps(j, ab)) continue;
-        if ((aRect && set.rect[j] === 1) || polygonOverlap(a.polygon(), b.polygon())) found(i, k);
+        if ((aRect && set.rect[j] === 1) || shapesMeet(a.collisionShape(), b.collisionShape())) found(i, k);
       }
     }
   }
@@ -393,16 +395,43 @@ export class Scene {
 
   /** Pushes `inst` out of every instance of `others` it overlaps. */
   separate(inst: Instance, others: readonly Instance[]): void {
-    for (const o of others) {
-      if (o === inst || o.dead) continue;
-      const a = inst.maskBox();
-      const b = o.maskBox();
-      if (!boxesOverlap(a, b)) continue;
-      const push = a.exact && b.exact ? boxPush(a, b) : polygonOverlap(inst.polygon(), o.polygon());
-      if (push) {
-        inst.x += push.x;
-        inst.y += push.y;
-      }
+    for (const o of others) this.pushOut(inst, o);
+  }
+
+  /**
+   * Pushes each of `movers` out of the instances of `others` it overlapped when the call began, in the order of
+   * checking every pair; each push sees where the earlier ones left it. The pairs, found through the grid for
+   * a crowd, are kept as indexes, so a frame of pushes allocates nothing.
+   */
+  separateEach(movers: readonly Instance[], others: readonly Instance[]): void {
+    let n = 0;
+    this.eachOverlap(movers, others, (i, k) => {
+      if (n === this.pairMovers.length) this.growPairs();
+      this.pairMovers[n] = i;
+      this.pairOthers[n++] = k;
+    });
+    for (let p = 0; p < n; p++) this.pushOut(movers[this.pairMovers[p]], others[this.pairOthers[p]]);
+  }
+
+  private growPairs(): void {
+    const movers = new Int32Array(this.pairMovers.length * 2);
+    const others = new Int32Array(this.pairOthers.length * 2);
+    movers.set(this.pairMovers);
+    others.set(this.pairOthers);
+    this.pairMovers = movers;
+    this.pairOthers = others;
+  }
+
+  /** Pushes `inst` out of `o` when they overlap, the shortest way. */
+  private pushOut(inst: Instance, o: Instance): void {
+    if (o === inst || o.dead) return;
+    const a = inst.maskBox();
+    const b = o.maskBox();
+    if (!boxesOverlap(a, b)) return;
+    const push = a.exact && b.exact ? boxPush(a, b) : polygonOverlap(inst.polygon(), o.polygon());
+    if (push) {
+      inst.x += push.x;
+      inst.y += push.y;
     }
   }
 
@@ -585,9 +614,9 @@ export class Scene {
     this.dt = Math.max(0, realDt) * this.timeScale;
     this.time += this.dt;
     const dt = this.dt;
-    for (const inst of this.instances) this.advanceInstance(inst, dt);
+    this.advanceInstances(dt);
     this.tweens = this.tweens.filter((t) => t.advance(dt));
-    for (const inst of this.cameraList.live) if (inst.camera?.enabled) this.follow(inst, dt);
+    for (const inst of this.passes.cameras.live) if (inst.camera?.enabled) this.follow(inst, dt);
     // The rules read layer points through the camera this frame is drawn with.
     this.boundCameras();
     const rnd = () => this.app.random.next();
@@ -595,18 +624,22 @@ export class Scene {
     this.resumeWaits();
   }
 
-  private advanceInstance(inst: Instance, dt: number): void {
-    if (inst.dead) return;
-    if (inst.motion) {
-      inst.x += inst.motion.vx * dt;
-      inst.y += inst.motion.vy * dt;
+  /** What moves on its own: each pass visits only the instances that have what it advances. */
+  private advanceInstances(dt: number): void {
+    for (const inst of this.passes.movers.live) {
+      const m = inst.motion;
+      if (!m) continue;
+      inst.x += m.vx * dt;
+      inst.y += m.vy * dt;
     }
-    inst.advanceAnimation(dt);
-    inst.blink?.advance(dt);
-    inst.tint?.advance(dt);
-    inst.shaker?.advance(dt);
-    inst.gun?.advance(dt);
-    if (inst.button && inst.button.hoverFade > 0) inst.button.hoverFade = Math.max(0, inst.button.hoverFade - dt);
+    for (const inst of this.passes.animated.live) inst.advanceAnimation(dt);
+    for (const inst of this.passes.timed.live) {
+      inst.blink?.advance(dt);
+      inst.tint?.advance(dt);
+      inst.shaker?.advance(dt);
+      inst.gun?.advance(dt);
+      if (inst.button && inst.button.hoverFade > 0) inst.button.hoverFade = Math.max(0, inst.button.hoverFade - dt);
+    }
   }
 
   private follow(inst: Instance, dt: number): void {
@@ -630,27 +663,20 @@ export class Scene {
   /** Ends a frame: the movement the rules asked for, then stuck instances follow their parents. */
   endFrame(): void {
     const dt = this.dt;
-    for (const inst of this.instances) {
-      inst.settleAnimation();
-      if (inst.topDown) {
-        const m = inst.topDown.step(dt);
-        inst.x += m.dx;
-        inst.y += m.dy;
-      }
-      if (inst.force.x !== 0 || inst.force.y !== 0) {
-        inst.x += inst.force.x * dt;
-        inst.y += inst.force.y * dt;
-        inst.force.x = 0;
-        inst.force.y = 0;
-      }
+    for (const inst of this.passes.animated.live) inst.settleAnimation();
+    for (const inst of this.passes.walkers.live) {
+      const m = inst.topDown!.step(dt);
+      inst.x += m.dx;
+      inst.y += m.dy;
     }
+    for (const inst of this.passes.movers.live) inst.applyForce(dt);
     for (const { inst, parent, pointName } of this.placed) {
       const p = parent.point(pointName);
       inst.x = p.x;
       inst.y = p.y;
     }
     this.placed = [];
-    for (const inst of this.stuckList.live) if (inst.stuck && !inst.dead) this.followParent(inst);
+    for (const inst of this.passes.stuck.live) if (inst.stuck && !inst.dead) this.followParent(inst);
     // Again, for cameras the rules moved.
     this.boundCameras();
   }

@@ -33,7 +33,7 @@ export const israelRage: EnemyStep = (scene, type) => {
     if ((enemy.health?.hp ?? Number.POSITIVE_INFINITY) > RAGE_HEALTH) continue;
     if (fartherThan(enemy, target, RAGE_RANGE)) continue;
     enemy.setAnimation(RAGE_ANIMATION);
-    enemy.force = { x: 0, y: 0 };
+    enemy.clearForce();
     enemy.forceToward(target.x, target.y, chaseSpeed(type, enemy) + RAGE_EXTRA_SPEED);
   }
 };

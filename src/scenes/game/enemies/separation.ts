@@ -1,4 +1,3 @@
-import type { Instance } from '../../../platform/engine';
 import type { EnemyStep } from './enemyType';
 
 /**
@@ -7,15 +6,5 @@ import type { EnemyStep } from './enemyType';
  */
 export const separation: EnemyStep = (scene, type) => {
   const own = scene.live(type.object);
-  for (const other of type.separateFrom) {
-    const pairs = scene.overlapping(own, scene.live(other));
-    // Pairs come grouped by the pushed enemy, in its order.
-    let i = 0;
-    while (i < pairs.length) {
-      const pushed = pairs[i][0];
-      const from: Instance[] = [];
-      while (i < pairs.length && pairs[i][0] === pushed) from.push(pairs[i++][1]);
-      scene.separate(pushed, from);
-    }
-  }
+  for (const other of type.separateFrom) scene.separateEach(own, scene.live(other));
 };

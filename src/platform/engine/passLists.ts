@@ -1,0 +1,86 @@
+import type { ObjectDef } from './defs';
+import type { Instance, InstanceHome } from './instance';
+import { InstanceList } from './instanceList';
+
+/** Whether a definition's pictures change on their own or by a rule: a still single picture never does. */
+const animates = new WeakMap<ObjectDef, boolean>();
+
+function isAnimated(def: ObjectDef): boolean {
+  let answer = animates.get(def);
+  if (answer === undefined) {
+    answer =
+      def.kind === 'sprite' &&
+      (def.animations.length > 1 || def.animations.some((a) => a.frames.length > 1 || !a.loop));
+    animates.set(def, answer);
+  }
+  return answer;
+}
+
+/**
+ * The live instances of a scene in creation order, and the few that each per-frame pass visits, so that a pass
+ * costs what it moves rather than the whole field. An instance joins the movers the first time it is given a
+ * flight or a force, and the other lists at its creation by what its definition gives it.
+ */
+export class PassLists implements InstanceHome {
+  readonly all = new InstanceList();
+  readonly widgets = new InstanceList();
+  readonly fps = new InstanceList();
+  readonly cameras = new InstanceList();
+  readonly stuck = new InstanceList();
+  /** Bullets in flight and instances pushed by forces. */
+  readonly movers = new InstanceList();
+  readonly animated = new InstanceList();
+  /** Blinks, tints, shakes, guns and buttons: clocks that run on scene time. */
+  readonly timed = new InstanceList();
+  readonly walkers = new InstanceList();
+  private readonly lists = [
+    this.all,
+    this.widgets,
+    this.fps,
+    this.cameras,
+    this.stuck,
+    this.movers,
+    this.animated,
+    this.timed,
+    this.walkers,
+  ];
+
+  enlist(inst: Instance): void {
+    this.add(this.all, inst);
+    if (inst.button || inst.hover || inst.slider || inst.toggle || inst.joystick) this.add(this.widgets, inst);
+    if (inst.def.behaviours?.fps) this.add(this.fps, inst);
+    if (inst.camera) this.add(this.cameras, inst);
+    if (isAnimated(inst.def)) this.add(this.animated, inst);
+    if (inst.blink || inst.tint || inst.shaker || inst.gun || inst.button) this.add(this.timed, inst);
+    if (inst.topDown) this.add(this.walkers, inst);
+  }
+
+  startsMoving(inst: Instance): void {
+    if (!inst.dead && !this.holds(this.movers, inst)) this.add(this.movers, inst);
+  }
+
+  /** An older instance newly stuck to a parent takes its creation place among the stuck. */
+  startsSticking(inst: Instance): void {
+    if (this.holds(this.stuck, inst)) return;
+    this.stuck.insert(inst);
+    inst.passBits |= this.bit(this.stuck);
+  }
+
+  /** Marks the lists that hold a deleted instance; each drops its dead once, when next read. */
+  dropped(inst: Instance): void {
+    for (let i = 0; i < this.lists.length; i++) if (inst.passBits & (1 << i)) this.lists[i].markDead();
+  }
+
+  private add(list: InstanceList, inst: Instance): void {
+    list.push(inst);
+    inst.passBits |= this.bit(list);
+  }
+
+  private holds(list: InstanceList, inst: Instance): boolean {
+    return (inst.passBits & this.bit(list)) !== 0;
+  }
+
+  private bit(list: InstanceList): number {
+    return 1 << this.lists.indexOf(list);
+  }
+}
