@@ -124,13 +124,13 @@ export function polygonOverlap(a: readonly Vec[], b: readonly Vec[]): Vec | unde
 }
 
 /**
- * A convex collision shape in layer coordinates. One that is just its box (an unturned rectangle) has no points
- * or normals of its own: its corners are the box's and its normals are the axes.
+ * A convex collision shape in layer coordinates, with its bounding box. One that is just its box (an unturned
+ * rectangle) has no points or normals of its own: its corners are the box's and its normals are the axes.
  */
-export interface CollisionShape {
-  readonly box: Box;
+export interface CollisionShape extends Box {
   readonly justBox: boolean;
-  readonly points: readonly Vec[];
+  /** The points, x and y in turn. */
+  readonly xy: readonly number[];
   /** The unit normals of the edges, x and y in turn. */
   readonly normals: readonly number[];
   readonly normalCount: number;
@@ -138,18 +138,28 @@ export interface CollisionShape {
 
 /** A shape's smallest and largest projection on an axis, written into `out`. */
 function projectShape(s: CollisionShape, ax: number, ay: number, out: number[]): void {
-  if (!s.justBox) {
-    project(s.points, ax, ay, out);
-    return;
+  let min: number;
+  let max: number;
+  if (s.justBox) {
+    // The corners in the order of the box's own polygon.
+    const d0 = s.minX * ax + s.minY * ay;
+    const d1 = s.maxX * ax + s.minY * ay;
+    const d2 = s.maxX * ax + s.maxY * ay;
+    const d3 = s.minX * ax + s.maxY * ay;
+    min = Math.min(d0, d1, d2, d3);
+    max = Math.max(d0, d1, d2, d3);
+  } else {
+    const xy = s.xy;
+    min = Infinity;
+    max = -Infinity;
+    for (let i = 0; i < xy.length; i += 2) {
+      const d = xy[i] * ax + xy[i + 1] * ay;
+      if (d < min) min = d;
+      if (d > max) max = d;
+    }
   }
-  const { minX, minY, maxX, maxY } = s.box;
-  // The corners in the order of the box's own polygon.
-  const d0 = minX * ax + minY * ay;
-  const d1 = maxX * ax + minY * ay;
-  const d2 = maxX * ax + maxY * ay;
-  const d3 = minX * ax + maxY * ay;
-  out[0] = Math.min(d0, d1, d2, d3);
-  out[1] = Math.max(d0, d1, d2, d3);
+  out[0] = min;
+  out[1] = max;
 }
 
 /** Whether no normal of `of` separates the two shapes. */

@@ -8,7 +8,7 @@ import { TintFlash } from './behaviours/tint';
 import { TopDown } from './behaviours/topDown';
 import type { AnimationDef, ObjectDef, Scalar, SpriteDef, SpriteGeometry, Vec } from './defs';
 import { type Box, boxOf, direction, isAxisRectangle, rectPolygon } from './geometry';
-import { LayerMask, type Placing } from './layerMask';
+import { LayerMask } from './layerMask';
 import { BarState } from './widgets/bar';
 import { ButtonState } from './widgets/button';
 import { JoystickState } from './widgets/joystick';
@@ -409,36 +409,31 @@ export class Instance {
     return this.centre;
   }
 
+  /** The turn's cosine and sine, worked out again only when the angle changed. */
+  private turnCos = 1;
+  private turnSin = 0;
+  private turnAngle = 0;
+
+  private turn(): void {
+    if (this.turnAngle === this.atAngle) return;
+    const r = (this.atAngle * Math.PI) / 180;
+    this.turnCos = Math.cos(r);
+    this.turnSin = Math.sin(r);
+    this.turnAngle = this.atAngle;
+  }
+
   /**
-   * How image pixels land in the layer now, written into one kept object. The pivot lies where the centre falls
+   * An image point in layer coordinates, following size, flips and angle. The pivot lies where the centre falls
    * with the origin at the position, before turning and flipping: a flip mirrors the picture about its centre,
    * so a character turning round stays where it stands.
    */
-  private placing(): Placing {
-    const t = this.placingNow;
-    t.sx = this.scaleX();
-    t.sy = this.scaleY();
-    t.pivotX = this.pivotX;
-    t.pivotY = this.pivotY;
-    // The turn is worked out again only when the angle changed.
-    if (this.placingAngle !== this.atAngle) {
-      const r = (this.atAngle * Math.PI) / 180;
-      t.cos = Math.cos(r);
-      t.sin = Math.sin(r);
-      this.placingAngle = this.atAngle;
-    }
-    return t;
-  }
-
-  private readonly placingNow: Placing = { sx: 1, sy: 1, pivotX: 0, pivotY: 0, cos: 1, sin: 0 };
-  private placingAngle = 0;
-
-  /** An image point in layer coordinates, following size, flips and angle. */
   imagePointToLayer(px: number, py: number): Vec {
-    const t = this.placing();
-    const lx = (px - this.centre.x) * t.sx;
-    const ly = (py - this.centre.y) * t.sy;
-    return { x: t.pivotX + lx * t.cos - ly * t.sin, y: t.pivotY + lx * t.sin + ly * t.cos };
+    this.turn();
+    const cos = this.turnCos;
+    const sin = this.turnSin;
+    const lx = (px - this.centre.x) * this.scaleX();
+    const ly = (py - this.centre.y) * this.scaleY();
+    return { x: this.pivotX + lx * cos - ly * sin, y: this.pivotY + lx * sin + ly * cos };
   }
 
   /** The pivot in layer coordinates (where the renderer anchors the picture). */
@@ -486,7 +481,7 @@ export class Instance {
 
   /** The bounding box of the mask and whether the mask is exactly that box (shared; do not change it). */
   maskBox(): MaskBox {
-    return this.collisionShape().box;
+    return this.collisionShape();
   }
 
   /** The mask as the collision tests take it (shared; do not change it). */
@@ -522,13 +517,21 @@ export class Instance {
         this.unturnedRectangle(rect, g.origin);
         return;
       }
+      this.turn();
+      const mask = g.mask ?? rectPolygon(0, 0, g.imageWidth, g.imageHeight);
+      const { turnCos: cos, turnSin: sin } = this;
       this.mask.place(
-        g.mask ?? rectPolygon(0, 0, g.imageWidth, g.imageHeight),
+        mask,
         this.centre,
-        this.placing(),
         this.formVersion,
+        this.scaleX(),
+        this.scaleY(),
+        cos,
+        sin,
+        this.pivotX,
+        this.pivotY,
       );
-      this.mask.box.exact = this.angle % 90 === 0 && isAxisRectangle(this.mask.points);
+      this.mask.exact = this.angle % 90 === 0 && isAxisRectangle(this.mask.points);
       return;
     }
     // Texts, buttons, bars, sliders and switches are placed by their top-left corner; joysticks by their centre.

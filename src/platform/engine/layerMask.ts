@@ -1,104 +1,127 @@
 import type { Vec } from './defs';
 import { type CollisionShape, edgeNormals, rectPolygon } from './geometry';
-import type { MaskBox } from './instance';
-
-/** How image pixels land in the layer: scale (negative when flipped), the pivot in the layer, and the turn. */
-export interface Placing {
-  sx: number;
-  sy: number;
-  pivotX: number;
-  pivotY: number;
-  cos: number;
-  sin: number;
-}
 
 /** Scratch room for the turned offsets of a new form's points. */
 let offsetsX = new Float64Array(16);
 let offsetsY = new Float64Array(16);
 
 /**
- * An instance's collision mask in layer coordinates: its box, and its points and edge normals when it is not
- * just the box. The turned and scaled offsets of the points from the pivot are kept per form (size, angle and
- * flips), so a move, the whole of a flying bullet's change, only adds the pivot again.
+ * An instance's collision mask in layer coordinates: its box, whether the mask is exactly that box, and its
+ * points and edge normals when it is not just the box. Everything lies in the one object and flat arrays, as a
+ * frame places every flying bullet's mask. The turned and scaled offsets of the points from the pivot are kept
+ * per form (size, angle and flips), so a move only adds the pivot again.
  */
 export class LayerMask implements CollisionShape {
-  readonly box: MaskBox = { minX: 0, minY: 0, maxX: 0, maxY: 0, exact: false };
+  minX = 0;
+  minY = 0;
+  maxX = 0;
+  maxY = 0;
+  /** Whether the mask is exactly its box (an axis-aligned rectangle). */
+  exact = false;
   justBox = true;
-  private placed: Vec[] = [];
-  private boxPolygon: Vec[] | undefined;
+  /** The points, x and y in turn. */
+  xy: number[] = [];
   normals: number[] = [];
   normalCount = 0;
+  private polygonMade: Vec[] | undefined;
   /** Per point: x·cos, y·sin, x·sin and y·cos of its scaled offset, and the form they were worked out for. */
   private terms: number[] = [];
   private termsForm = -1;
 
+  /** The points as a polygon, made when asked for and kept until the mask moves. */
   get points(): readonly Vec[] {
-    if (!this.justBox) return this.placed;
-    const b = this.box;
-    this.boxPolygon ??= rectPolygon(b.minX, b.minY, b.maxX, b.maxY);
-    return this.boxPolygon;
+    if (!this.polygonMade) {
+      if (this.justBox) this.polygonMade = rectPolygon(this.minX, this.minY, this.maxX, this.maxY);
+      else {
+        const made: Vec[] = [];
+        for (let i = 0; i < this.xy.length; i += 2) made.push({ x: this.xy[i], y: this.xy[i + 1] });
+        this.polygonMade = made;
+      }
+    }
+    return this.polygonMade;
   }
 
   /** The mask is exactly this box. */
   setBox(minX: number, minY: number, maxX: number, maxY: number): void {
-    const b = this.box;
-    b.minX = minX;
-    b.minY = minY;
-    b.maxX = maxX;
-    b.maxY = maxY;
-    b.exact = true;
+    this.minX = minX;
+    this.minY = minY;
+    this.maxX = maxX;
+    this.maxY = maxY;
+    this.exact = true;
     this.justBox = true;
-    this.boxPolygon = undefined;
     this.normalCount = 0;
+    this.polygonMade = undefined;
   }
 
   /**
-   * The mask's image points about `centre`, placed as `t` says. The sums run in the order of placing one image
-   * point (pivot, plus the x term, less the y term), so a kept term gives the very same coordinates.
+   * The mask's image points about `centre`, scaled by `sx` and `sy` (negative when flipped), turned by the angle
+   * of `cos` and `sin` about the pivot. The sums run in the order of placing one image point (pivot, plus the x
+   * term, less the y term), so a kept term gives the very same coordinates.
    */
-  place(mask: readonly Vec[], centre: Vec, t: Placing, form: number): void {
+  place(
+    mask: readonly Vec[],
+    centre: Vec,
+    form: number,
+    sx: number,
+    sy: number,
+    cos: number,
+    sin: number,
+    pivotX: number,
+    pivotY: number,
+  ): void {
     const n = mask.length;
-    if (this.termsForm !== form || this.placed.length !== n) this.reform(mask, centre, t, form);
+    if (this.termsForm !== form || this.xy.length !== 2 * n) this.reform(mask, centre, form, sx, sy, cos, sin);
     const terms = this.terms;
-    const b = this.box;
-    b.minX = Infinity;
-    b.minY = Infinity;
-    b.maxX = -Infinity;
-    b.maxY = -Infinity;
+    const xy = this.xy;
+    let minX = Infinity;
+    let minY = Infinity;
+    let maxX = -Infinity;
+    let maxY = -Infinity;
     for (let i = 0; i < n; i++) {
-      const x = t.pivotX + terms[4 * i] - terms[4 * i + 1];
-      const y = t.pivotY + terms[4 * i + 2] + terms[4 * i + 3];
-      this.placed[i].x = x;
-      this.placed[i].y = y;
-      if (x < b.minX) b.minX = x;
-      if (x > b.maxX) b.maxX = x;
-      if (y < b.minY) b.minY = y;
-      if (y > b.maxY) b.maxY = y;
+      const x = pivotX + terms[4 * i] - terms[4 * i + 1];
+      const y = pivotY + terms[4 * i + 2] + terms[4 * i + 3];
+      xy[2 * i] = x;
+      xy[2 * i + 1] = y;
+      if (x < minX) minX = x;
+      if (x > maxX) maxX = x;
+      if (y < minY) minY = y;
+      if (y > maxY) maxY = y;
     }
+    this.minX = minX;
+    this.minY = minY;
+    this.maxX = maxX;
+    this.maxY = maxY;
     this.justBox = false;
+    this.polygonMade = undefined;
   }
 
   /** Works out the terms and the edge normals of a new form; the normals do not change with a move. */
-  private reform(mask: readonly Vec[], centre: Vec, t: Placing, form: number): void {
+  private reform(
+    mask: readonly Vec[],
+    centre: Vec,
+    form: number,
+    sx: number,
+    sy: number,
+    cos: number,
+    sin: number,
+  ): void {
     const n = mask.length;
-    if (this.placed.length !== n) this.placed = mask.map(() => ({ x: 0, y: 0 }));
+    if (this.xy.length !== 2 * n) this.xy = Array.from({ length: 2 * n }, () => 0);
     if (offsetsX.length < n) {
       offsetsX = new Float64Array(2 * n);
       offsetsY = new Float64Array(2 * n);
     }
-    const xs = offsetsX;
-    const ys = offsetsY;
     for (let i = 0; i < n; i++) {
-      const lx = (mask[i].x - centre.x) * t.sx;
-      const ly = (mask[i].y - centre.y) * t.sy;
-      this.terms[4 * i] = lx * t.cos;
-      this.terms[4 * i + 1] = ly * t.sin;
-      this.terms[4 * i + 2] = lx * t.sin;
-      this.terms[4 * i + 3] = ly * t.cos;
-      xs[i] = lx * t.cos - ly * t.sin;
-      ys[i] = lx * t.sin + ly * t.cos;
+      const lx = (mask[i].x - centre.x) * sx;
+      const ly = (mask[i].y - centre.y) * sy;
+      this.terms[4 * i] = lx * cos;
+      this.terms[4 * i + 1] = ly * sin;
+      this.terms[4 * i + 2] = lx * sin;
+      this.terms[4 * i + 3] = ly * cos;
+      offsetsX[i] = lx * cos - ly * sin;
+      offsetsY[i] = lx * sin + ly * cos;
     }
-    this.normalCount = edgeNormals(xs, ys, n, this.normals);
+    this.normalCount = edgeNormals(offsetsX, offsetsY, n, this.normals);
     this.termsForm = form;
   }
 }

@@ -25,9 +25,11 @@ export const ALLY_HIT_SECONDS = 0.3;
  * player's, so the group's own kill handling takes the deaths they cause.
  */
 export function allyHit(scene: Scene, striker: Striker, kind: EnemyKind, stopTaunt: (scene: Scene) => void): void {
+  const strikers = scene.live(striker.object);
+  if (strikers.length === 0) return;
   const open = scene.live(kind.object).filter((enemy) => !enemy.tint?.flashing);
   if (open.length === 0) return;
-  const touching = scene.pickOverlapping(scene.live(striker.object), open);
+  const touching = scene.pickOverlapping(strikers, open);
   if (touching.b.length === 0) return;
   if (striker.heldWhileTouching && !scene.once(`ally hit: ${striker.object} on ${kind.object}`, true)) return;
   if (striker.spentOnHit) for (const bullet of touching.a) scene.destroy(bullet);

@@ -9,9 +9,9 @@ import type { EnemyKind } from './enemyKinds';
  * position. A death with the player's mark is left to the player's kill handling.
  */
 export function allyKills(scene: Scene, kind: EnemyKind, rule: KillRule): void {
-  for (const enemy of scene.all(kind.object)) {
-    if (enemy.health?.dead && enemy.get(kind.hitFlag) !== true) handleAllyKill(scene, kind, rule, enemy);
-  }
+  // The dead are few: found first, then handled, as a kill deletes and creates.
+  const dead = scene.live(kind.object).filter((enemy) => enemy.health?.dead && enemy.get(kind.hitFlag) !== true);
+  for (const enemy of dead) handleAllyKill(scene, kind, rule, enemy);
 }
 
 function handleAllyKill(scene: Scene, kind: EnemyKind, rule: KillRule, enemy: Instance): void {

@@ -10,22 +10,58 @@ export function centreDistance(a: Instance, b: Instance): number {
   return distance(a.pivotX, a.pivotY, b.pivotX, b.pivotY);
 }
 
-/** The instance of `list` whose middle lies nearest to a point; the first of equals. */
+/**
+ * The instance of the lists, taken in turn, whose middle lies nearest to a point; the first of equals. No
+ * distance is below the larger of its two sides, so a member farther than the best on either axis is passed
+ * over without measuring: the answer is that of measuring every one.
+ */
 export function nearestTo(list: readonly Instance[], point: Vec): Instance | undefined {
+  return nearestOf([list], point);
+}
+
+function nearestOf(lists: readonly (readonly Instance[])[], point: Vec): Instance | undefined {
   let best: Instance | undefined;
   let bestDistance = Number.POSITIVE_INFINITY;
-  for (const inst of list) {
-    const d = distance(inst.pivotX, inst.pivotY, point.x, point.y);
-    if (d < bestDistance) {
-      best = inst;
-      bestDistance = d;
+  for (const list of lists) {
+    for (const inst of list) {
+      const dx = inst.pivotX - point.x;
+      const dy = inst.pivotY - point.y;
+      if (Math.abs(dx) > bestDistance || Math.abs(dy) > bestDistance) continue;
+      const d = distance(inst.pivotX, inst.pivotY, point.x, point.y);
+      if (d < bestDistance) {
+        best = inst;
+        bestDistance = d;
+      }
     }
   }
   return best;
 }
 
+/** Whether the middle of one of `others` lies within `range` of the middle of `inst`. */
 export function anyWithin(inst: Instance, others: readonly Instance[], range: number): boolean {
-  return others.some((o) => centreDistance(inst, o) <= range);
+  const x = inst.pivotX;
+  const y = inst.pivotY;
+  for (const o of others) {
+    // Farther on one axis is farther in all: passed over without measuring.
+    if (Math.abs(o.pivotX - x) > range || Math.abs(o.pivotY - y) > range) continue;
+    if (centreDistance(inst, o) <= range) return true;
+  }
+  return false;
+}
+
+/** The live enemies of the four types, type by type, as the scene keeps them: for reading, not deleting. */
+function enemyLists(scene: Scene): readonly (readonly Instance[])[] {
+  return scene.members(Groups.Enemies).map((m) => scene.live(m));
+}
+
+/** The live enemy whose middle lies nearest to a point; the first of equals, type by type. */
+export function nearestEnemy(scene: Scene, point: Vec): Instance | undefined {
+  return nearestOf(enemyLists(scene), point);
+}
+
+/** Whether some live enemy's middle lies within `range` of the middle of `inst`. */
+export function enemyWithin(scene: Scene, inst: Instance, range: number): boolean {
+  return enemyLists(scene).some((list) => anyWithin(inst, list, range));
 }
 
 /** Every live enemy of the four types, type by type. */

@@ -1,7 +1,7 @@
 import type { Instance, Scene } from '../../../platform/engine';
 import { angleTo } from '../../../platform/engine/geometry';
 import { ARENA } from '../core/layout';
-import { allEnemies, centreDistance, nearestTo, playerCentre, playerX } from './measure';
+import { allEnemies, centreDistance, enemyWithin, nearestEnemy, nearestTo, playerCentre, playerX } from './measure';
 import { MUZZLE, RANGED_WALK, type RangedAlly } from './rangedAllies';
 
 const WALK_OFFSET_X = -200;
@@ -57,7 +57,7 @@ function mirrorWithGuns(scene: Scene, data: RangedAlly, allies: readonly Instanc
 function aim(scene: Scene, data: RangedAlly): void {
   if (!scene.every(data.aimTimer, data.aimPeriod)) return;
   const from = scene.first(data.ally)?.pivot ?? { x: 0, y: 0 };
-  const target = nearestTo(allEnemies(scene), from);
+  const target = nearestEnemy(scene, from);
   if (!target) return;
   const guns = scene.all(data.gun);
   for (const gun of guns) gun.turnToward(target.pivot.x, target.pivot.y);
@@ -86,10 +86,10 @@ function gunUpright(guns: readonly Instance[], target: Instance): void {
  * the ally and shoots it one bullet. Without an enemy in range the timer is not asked, so it cannot lose its turn.
  */
 function fire(scene: Scene, data: RangedAlly): void {
-  const enemies = allEnemies(scene);
-  const allies = scene.all(data.ally).filter((ally) => enemies.some((e) => centreDistance(ally, e) <= data.fireRange));
+  const allies = scene.all(data.ally).filter((ally) => enemyWithin(scene, ally, data.fireRange));
   if (allies.length === 0) return;
   if (!scene.every(data.fireTimer, data.firePeriod)) return;
+  const enemies = allEnemies(scene);
   const inRange = enemies.filter((e) => allies.some((ally) => centreDistance(ally, e) <= data.fireRange));
   const target = nearestTo(inRange, allies[0].pivot);
   if (!target) return;

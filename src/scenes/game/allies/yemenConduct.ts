@@ -1,6 +1,6 @@
 import type { Instance, Scene } from '../../../platform/engine';
 import { O } from '../names';
-import { allEnemies, anyWithin, nearestTo, playerCentre, playerX } from './measure';
+import { anyWithin, enemyWithin, nearestEnemy, playerCentre, playerX } from './measure';
 
 /** The melee ally's two states are its two animations. */
 export const YemenState = { Follow: 'حرکت', Attack: 'بکش' } as const;
@@ -36,7 +36,7 @@ function followMove(scene: Scene): void {
 /** All attacking allies run at the one enemy nearest the first of them, however far it is. */
 function YemenAttackNearest(scene: Scene, attackers: readonly Instance[]): void {
   if (attackers.length === 0) return;
-  const target = nearestTo(allEnemies(scene), attackers[0].pivot);
+  const target = nearestEnemy(scene, attackers[0].pivot);
   if (!target) return;
   for (const ally of attackers) ally.forceToward(target.pivot.x, target.pivot.y, ATTACK_SPEED);
   YemenFaceTarget(attackers, target);
@@ -56,10 +56,9 @@ function YemenFaceTarget(attackers: readonly Instance[], target: Instance): void
  * so an ally held back by the leash beside an enemy is not restarted into its walk on every frame.
  */
 function chooseState(scene: Scene): void {
-  const enemies = allEnemies(scene);
   const players = scene.all(O.Player);
   for (const ally of scene.all(O.Yemen)) {
-    const attack = anyWithin(ally, enemies, ENGAGE_RANGE) && anyWithin(ally, players, LEASH_RANGE);
+    const attack = enemyWithin(scene, ally, ENGAGE_RANGE) && anyWithin(ally, players, LEASH_RANGE);
     ally.setAnimation(attack ? YemenState.Attack : YemenState.Follow);
   }
 }

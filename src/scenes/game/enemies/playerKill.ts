@@ -10,9 +10,9 @@ import { type EnemyStep, type EnemyType, hitByPlayer, type Remain, type RollIs }
  * a mark from a player bullet makes it the player's kill.
  */
 export const playerKill: EnemyStep = (scene, type) => {
-  for (const enemy of scene.all(type.object)) {
-    if (enemy.health?.dead && hitByPlayer(enemy, type)) handleKill(scene, type, enemy);
-  }
+  // The dead are few: found first, then handled, as a kill deletes and creates.
+  const dead = scene.live(type.object).filter((enemy) => enemy.health?.dead && hitByPlayer(enemy, type));
+  for (const enemy of dead) handleKill(scene, type, enemy);
 };
 
 function handleKill(scene: Scene, type: EnemyType, enemy: Instance): void {
