@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { SceneSpec } from './app';
+import type { Instance } from './instance';
 import type { Scene } from './scene';
 import { box, emptyScene, harness, sceneOf } from './testing/harness';
 
@@ -101,6 +102,26 @@ describe('instances and picking', () => {
     expect(s.all('b')).toEqual([y, z]);
     expect(s.first('b')).toBe(y);
     expect(s.count('b')).toBe(2);
+  });
+
+  // Corpses are made and deleted all battle long, and no rule ever reads their list.
+  it('lets deleted instances go although nothing reads their object, as a long battle needs', async () => {
+    const gone: WeakRef<object>[] = [];
+    let last: Instance | undefined;
+    const h = harness({
+      scenes: scenes((s) => {
+        if (last) s.destroy(last);
+        last = s.create('b', '', 0, 0);
+        if (gone.length < 20) gone.push(new WeakRef(last));
+      }),
+      first: 'a',
+    });
+    h.step(60);
+    const collect = (globalThis as { gc?: () => void }).gc;
+    expect(collect).toBeTypeOf('function');
+    await new Promise((r) => setTimeout(r, 0));
+    collect!();
+    expect(gone.filter((ref) => ref.deref() !== undefined)).toEqual([]);
   });
 
   it.each([

@@ -25,12 +25,16 @@ export class InstanceList {
   }
 
   get live(): readonly Instance[] {
-    if (this.dirty) {
-      let n = 0;
-      for (const inst of this.items) if (!inst.dead) this.items[n++] = inst;
-      this.items.length = n;
-      this.dirty = false;
-    }
+    this.dropDead();
     return this.items;
+  }
+
+  /** Drops the dead now, if any died since the last time. */
+  dropDead(): void {
+    if (!this.dirty) return;
+    let n = 0;
+    for (const inst of this.items) if (!inst.dead) this.items[n++] = inst;
+    this.items.length = n;
+    this.dirty = false;
   }
 }

@@ -106,7 +106,10 @@ export class LayerMask implements CollisionShape {
     sin: number,
   ): void {
     const n = mask.length;
-    if (this.xy.length !== 2 * n) this.xy = Array.from({ length: 2 * n }, () => 0);
+    if (this.xy.length !== 2 * n) {
+      this.xy = [];
+      for (let i = 0; i < 2 * n; i++) this.xy.push(0);
+    }
     if (offsetsX.length < n) {
       offsetsX = new Float64Array(2 * n);
       offsetsY = new Float64Array(2 * n);

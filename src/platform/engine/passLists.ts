@@ -71,6 +71,11 @@ export class PassLists implements InstanceHome {
     for (let i = 0; i < this.lists.length; i++) if (inst.passBits & (1 << i)) this.lists[i].markDead();
   }
 
+  /** Every list drops its dead, read or not. */
+  dropDead(): void {
+    for (const list of this.lists) list.dropDead();
+  }
+
   private add(list: InstanceList, inst: Instance): void {
     list.push(inst);
     inst.passBits |= this.bit(list);

@@ -363,9 +363,10 @@ export class Scene {
       for (let c = 0; c < n; c++) {
         const j = grid.found[c];
         const k = set.listIndex[j];
-        if (k < 0) continue;
+        // The kept box first: most candidates fail it, and it reads no instance.
+        if (k < 0 || !set.boxOverlaps(j, ab)) continue;
         const b = bs[k];
-        if (a === b || b.dead || !set.boxOverlaps(j, ab)) continue;
+        if (a === b || b.dead) continue;
         if ((aRect && set.rect[j] === 1) || shapesMeet(a.collisionShape(), b.collisionShape())) found(i, k);
       }
     }
@@ -679,6 +680,9 @@ export class Scene {
     for (const inst of this.passes.stuck.live) if (inst.stuck && !inst.dead) this.followParent(inst);
     // Again, for cameras the rules moved.
     this.boundCameras();
+    // A list no rule reads (the corpses') would otherwise keep every instance it ever held.
+    for (const list of this.byObject.values()) list.dropDead();
+    this.passes.dropDead();
   }
 
   /**
