@@ -7,7 +7,7 @@ import { SmoothCamera } from './behaviours/smoothCamera';
 import { TintFlash } from './behaviours/tint';
 import { TopDown } from './behaviours/topDown';
 import type { AnimationDef, ObjectDef, Scalar, SpriteDef, SpriteGeometry, Vec } from './defs';
-import { type Box, boxOf, direction, isAxisRectangle, rectPolygon } from './geometry';
+import { type Box, boxOf, isAxisRectangle, rectPolygon } from './geometry';
 import { LayerMask } from './layerMask';
 import { BarState } from './widgets/bar';
 import { ButtonState } from './widgets/button';
@@ -20,6 +20,7 @@ let nextUid = 1;
 const rectangles = new WeakMap<SpriteGeometry, Box | null>();
 const nameIndexes = new WeakMap<readonly Named[], Map<string, number>>();
 const NOTHING_NAMED: readonly Named[] = [];
+const NO_ANIMATIONS: readonly AnimationDef[] = [];
 
 interface Named {
   readonly name: string;
@@ -147,9 +148,12 @@ export class Instance {
   /** The picture's size in image pixels, and the way from its origin to its centre there. */
   private readonly imageWidth: number;
   private readonly imageHeight: number;
-  private readonly originToCentre: Vec;
+  private readonly originToCentreX: number;
+  private readonly originToCentreY: number;
   private readonly maskRect: Box | undefined;
   private readonly variableIndexes: Map<string, number>;
+  /** The sprite's animations (none for other kinds), read by every rule that asks what an instance shows. */
+  private readonly animations: readonly AnimationDef[];
   private readonly animationIndexes: Map<string, number>;
 
   constructor(
@@ -171,7 +175,8 @@ export class Instance {
     this.imageWidth = g?.imageWidth ?? def.width;
     this.imageHeight = g?.imageHeight ?? def.height;
     const o = g?.origin ?? NO_ORIGIN;
-    this.originToCentre = { x: this.centre.x - o.x, y: this.centre.y - o.y };
+    this.originToCentreX = this.centre.x - o.x;
+    this.originToCentreY = this.centre.y - o.y;
     this.x = x;
     this.y = y;
     this.z = z;
@@ -179,7 +184,8 @@ export class Instance {
     this.height = def.height;
     this.vars = (def.variables ?? []).map((v) => v.initial);
     this.variableIndexes = indexesByName(def.variables ?? NOTHING_NAMED);
-    this.animationIndexes = indexesByName(def.kind === 'sprite' ? def.animations : NOTHING_NAMED);
+    this.animations = def.kind === 'sprite' ? def.animations : NO_ANIMATIONS;
+    this.animationIndexes = indexesByName(this.animations);
     for (const e of def.effects ?? []) this.effects.set(e, true);
     const b = def.behaviours ?? {};
     if (b.health) this.health = new Health(b.health);
@@ -335,7 +341,7 @@ export class Instance {
   }
 
   get animation(): AnimationDef | undefined {
-    return this.sprite?.animations[this.animIndex];
+    return this.animations[this.animIndex];
   }
 
   get animName(): string {
@@ -353,7 +359,7 @@ export class Instance {
    * the end of the frame, and only when the animation then differs from the one shown (see `settleAnimation`).
    */
   setAnimation(which: string | number, fromBeginning = true): void {
-    const anims = this.sprite?.animations ?? [];
+    const anims = this.animations;
     const index = typeof which === 'number' ? which : (this.animationIndexes.get(which) ?? -1);
     if (index < 0 || index >= anims.length || index === this.animIndex) return;
     this.animIndex = index;
@@ -446,11 +452,11 @@ export class Instance {
    * itself is where the picture turns and mirrors, so neither the angle nor a flip moves it.
    */
   get pivotX(): number {
-    return this.atX + this.originToCentre.x * this.absScaleX;
+    return this.atX + this.originToCentreX * this.absScaleX;
   }
 
   get pivotY(): number {
-    return this.atY + this.originToCentre.y * this.absScaleY;
+    return this.atY + this.originToCentreY * this.absScaleY;
   }
 
   /** A named image point in layer coordinates; the empty name is the origin. */
@@ -586,8 +592,12 @@ export class Instance {
 
   /** A one-frame force carrying the middle toward a point; a zero-length direction moves nothing. */
   forceToward(tx: number, ty: number, speed: number): void {
-    const d = direction(this.pivotX, this.pivotY, tx, ty);
-    this.addForce(d.x * speed, d.y * speed);
+    // As `direction` gives it, without making the point (a crowd asks this every frame).
+    const dx = tx - this.pivotX;
+    const dy = ty - this.pivotY;
+    const len = Math.hypot(dx, dy);
+    if (len === 0) this.addForce(0, 0);
+    else this.addForce((dx / len) * speed, (dy / len) * speed);
   }
 
   /** A one-frame force along an angle in degrees. */
@@ -597,9 +607,10 @@ export class Instance {
   }
 
   turnToward(tx: number, ty: number): void {
-    const p = this.pivot;
-    if (tx === p.x && ty === p.y) return;
-    this.angle = (Math.atan2(ty - p.y, tx - p.x) * 180) / Math.PI;
+    const px = this.pivotX;
+    const py = this.pivotY;
+    if (tx === px && ty === py) return;
+    this.angle = (Math.atan2(ty - py, tx - px) * 180) / Math.PI;
   }
 
   setSize(width: number, height: number): void {

@@ -2,13 +2,12 @@ import type { Scene } from '../../../platform/engine';
 import { G } from '../../../project/globals';
 import { Groups } from '../names';
 import { isRunning, levelUpPending } from './battleState';
-import { forEachInGroup } from './groupMembers';
 
 /** No enemy is left below 0 health; one at exactly 0 is left alone. */
 export function clampNegativeEnemyHealth(scene: Scene): void {
-  forEachInGroup(scene, Groups.Enemies, (enemy) => {
-    if (enemy.health && enemy.health.hp < 0) enemy.health.hp = 0;
-  });
+  for (const member of scene.members(Groups.Enemies)) {
+    for (const enemy of scene.live(member)) if (enemy.health && enemy.health.hp < 0) enemy.health.hp = 0;
+  }
 }
 
 /** Developer key "q": a thousand points, in any state. */

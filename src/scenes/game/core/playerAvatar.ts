@@ -47,7 +47,8 @@ function mountGun(scene: Scene): void {
 function removeFarBullets(scene: Scene): void {
   const p = player(scene);
   if (!p) return;
-  for (const b of scene.all(O.Bullet)) if ((b.x - p.x) ** 2 + (b.y - p.y) ** 2 > FAR_BULLET ** 2) scene.destroy(b);
+  const far = scene.live(O.Bullet).filter((b) => (b.x - p.x) ** 2 + (b.y - p.y) ** 2 > FAR_BULLET ** 2);
+  for (const b of far) scene.destroy(b);
 }
 
 function showStanding(scene: Scene): void {

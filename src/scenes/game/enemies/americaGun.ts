@@ -23,7 +23,7 @@ export function armAmerica(scene: Scene, america: Instance): void {
 
 /** Turns every gun toward a point, about its own centre. */
 function aimAll(scene: Scene, x: number, y: number): void {
-  for (const gun of scene.all(O.AmericaGun)) gun.turnToward(x, y);
+  for (const gun of scene.live(O.AmericaGun)) gun.turnToward(x, y);
 }
 
 /**
@@ -61,9 +61,8 @@ export const americaBulletCleanUp: EnemyStep = (scene) => {
   const player = thePlayer(scene);
   if (!player) return;
   const centre = player.pivot;
-  for (const bullet of scene.all(O.AmericaBullet)) {
-    if (fartherThan(bullet, centre, BULLET_RANGE)) scene.destroy(bullet);
-  }
+  const far = scene.live(O.AmericaBullet).filter((bullet) => fartherThan(bullet, centre, BULLET_RANGE));
+  for (const bullet of far) scene.destroy(bullet);
 };
 
 /**
@@ -71,7 +70,7 @@ export const americaBulletCleanUp: EnemyStep = (scene) => {
  * The bonus is read over every enemy on the field, whichever gun fired.
  */
 export function AmericaBulletHitsPlayer(scene: Scene, players: readonly Instance[]): void {
-  const touched = scene.pickOverlapping(scene.all(O.AmericaBullet), players);
+  const touched = scene.pickOverlapping(scene.live(O.AmericaBullet), players);
   if (!scene.once('americaBullet:hit', touched.a.length > 0)) return;
   const damage = 1 + enemyDamageBonus(scene);
   for (const player of touched.b) {

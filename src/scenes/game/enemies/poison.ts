@@ -17,7 +17,7 @@ const TICK_SECONDS = 1;
 export const PoisonDamageTicks: EnemyStep = (scene, type) => {
   const players = unflashedPlayers(scene);
   if (players.length === 0) return;
-  const attacking = scene.all(type.object).filter((enemy) => enemy.animName === ATTACK_ANIMATION);
+  const attacking = scene.live(type.object).filter((enemy) => enemy.animName === ATTACK_ANIMATION);
   const touching = scene.pickOverlapping(attacking, players);
   if (!scene.once(`${type.object}:poison`, touching.a.length > 0)) return;
   // The first hit takes the bonus of the first touching Germany enemy.
