@@ -4,9 +4,11 @@
 //
 // A scripted player walks and shoots in a crowd of the four enemy types, made as their spawners make them (size,
 // first animation, America's gun), with player bullets in flight. Drops lying a few seconds are walked over and
-// collected by the battle's own rule, so the field holds a steady number of instances. The level-up panel is kept
-// shut by a threshold out of reach: a frozen frame (time scale 0) measures nothing and stops the bench, and so
-// does an instance count that drifts.
+// collected by the battle's own rule, so the field holds a steady number of instances. Before anything is timed,
+// one untimed battle at the largest crowd, and the plain code on it, run the code in, as the first seconds of
+// any play compile it: no crowd's figure depends on going first. The level-up panel is kept shut by a threshold
+// out of reach: a frozen frame (time scale 0) measures nothing and stops the bench, and so does an instance
+// count that drifts.
 
 import { App } from '../src/platform/engine/app';
 import type { Instance } from '../src/platform/engine/instance';
@@ -28,6 +30,8 @@ import { MENU_SCENE, RESULTS_SCENE } from '../src/scenes/sceneNames';
 import { ReferenceBattle, type ReferenceType } from './reference';
 
 const WARM_UP = 150;
+/** Frames of the untimed battle that runs the code in before anything is measured. */
+const COMPILE_FRAMES = 300;
 const FRAMES = 600;
 const CROWDS = [
   { enemies: 200, bullets: 300, goalMs: 1 },
@@ -128,7 +132,7 @@ interface Track {
   dt: number;
 }
 
-function measureBattle(enemies: number, bullets: number) {
+function measureBattle(enemies: number, bullets: number, frames = FRAMES) {
   const { app, ports } = startBattle();
   const times: number[] = [];
   const counts: number[] = [];
@@ -136,7 +140,7 @@ function measureBattle(enemies: number, bullets: number) {
   const seen = new Map<Instance, number>();
   let frozen = 0;
   let kills = 0;
-  for (let frame = 0; frame < WARM_UP + FRAMES; frame++) {
+  for (let frame = 0; frame < WARM_UP + frames; frame++) {
     const scene = app.scene!;
     keepUp(scene, enemies, bullets);
     walkOverDrops(scene, seen);
@@ -215,6 +219,10 @@ function drift(counts: readonly number[]): number {
 
 const verdict = (holds: boolean) => (holds ? 'met' : 'NOT met');
 
+const largest = CROWDS[CROWDS.length - 1];
+const runIn = measureBattle(largest.enemies, largest.bullets, COMPILE_FRAMES);
+measureReference(largest.enemies, largest.bullets, runIn.track);
+
 const rows = CROWDS.map((c) => {
   const battle = measureBattle(c.enemies, c.bullets);
   const reference = measureReference(c.enemies, c.bullets, battle.track);
@@ -223,7 +231,9 @@ const rows = CROWDS.map((c) => {
 
 let invalid = false;
 let missed = false;
-console.log(`live battle against plain code, ${FRAMES} frames after ${WARM_UP} of warm-up`);
+console.log(
+  `live battle against plain code, ${FRAMES} frames after ${WARM_UP} of warm-up, both run in first for ${COMPILE_FRAMES} frames`,
+);
 for (const r of rows) {
   const b = r.battle;
   const ratio = b.mean / r.reference.mean;
