@@ -199,15 +199,18 @@ export function edgeNormals(xs: ArrayLike<number>, ys: ArrayLike<number>, count:
   return n;
 }
 
-/** The smallest push that moves box a out of box b (they are known to overlap). */
-export function boxPush(a: Box, b: Box): Vec {
+/** The smallest push that moves box a out of box b (they are known to overlap), written into `out`. */
+export function boxPush(a: Box, b: Box, out: Vec): Vec {
   const left = a.maxX - b.minX;
   const right = b.maxX - a.minX;
   const up = a.maxY - b.minY;
   const down = b.maxY - a.minY;
   const dx = left < right ? -left : right;
   const dy = up < down ? -up : down;
-  return Math.abs(dx) <= Math.abs(dy) ? { x: dx, y: 0 } : { x: 0, y: dy };
+  const alongX = Math.abs(dx) <= Math.abs(dy);
+  out.x = alongX ? dx : 0;
+  out.y = alongX ? 0 : dy;
+  return out;
 }
 
 /** Unit vector toward (tx, ty), or zero for a zero-length direction (never NaN). */

@@ -96,11 +96,38 @@ export class Instance {
   private sizeScaleY = 1;
   private absScaleX = 1;
   private absScaleY = 1;
+  // What every frame reads of a crowd is declared together, so it lies together in memory.
+  dead = false;
+  /** The picture's geometry, its pivot and its rectangular mask, fixed by the definition. */
+  private readonly geometry: SpriteGeometry | undefined;
+  private readonly centre: Vec;
+  /** The picture's size in image pixels, and the way from its origin to its centre there. */
+  private readonly imageWidth: number;
+  private readonly imageHeight: number;
+  private readonly originToCentreX: number;
+  private readonly originToCentreY: number;
+  private readonly maskRect: Box | undefined;
+  private readonly variableIndexes: Map<string, number>;
+  /** The sprite's animations (none for other kinds), read by every rule that asks what an instance shows. */
+  private readonly animations: readonly AnimationDef[];
+  private readonly animationIndexes: Map<string, number>;
+  /** The turn's cosine and sine, worked out again only when the angle changed. */
+  private turnCos = 1;
+  private turnSin = 0;
+  private turnAngle = 0;
+  /** The mask in layer coordinates and the place it was worked out for. */
+  private readonly mask = new LayerMask();
+  private maskPlace = -1;
+  /** One-frame forces asked for by the rules, summed as px/s, applied after them. */
+  private pushX = 0;
+  private pushY = 0;
+  private flight: { vx: number; vy: number } | undefined;
+  /** Which of its scene's per-frame lists hold the instance, one bit each. */
+  passBits = 0;
   visible = true;
   opacity = 1;
   /** Draw order within the layer; higher draws on top. */
   z: number;
-  dead = false;
   readonly vars: Scalar[];
   readonly effects = new Map<string, boolean>();
   text = '';
@@ -135,26 +162,6 @@ export class Instance {
   stuck: StuckTo | undefined;
   /** Instances stuck to this one, deleted with it. */
   stuckChildren: Instance[] | undefined;
-  /** One-frame forces asked for by the rules, summed as px/s, applied after them. */
-  private pushX = 0;
-  private pushY = 0;
-  private flight: { vx: number; vy: number } | undefined;
-  /** Which of its scene's per-frame lists hold the instance, one bit each. */
-  passBits = 0;
-
-  /** The picture's geometry, its pivot and its rectangular mask, fixed by the definition. */
-  private readonly geometry: SpriteGeometry | undefined;
-  private readonly centre: Vec;
-  /** The picture's size in image pixels, and the way from its origin to its centre there. */
-  private readonly imageWidth: number;
-  private readonly imageHeight: number;
-  private readonly originToCentreX: number;
-  private readonly originToCentreY: number;
-  private readonly maskRect: Box | undefined;
-  private readonly variableIndexes: Map<string, number>;
-  /** The sprite's animations (none for other kinds), read by every rule that asks what an instance shows. */
-  private readonly animations: readonly AnimationDef[];
-  private readonly animationIndexes: Map<string, number>;
 
   constructor(
     readonly object: string,
@@ -415,10 +422,16 @@ export class Instance {
     return this.centre;
   }
 
-  /** The turn's cosine and sine, worked out again only when the angle changed. */
-  private turnCos = 1;
-  private turnSin = 0;
-  private turnAngle = 0;
+  /** The cosine and sine of the angle, as placing the picture turns it (kept while the angle stays). */
+  get cosine(): number {
+    this.turn();
+    return this.turnCos;
+  }
+
+  get sine(): number {
+    this.turn();
+    return this.turnSin;
+  }
 
   private turn(): void {
     if (this.turnAngle === this.atAngle) return;
@@ -466,10 +479,6 @@ export class Instance {
     if (!p) return this.pivot;
     return this.imagePointToLayer(p.x, p.y);
   }
-
-  /** The mask in layer coordinates and the place it was worked out for. */
-  private readonly mask = new LayerMask();
-  private maskPlace = -1;
 
   /** Whether the mask in layer coordinates is exactly its bounding box (unturned rectangle). */
   get maskIsBox(): boolean {

@@ -64,6 +64,8 @@ export class Scene {
   /** Reused marks of the picked instances of each list. */
   private pickedA = new Uint8Array(64);
   private pickedB = new Uint8Array(64);
+  /** The push of two boxes, reused. */
+  private readonly push: Vec = { x: 0, y: 0 };
   /** Reused indexes of the pairs a separation pushes apart. */
   private pairMovers = new Int32Array(256);
   private pairOthers = new Int32Array(256);
@@ -429,7 +431,7 @@ export class Scene {
     const a = inst.maskBox();
     const b = o.maskBox();
     if (!boxesOverlap(a, b)) return;
-    const push = a.exact && b.exact ? boxPush(a, b) : polygonOverlap(inst.polygon(), o.polygon());
+    const push = a.exact && b.exact ? boxPush(a, b, this.push) : polygonOverlap(inst.polygon(), o.polygon());
     if (push) {
       inst.x += push.x;
       inst.y += push.y;
@@ -713,13 +715,14 @@ export class Scene {
     const s = inst.stuck!;
     const p = s.parent;
     const turn = p.angle - s.lastAngle;
-    const r = (p.angle * Math.PI) / 180;
+    const cos = p.cosine;
+    const sin = p.sine;
     const wk = s.lastWidth !== 0 ? p.width / s.lastWidth : 1;
     const hk = s.lastHeight !== 0 ? p.height / s.lastHeight : 1;
     s.dx *= wk;
     s.dy *= hk;
-    inst.x = p.x + s.dx * Math.cos(r) - s.dy * Math.sin(r);
-    inst.y = p.y + s.dx * Math.sin(r) + s.dy * Math.cos(r);
+    inst.x = p.x + s.dx * cos - s.dy * sin;
+    inst.y = p.y + s.dx * sin + s.dy * cos;
     // Turning and resizing carry over as changes, so a rule may still aim or size the stuck instance itself.
     inst.angle += turn;
     inst.width *= wk;

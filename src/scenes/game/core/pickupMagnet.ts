@@ -52,8 +52,7 @@ export function PickupMagnet(scene: Scene): void {
   for (const kind of PICKUPS) {
     const reached: Instance[] = [];
     for (const item of scene.live(kind.object)) {
-      const c = item.pivot;
-      const d2 = (c.x - goal.x) ** 2 + (c.y - goal.y) ** 2;
+      const d2 = (item.pivotX - goal.x) ** 2 + (item.pivotY - goal.y) ** 2;
       if (d2 <= kind.pullWithin ** 2) item.forceToward(goal.x, goal.y, kind.pullSpeed);
       if (d2 <= kind.collectWithin ** 2) reached.push(item);
     }
