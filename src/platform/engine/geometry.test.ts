@@ -86,6 +86,23 @@ describe('overlap through the grid', () => {
     expect(viaGrid).toEqual(brute);
   });
 
+  // The grid's cells cover the span of the crowd; a crowd spread far wide gets coarser cells, not a huge table.
+  it.each([
+    { name: 'two clusters a million px apart', at: (i: number) => [(i % 2) * 1e6 + ((i * 37) % 300), (i * 53) % 300] },
+    { name: 'a line across the field', at: (i: number) => [i * 997, (i * 53) % 120] },
+    { name: 'a crowd on negative ground', at: (i: number) => [-5000 - ((i * 37) % 400), -3000 - ((i * 71) % 400)] },
+  ])('answers as checking every pair for $name', ({ at }) => {
+    const s = world().scene;
+    const make = (k: number) =>
+      Array.from({ length: 40 }, (_, i) => s.create('sq', '', ...(at(i + k) as [number, number])));
+    const as = make(0);
+    const bs = make(7);
+    const brute: number[][] = [];
+    for (const a of as) for (const b of bs) if (s.overlaps(a, b)) brute.push([a.uid, b.uid]);
+    expect(brute.length).toBeGreaterThan(0);
+    expect(s.overlapping(as, bs).map(([a, b]) => [a.uid, b.uid])).toEqual(brute);
+  });
+
   // Rules of one frame ask about the same objects again after changing them; every answer follows the change.
   it.each([
     [

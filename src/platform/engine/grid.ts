@@ -8,55 +8,102 @@ export interface BoxColumns {
   maxY: Float64Array;
 }
 
+/** A grid never holds more cells than this many per item, beyond a few to start with: huge boxes get coarser cells. */
+const CELLS_PER_ITEM = 16;
+const FEW_CELLS = 1024;
+
 /**
  * A uniform grid over boxes. Queries answer with the indexes of the inserted items in insertion order,
  * so a rule that uses the grid sees its pairs in the same order as checking every pair.
  *
- * Cells live in an open-addressed hash table of typed arrays, each cell a linked list of its items in insertion
- * order, so a build and a query allocate nothing once the arrays have grown to the crowd.
+ * The cells cover just the span of the items, in one table: the items of every cell stand together, in
+ * insertion order, after a count of each cell's items (a counting sort). A build and a query allocate nothing
+ * once the arrays have grown to the crowd. Boxes that would need too many cells make the cells coarser.
  */
 export class SpatialGrid {
-  /** Cell key per slot (-1: empty), the first entry of its list, and a stamp telling which build owns it. */
-  private slotKey = new Int32Array(0);
-  private slotHead = new Int32Array(0);
-  private slotTail = new Int32Array(0);
-  private slotBuild = new Uint32Array(0);
-  private mask = 0;
-  private build_ = 0;
-  /** Entries: the item of each cell membership and the next entry of its cell. */
-  private entryItem = new Int32Array(256);
-  private entryNext = new Int32Array(256);
-  private entries = 0;
+  /** The cell size of the last build, and the span of cells it covers. */
+  private size: number;
+  private left = 0;
+  private top = 0;
+  private columns = 0;
+  private rows = 0;
+  /** Where each cell's items begin in `cellItems`; the next cell's start ends them. */
+  private cellStart = new Int32Array(FEW_CELLS + 1);
+  private cellFill = new Int32Array(FEW_CELLS);
+  private cellItems = new Int32Array(256);
   private stamp = new Uint32Array(0);
   private query = 0;
   /** What the last `collect` found, in its first entries. */
   found = new Int32Array(64);
 
-  constructor(private readonly cellSize: number) {}
+  constructor(private readonly cellSize: number) {
+    this.size = cellSize;
+  }
 
   /** Holds the first `count` boxes. */
   build(count: number, boxes: BoxColumns): void {
-    this.build_++;
-    this.entries = 0;
     this.query = 0;
     if (this.stamp.length < count) this.stamp = new Uint32Array(count * 2);
     else this.stamp.fill(0, 0, count);
-    const s = this.cellSize;
-    const { minX, minY, maxX, maxY } = boxes;
-    // Every membership may be a cell of its own: the table is sized for all of them, so probing always ends.
-    let memberships = 0;
-    for (let i = 0; i < count; i++) {
-      memberships +=
-        (Math.floor(maxX[i] / s) - Math.floor(minX[i] / s) + 1) *
-        (Math.floor(maxY[i] / s) - Math.floor(minY[i] / s) + 1);
+    this.cover(count, boxes);
+    const cells = this.columns * this.rows;
+    if (this.cellStart.length < cells + 1) {
+      this.cellStart = new Int32Array(cells * 2 + 1);
+      this.cellFill = new Int32Array(cells * 2);
     }
-    this.ensureSlots(memberships);
-    for (let index = 0; index < count; index++) {
-      const x1 = Math.floor(maxX[index] / s);
-      const y1 = Math.floor(maxY[index] / s);
-      for (let cx = Math.floor(minX[index] / s); cx <= x1; cx++) {
-        for (let cy = Math.floor(minY[index] / s); cy <= y1; cy++) this.add(cellKey(cx, cy), index);
-      }
+    const start = this.cellStart;
+    start.fill(0, 0, cells + 1);
+    let memberships = 0;
+    this.eachMembership(count, boxes, (cell) => {
+      start[cell + 1]++;
+      memberships++;
+    });
+    for (let c = 0; c < cells; c++) start[c + 1] += start[c];
+    if (this.cellItems.length < memberships) this.cellItems = new Int32Array(memberships * 2);
+    const fill = this.cellFill;
+    fill.set(start.subarray(0, cells));
+    const items = this.cellItems;
+    this.eachMembership(count, boxes, (cell, item) => {
+      items[fill[cell]++] = item;
+    });
+  }
+
+  /** The span of cells the items need, at the cell size, or coarser if that would take too many cells. */
+  private cover(count: number, boxes: BoxColumns): void {
+    let lowX = Infinity;
+    let lowY = Infinity;
+    let highX = -Infinity;
+    let highY = -Infinity;
+    for (let i = 0; i < count; i++) {
+      lowX = Math.min(lowX, boxes.minX[i]);
+      lowY = Math.min(lowY, boxes.minY[i]);
+      highX = Math.max(highX, boxes.maxX[i]);
+      highY = Math.max(highY, boxes.maxY[i]);
+    }
+    if (count === 0) lowX = lowY = highX = highY = 0;
+    const most = CELLS_PER_ITEM * count + FEW_CELLS;
+    let s = this.cellSize;
+    for (;;) {
+      this.left = Math.floor(lowX / s);
+      this.top = Math.floor(lowY / s);
+      this.columns = Math.floor(highX / s) - this.left + 1;
+      this.rows = Math.floor(highY / s) - this.top + 1;
+      if (this.columns * this.rows <= most) break;
+      s *= 2;
+    }
+    this.size = s;
+  }
+
+  /** Calls `visit` with each cell of each item's box, items in insertion order. */
+  private eachMembership(count: number, boxes: BoxColumns, visit: (cell: number, item: number) => void): void {
+    const s = this.size;
+    const { minX, minY, maxX, maxY } = boxes;
+    for (let i = 0; i < count; i++) {
+      const x0 = Math.floor(minX[i] / s) - this.left;
+      const x1 = Math.floor(maxX[i] / s) - this.left;
+      const y0 = Math.floor(minY[i] / s) - this.top;
+      const y1 = Math.floor(maxY[i] / s) - this.top;
+      for (let cx = x0; cx <= x1; cx++) for (let cy = y0; cy <= y1; cy++) visit(cx * this.rows + cy, i);
     }
   }
 
@@ -67,17 +114,17 @@ export class SpatialGrid {
   collect(b: Box, ordered = true): number {
     this.query++;
     let n = 0;
-    const s = this.cellSize;
-    const x0 = Math.floor(b.minX / s);
-    const x1 = Math.floor(b.maxX / s);
-    const y0 = Math.floor(b.minY / s);
-    const y1 = Math.floor(b.maxY / s);
+    const s = this.size;
+    const x0 = Math.max(0, Math.floor(b.minX / s) - this.left);
+    const x1 = Math.min(this.columns - 1, Math.floor(b.maxX / s) - this.left);
+    const y0 = Math.max(0, Math.floor(b.minY / s) - this.top);
+    const y1 = Math.min(this.rows - 1, Math.floor(b.maxY / s) - this.top);
+    const start = this.cellStart;
     for (let cx = x0; cx <= x1; cx++) {
       for (let cy = y0; cy <= y1; cy++) {
-        const slot = this.find(cellKey(cx, cy));
-        if (slot < 0) continue;
-        for (let e = this.slotHead[slot]; e >= 0; e = this.entryNext[e]) {
-          const i = this.entryItem[e];
+        const cell = cx * this.rows + cy;
+        for (let k = start[cell]; k < start[cell + 1]; k++) {
+          const i = this.cellItems[k];
           if (this.stamp[i] !== this.query) {
             this.stamp[i] = this.query;
             if (n === this.found.length) this.growFound();
@@ -96,54 +143,6 @@ export class SpatialGrid {
     found.set(this.found);
     this.found = found;
   }
-
-  private add(key: number, item: number): void {
-    let slot = hash(key) & this.mask;
-    while (this.slotBuild[slot] === this.build_ && this.slotKey[slot] !== key) slot = (slot + 1) & this.mask;
-    if (this.slotBuild[slot] !== this.build_) {
-      this.slotBuild[slot] = this.build_;
-      this.slotKey[slot] = key;
-      this.slotHead[slot] = -1;
-    }
-    if (this.entries === this.entryItem.length) this.growEntries();
-    // Appended at the tail, so each cell lists its items in insertion order.
-    const e = this.entries++;
-    this.entryItem[e] = item;
-    this.entryNext[e] = -1;
-    if (this.slotHead[slot] < 0) this.slotHead[slot] = e;
-    else this.entryNext[this.slotTail[slot]] = e;
-    this.slotTail[slot] = e;
-  }
-
-  private find(key: number): number {
-    let slot = hash(key) & this.mask;
-    while (this.slotBuild[slot] === this.build_) {
-      if (this.slotKey[slot] === key) return slot;
-      slot = (slot + 1) & this.mask;
-    }
-    return -1;
-  }
-
-  /** Keeps the table at most half full for the cells about to be added. */
-  private ensureSlots(cells: number): void {
-    let size = Math.max(64, this.slotKey.length);
-    while (size < cells * 2) size *= 2;
-    if (size === this.slotKey.length) return;
-    this.slotKey = new Int32Array(size);
-    this.slotHead = new Int32Array(size);
-    this.slotTail = new Int32Array(size);
-    this.slotBuild = new Uint32Array(size);
-    this.mask = size - 1;
-  }
-
-  private growEntries(): void {
-    const item = new Int32Array(this.entryItem.length * 2);
-    const next = new Int32Array(this.entryNext.length * 2);
-    item.set(this.entryItem);
-    next.set(this.entryNext);
-    this.entryItem = item;
-    this.entryNext = next;
-  }
 }
 
 /** Sorts the first `n` entries ascending: insertion, as a query finds only a few items. */
@@ -157,15 +156,4 @@ function sortFew(a: Int32Array, n: number): void {
     }
     a[j + 1] = v;
   }
-}
-
-/** Small whole-number keys; far-away cells share the border cells (still correct, only slower). */
-function cellKey(cx: number, cy: number): number {
-  const x = Math.min(4095, Math.max(0, cx + 2048));
-  const y = Math.min(4095, Math.max(0, cy + 2048));
-  return x * 4096 + y;
-}
-
-function hash(key: number): number {
-  return Math.imul(key, 0x9e3779b1) >>> 0;
 }

@@ -6,8 +6,9 @@ import { Shake } from './behaviours/shake';
 import { SmoothCamera } from './behaviours/smoothCamera';
 import { TintFlash } from './behaviours/tint';
 import { TopDown } from './behaviours/topDown';
+import { factsOf } from './definitionFacts';
 import type { AnimationDef, ObjectDef, Scalar, SpriteDef, SpriteGeometry, Vec } from './defs';
-import { type Box, boxOf, isAxisRectangle, rectPolygon } from './geometry';
+import { type Box, isAxisRectangle, rectPolygon } from './geometry';
 import { LayerMask } from './layerMask';
 import { BarState } from './widgets/bar';
 import { ButtonState } from './widgets/button';
@@ -16,42 +17,6 @@ import { SliderState } from './widgets/slider';
 import { ToggleState } from './widgets/toggle';
 
 let nextUid = 1;
-
-const rectangles = new WeakMap<SpriteGeometry, Box | null>();
-const nameIndexes = new WeakMap<readonly Named[], Map<string, number>>();
-const NOTHING_NAMED: readonly Named[] = [];
-const NO_ANIMATIONS: readonly AnimationDef[] = [];
-
-interface Named {
-  readonly name: string;
-}
-const NO_ORIGIN: Vec = { x: 0, y: 0 };
-
-/** The image-pixel rectangle of a rectangular mask (the whole image when there is none), else undefined. */
-function maskRectangle(g: SpriteGeometry): Box | undefined {
-  let r = rectangles.get(g);
-  if (r === undefined) {
-    const mask = g.mask ?? rectPolygon(0, 0, g.imageWidth, g.imageHeight);
-    r = isAxisRectangle(mask) ? boxOf(mask) : null;
-    rectangles.set(g, r);
-  }
-  return r ?? undefined;
-}
-
-/**
- * Where each entry of a definition's list of variables or animations stands, by name, made once per list
- * (rules ask by name every frame).
- */
-function indexesByName(list: readonly Named[]): Map<string, number> {
-  let indexes = nameIndexes.get(list);
-  if (!indexes) {
-    indexes = new Map();
-    // A name given twice means its first place.
-    for (const [i, entry] of list.entries()) if (!indexes.has(entry.name)) indexes.set(entry.name, i);
-    nameIndexes.set(list, indexes);
-  }
-  return indexes;
-}
 
 /** A mask's bounding box, and whether the mask is exactly it (an unturned rectangle). */
 export interface MaskBox extends Box {
@@ -107,16 +72,17 @@ export class Instance {
   private readonly originToCentreX: number;
   private readonly originToCentreY: number;
   private readonly maskRect: Box | undefined;
-  private readonly variableIndexes: Map<string, number>;
+  private readonly variableIndexes: ReadonlyMap<string, number>;
   /** The sprite's animations (none for other kinds), read by every rule that asks what an instance shows. */
   private readonly animations: readonly AnimationDef[];
-  private readonly animationIndexes: Map<string, number>;
+  private readonly animationIndexes: ReadonlyMap<string, number>;
   /** The turn's cosine and sine, worked out again only when the angle changed. */
   private turnCos = 1;
   private turnSin = 0;
   private turnAngle = 0;
   /** The mask in layer coordinates and the place it was worked out for. */
-  private readonly mask = new LayerMask();
+  /** Made on the first collision test: most pickups, corpses and texts never take part in one. */
+  private mask: LayerMask | undefined;
   private maskPlace = -1;
   /** One-frame forces asked for by the rules, summed as px/s, applied after them. */
   private pushX = 0;
@@ -173,26 +139,23 @@ export class Instance {
     private readonly home?: InstanceHome,
   ) {
     this.def = def;
-    const g = def.kind === 'sprite' ? def.geometry : undefined;
-    this.geometry = g;
-    this.centre = g
-      ? (g.centre ?? { x: g.imageWidth / 2, y: g.imageHeight / 2 })
-      : { x: def.width / 2, y: def.height / 2 };
-    this.maskRect = g ? maskRectangle(g) : undefined;
-    this.imageWidth = g?.imageWidth ?? def.width;
-    this.imageHeight = g?.imageHeight ?? def.height;
-    const o = g?.origin ?? NO_ORIGIN;
-    this.originToCentreX = this.centre.x - o.x;
-    this.originToCentreY = this.centre.y - o.y;
+    const facts = factsOf(def);
+    this.geometry = facts.geometry;
+    this.centre = facts.centre;
+    this.maskRect = facts.maskRect;
+    this.imageWidth = facts.imageWidth;
+    this.imageHeight = facts.imageHeight;
+    this.originToCentreX = facts.originToCentreX;
+    this.originToCentreY = facts.originToCentreY;
     this.x = x;
     this.y = y;
     this.z = z;
     this.width = def.width;
     this.height = def.height;
     this.vars = (def.variables ?? []).map((v) => v.initial);
-    this.variableIndexes = indexesByName(def.variables ?? NOTHING_NAMED);
-    this.animations = def.kind === 'sprite' ? def.animations : NO_ANIMATIONS;
-    this.animationIndexes = indexesByName(this.animations);
+    this.variableIndexes = facts.variableIndexes;
+    this.animations = facts.animations;
+    this.animationIndexes = facts.animationIndexes;
     for (const e of def.effects ?? []) this.effects.set(e, true);
     const b = def.behaviours ?? {};
     if (b.health) this.health = new Health(b.health);
@@ -501,12 +464,12 @@ export class Instance {
 
   /** The mask as the collision tests take it (shared; do not change it). */
   collisionShape(): LayerMask {
-    if (this.maskPlace !== this.placeVersion) this.placeMask();
+    if (this.maskPlace !== this.placeVersion || !this.mask) this.mask = this.placeMask(this.mask ?? new LayerMask());
     return this.mask;
   }
 
   /** The common case of an unturned rectangular mask, without trigonometry. */
-  private unturnedRectangle(m: Box, o: Vec): void {
+  private unturnedRectangle(mask: LayerMask, m: Box, o: Vec): void {
     const kx = this.sizeScaleX;
     const ky = this.sizeScaleY;
     // Mirrored about the picture's centre, as imagePointToLayer does.
@@ -519,24 +482,24 @@ export class Instance {
     const bx = this.x + (x1 - o.x) * kx;
     const ay = this.y + (y0 - o.y) * ky;
     const by = this.y + (y1 - o.y) * ky;
-    this.mask.setBox(Math.min(ax, bx), Math.min(ay, by), Math.max(ax, bx), Math.max(ay, by));
+    mask.setBox(Math.min(ax, bx), Math.min(ay, by), Math.max(ax, bx), Math.max(ay, by));
   }
 
   /** Works out the mask in layer coordinates for the instance's place now. */
-  private placeMask(): void {
+  private placeMask(mask: LayerMask): LayerMask {
     this.maskPlace = this.placeVersion;
     const g = this.geometry;
     if (g) {
       const rect = this.angle === 0 ? this.maskRect : undefined;
       if (rect) {
-        this.unturnedRectangle(rect, g.origin);
-        return;
+        this.unturnedRectangle(mask, rect, g.origin);
+        return mask;
       }
       this.turn();
-      const mask = g.mask ?? rectPolygon(0, 0, g.imageWidth, g.imageHeight);
+      const points = g.mask ?? rectPolygon(0, 0, g.imageWidth, g.imageHeight);
       const { turnCos: cos, turnSin: sin } = this;
-      this.mask.place(
-        mask,
+      mask.place(
+        points,
         this.centre,
         this.formVersion,
         this.scaleX(),
@@ -546,14 +509,15 @@ export class Instance {
         this.pivotX,
         this.pivotY,
       );
-      this.mask.exact = this.angle % 90 === 0 && isAxisRectangle(this.mask.points);
-      return;
+      mask.exact = this.angle % 90 === 0 && isAxisRectangle(mask.points);
+      return mask;
     }
     // Texts, buttons, bars, sliders and switches are placed by their top-left corner; joysticks by their centre.
     const centred = this.def.kind === 'joystick';
     const x0 = centred ? this.x - this.width / 2 : this.x;
     const y0 = centred ? this.y - this.height / 2 : this.y;
-    this.mask.setBox(x0, y0, x0 + this.width, y0 + this.height);
+    mask.setBox(x0, y0, x0 + this.width, y0 + this.height);
+    return mask;
   }
 
   // ------------------------------------------------------------ motion
