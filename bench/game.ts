@@ -6,7 +6,8 @@
 // first animation, America's gun), with player bullets in flight. Drops lying a few seconds are walked over and
 // collected by the battle's own rule, so the field holds a steady number of instances. Before anything is timed,
 // one untimed battle at the largest crowd, and the plain code on it, run the code in, as the first seconds of
-// any play compile it: no crowd's figure depends on going first. The level-up panel is kept shut by a threshold
+// any play compile it: no crowd's figure depends on going first. Then the crowds' battles run in turns of a few
+// frames, so that the growth from one crowd to the next is not swayed by a slow spell of the machine. The level-up panel is kept shut by a threshold
 // out of reach: a frozen frame (time scale 0) measures nothing and stops the bench, and so does an instance
 // count that drifts.
 
@@ -32,6 +33,8 @@ import { ReferenceBattle, type ReferenceType } from './reference';
 const WARM_UP = 150;
 /** Frames of the untimed battle that runs the code in before anything is measured. */
 const COMPILE_FRAMES = 300;
+/** Frames each battle runs before the next crowd's takes its turn. */
+const TURN = 10;
 const FRAMES = 600;
 const CROWDS = [
   { enemies: 200, bullets: 300, goalMs: 1 },
@@ -125,22 +128,23 @@ function script(ports: ReturnType<typeof memoryPorts>, frame: number): void {
   if (frame % 10 === 0) ports.input.click(x, y);
 }
 
-/** What the battle's player did each measured frame, replayed by the plain code. */
+/** Where the battle's player stood and how long its frame was, replayed by the plain code. */
 interface Track {
   x: number;
   y: number;
   dt: number;
 }
 
-function measureBattle(enemies: number, bullets: number, frames = FRAMES) {
+/** One crowd's live battle, stepped a frame at a time, keeping what the report needs of the measured frames. */
+function battleRun(enemies: number, bullets: number) {
   const { app, ports } = startBattle();
   const times: number[] = [];
   const counts: number[] = [];
-  const track: Track[] = [];
   const seen = new Map<Instance, number>();
+  let frame = 0;
   let frozen = 0;
   let kills = 0;
-  for (let frame = 0; frame < WARM_UP + frames; frame++) {
+  const step = (): Track => {
     const scene = app.scene!;
     keepUp(scene, enemies, bullets);
     walkOverDrops(scene, seen);
@@ -150,19 +154,20 @@ function measureBattle(enemies: number, bullets: number, frames = FRAMES) {
     app.step(1 / 60);
     const t = performance.now() - t0;
     if (app.scene !== scene) throw new Error(`the battle left for ${app.scene?.name}`);
-    if (frame < WARM_UP) continue;
-    times.push(t);
-    counts.push(scene.instances.length);
-    kills += Math.max(0, before - TYPES.reduce((n, type) => n + scene.count(type.object), 0));
-    if (scene.dt === 0) frozen++;
     const p = scene.first(O.Player)!;
-    track.push({ x: p.x, y: p.y, dt: scene.dt });
-  }
-  return { ...stats(times), counts, frozen, kills, track };
+    if (frame++ >= WARM_UP) {
+      times.push(t);
+      counts.push(scene.instances.length);
+      kills += Math.max(0, before - TYPES.reduce((n, type) => n + scene.count(type.object), 0));
+      if (scene.dt === 0) frozen++;
+    }
+    return { x: p.x, y: p.y, dt: scene.dt };
+  };
+  return { step, result: () => ({ ...stats(times), counts, frozen, kills }) };
 }
 
 /** The plain code on the same crowd, following the battle's player frame by frame. */
-function measureReference(enemies: number, bullets: number, track: readonly Track[]) {
+function referenceRun(enemies: number, bullets: number) {
   const data = gameScene.data().objects;
   const types: ReferenceType[] = TYPES.map((t) => {
     const def = data[t.object];
@@ -181,8 +186,8 @@ function measureReference(enemies: number, bullets: number, track: readonly Trac
     return seed / 2147483648;
   };
   const times: number[] = [];
-  for (let frame = 0; frame < WARM_UP + FRAMES; frame++) {
-    const at = track[frame % track.length];
+  let frame = 0;
+  const step = (at: Track): void => {
     ref.playerX = at.x;
     ref.playerY = at.y;
     types.forEach((_, i) => {
@@ -198,9 +203,30 @@ function measureReference(enemies: number, bullets: number, track: readonly Trac
     const t0 = performance.now();
     ref.frame(at.dt);
     const t = performance.now() - t0;
-    if (frame >= WARM_UP) times.push(t);
+    if (frame++ >= WARM_UP) times.push(t);
+  };
+  return { step, result: () => ({ ...stats(times), kills: ref.kills }) };
+}
+
+/**
+ * Every crowd's battle in turns of a few frames each, so that a slow spell of the machine falls on all of them
+ * alike and the growth from one crowd to the next compares like with like; then the plain code on each crowd,
+ * following its battle's player, all in one go. A turn starts on caches the other battle has used, which only
+ * weighs on the battle's figure.
+ */
+function measureCrowds(crowds: readonly { enemies: number; bullets: number }[], frames: number) {
+  const battles = crowds.map((c) => ({ run: battleRun(c.enemies, c.bullets), track: [] as Track[] }));
+  for (let done = 0; done < WARM_UP + frames; done += TURN) {
+    for (const b of battles) for (let k = 0; k < TURN; k++) b.track.push(b.run.step());
   }
-  return { ...stats(times), kills: ref.kills };
+  const measured = battles.map((b) => ({ battle: b.run.result(), track: b.track }));
+  // The battles are let go first, so the plain code runs on a heap of its own size.
+  battles.length = 0;
+  return crowds.map((c, i) => {
+    const reference = referenceRun(c.enemies, c.bullets);
+    for (const at of measured[i].track) reference.step(at);
+    return { battle: measured[i].battle, reference: reference.result() };
+  });
 }
 
 function stats(times: number[]): { mean: number; p99: number } {
@@ -219,20 +245,14 @@ function drift(counts: readonly number[]): number {
 
 const verdict = (holds: boolean) => (holds ? 'met' : 'NOT met');
 
-const largest = CROWDS[CROWDS.length - 1];
-const runIn = measureBattle(largest.enemies, largest.bullets, COMPILE_FRAMES);
-measureReference(largest.enemies, largest.bullets, runIn.track);
-
-const rows = CROWDS.map((c) => {
-  const battle = measureBattle(c.enemies, c.bullets);
-  const reference = measureReference(c.enemies, c.bullets, battle.track);
-  return { ...c, battle, reference };
-});
+measureCrowds([CROWDS[CROWDS.length - 1]], COMPILE_FRAMES);
+const measured = measureCrowds(CROWDS, FRAMES);
+const rows = CROWDS.map((c, i) => ({ ...c, ...measured[i] }));
 
 let invalid = false;
 let missed = false;
 console.log(
-  `live battle against plain code, ${FRAMES} frames after ${WARM_UP} of warm-up, both run in first for ${COMPILE_FRAMES} frames`,
+  `live battle against plain code, ${FRAMES} frames after ${WARM_UP} of warm-up, in turns of ${TURN}, run in first for ${COMPILE_FRAMES}`,
 );
 for (const r of rows) {
   const b = r.battle;
