@@ -6,8 +6,8 @@
 // first animation, America's gun), with player bullets in flight. Drops lying a few seconds are walked over and
 // collected by the battle's own rule, so the field holds a steady number of instances. Before anything is timed,
 // one untimed battle at the largest crowd, and the plain code on it, run the code in, as the first seconds of
-// any play compile it: no crowd's figure depends on going first. Then the crowds' battles run in turns of a few
-// frames, so that the growth from one crowd to the next is not swayed by a slow spell of the machine. The level-up panel is kept shut by a threshold
+// any play compile it: no crowd's figure depends on going first. Then the crowds' battles, each with its plain
+// code, run in turns of a few frames, so that a slow spell of the machine does not sway a ratio or the growth. The level-up panel is kept shut by a threshold
 // out of reach: a frozen frame (time scale 0) measures nothing and stops the bench, and so does an instance
 // count that drifts.
 
@@ -33,7 +33,7 @@ import { ReferenceBattle, type ReferenceType } from './reference';
 const WARM_UP = 150;
 /** Frames of the untimed battle that runs the code in before anything is measured. */
 const COMPILE_FRAMES = 300;
-/** Frames each battle runs before the next crowd's takes its turn. */
+/** Frames each battle, then its plain code, runs before the next crowd's takes its turn. */
 const TURN = 10;
 const FRAMES = 600;
 const CROWDS = [
@@ -209,24 +209,23 @@ function referenceRun(enemies: number, bullets: number) {
 }
 
 /**
- * Every crowd's battle in turns of a few frames each, so that a slow spell of the machine falls on all of them
- * alike and the growth from one crowd to the next compares like with like; then the plain code on each crowd,
- * following its battle's player, all in one go. A turn starts on caches the other battle has used, which only
- * weighs on the battle's figure.
+ * Every crowd's battle, each followed by its plain code on the frames it just played, in turns of a few frames,
+ * so that a slow spell of the machine weighs on the battle and its yardstick alike, and on every crowd: the
+ * ratios and the growth compare like with like. (A turn starts on caches the others used; measured apart, the
+ * plain code costs the same.)
  */
 function measureCrowds(crowds: readonly { enemies: number; bullets: number }[], frames: number) {
-  const battles = crowds.map((c) => ({ run: battleRun(c.enemies, c.bullets), track: [] as Track[] }));
+  const runs = crowds.map((c) => ({
+    battle: battleRun(c.enemies, c.bullets),
+    reference: referenceRun(c.enemies, c.bullets),
+  }));
   for (let done = 0; done < WARM_UP + frames; done += TURN) {
-    for (const b of battles) for (let k = 0; k < TURN; k++) b.track.push(b.run.step());
+    for (const run of runs) {
+      const turn = Array.from({ length: TURN }, () => run.battle.step());
+      for (const at of turn) run.reference.step(at);
+    }
   }
-  const measured = battles.map((b) => ({ battle: b.run.result(), track: b.track }));
-  // The battles are let go first, so the plain code runs on a heap of its own size.
-  battles.length = 0;
-  return crowds.map((c, i) => {
-    const reference = referenceRun(c.enemies, c.bullets);
-    for (const at of measured[i].track) reference.step(at);
-    return { battle: measured[i].battle, reference: reference.result() };
-  });
+  return runs.map((run) => ({ battle: run.battle.result(), reference: run.reference.result() }));
 }
 
 function stats(times: number[]): { mean: number; p99: number } {
