@@ -164,8 +164,9 @@ function projectShape(s: CollisionShape, ax: number, ay: number, out: number[]):
 
 /** Whether no normal of `of` separates the two shapes. */
 function normalsHold(of: CollisionShape, a: CollisionShape, b: CollisionShape): boolean {
+  const count = of.normalCount;
   const n = of.normals;
-  for (let k = 0; k < of.normalCount; k++) {
+  for (let k = 0; k < count; k++) {
     const nx = n[2 * k];
     const ny = n[2 * k + 1];
     projectShape(a, nx, ny, projA);

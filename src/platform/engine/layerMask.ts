@@ -21,8 +21,10 @@ export class LayerMask implements CollisionShape {
   justBox = true;
   /** The points, x and y in turn. */
   xy: number[] = [];
-  normals: number[] = [];
-  normalCount = 0;
+  readonly normals: number[] = [];
+  private normalsKept = 0;
+  /** The form the normals were worked out for: only a shape that reaches the separating axes test needs them. */
+  private normalsForm = -1;
   private polygonMade: Vec[] | undefined;
   /** Per point: x·cos, y·sin, x·sin and y·cos of its scaled offset, and the form they were worked out for. */
   private terms: number[] = [];
@@ -49,7 +51,6 @@ export class LayerMask implements CollisionShape {
     this.maxY = maxY;
     this.exact = true;
     this.justBox = true;
-    this.normalCount = 0;
     this.polygonMade = undefined;
   }
 
@@ -95,7 +96,27 @@ export class LayerMask implements CollisionShape {
     this.polygonMade = undefined;
   }
 
-  /** Works out the terms and the edge normals of a new form; the normals do not change with a move. */
+  /** How many edge normals `normals` holds: none for a box, else worked out once per form (a move keeps them). */
+  get normalCount(): number {
+    if (this.justBox) return 0;
+    if (this.normalsForm !== this.termsForm) {
+      const n = this.xy.length / 2;
+      if (offsetsX.length < n) {
+        offsetsX = new Float64Array(2 * n);
+        offsetsY = new Float64Array(2 * n);
+      }
+      const terms = this.terms;
+      for (let i = 0; i < n; i++) {
+        offsetsX[i] = terms[4 * i] - terms[4 * i + 1];
+        offsetsY[i] = terms[4 * i + 2] + terms[4 * i + 3];
+      }
+      this.normalsKept = edgeNormals(offsetsX, offsetsY, n, this.normals);
+      this.normalsForm = this.termsForm;
+    }
+    return this.normalsKept;
+  }
+
+  /** Works out the terms of a new form. */
   private reform(
     mask: readonly Vec[],
     centre: Vec,
@@ -110,10 +131,6 @@ export class LayerMask implements CollisionShape {
       this.xy = [];
       for (let i = 0; i < 2 * n; i++) this.xy.push(0);
     }
-    if (offsetsX.length < n) {
-      offsetsX = new Float64Array(2 * n);
-      offsetsY = new Float64Array(2 * n);
-    }
     for (let i = 0; i < n; i++) {
       const lx = (mask[i].x - centre.x) * sx;
       const ly = (mask[i].y - centre.y) * sy;
@@ -121,10 +138,7 @@ export class LayerMask implements CollisionShape {
       this.terms[4 * i + 1] = ly * sin;
       this.terms[4 * i + 2] = lx * sin;
       this.terms[4 * i + 3] = ly * cos;
-      offsetsX[i] = lx * cos - ly * sin;
-      offsetsY[i] = lx * sin + ly * cos;
     }
-    this.normalCount = edgeNormals(offsetsX, offsetsY, n, this.normals);
     this.termsForm = form;
   }
 }
