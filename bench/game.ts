@@ -1,13 +1,13 @@
 // Frame cost of the live battle run headless, against plain code doing the same crowd work in the same run.
 //
-//   npm run bench:game
+//   npm run bench:game      (node --expose-gc --import tsx bench/game.ts)
 //
 // A scripted player walks and shoots in a crowd of the four enemy types, made as their spawners make them (size,
 // first animation, America's gun), with player bullets in flight. Drops lying a few seconds are walked over and
 // collected by the battle's own rule, so the field holds a steady number of instances. Before anything is timed,
 // one untimed battle at the largest crowd, and the plain code on it, run the code in, as the first seconds of
-// any play compile it: no crowd's figure depends on going first. Then the crowds' battles, each with its plain
-// code, run in turns of a few frames, so that a slow spell of the machine does not sway a ratio or the growth. The level-up panel is kept shut by a threshold
+// any play compile it: no crowd's figure depends on going first. Then the crowds' battles run in turns of a few
+// frames, so that a slow spell of the machine does not sway the growth; the plain code runs after them, alone. The level-up panel is kept shut by a threshold
 // out of reach: a frozen frame (time scale 0) measures nothing and stops the bench, and so does an instance
 // count that drifts.
 
@@ -33,7 +33,7 @@ import { ReferenceBattle, type ReferenceType } from './reference';
 const WARM_UP = 150;
 /** Frames of the untimed battle that runs the code in before anything is measured. */
 const COMPILE_FRAMES = 300;
-/** Frames each battle, then its plain code, runs before the next crowd's takes its turn. */
+/** Frames each battle runs before the next crowd's takes its turn. */
 const TURN = 10;
 const FRAMES = 600;
 const CROWDS = [
@@ -209,23 +209,31 @@ function referenceRun(enemies: number, bullets: number) {
 }
 
 /**
- * Every crowd's battle, each followed by its plain code on the frames it just played, in turns of a few frames,
- * so that a slow spell of the machine weighs on the battle and its yardstick alike, and on every crowd: the
- * ratios and the growth compare like with like. (A turn starts on caches the others used; measured apart, the
- * plain code costs the same.)
+ * Every crowd's battle in turns of a few frames each, so that a slow spell of the machine weighs on all of them
+ * alike and the growth from one crowd to the next compares like with like. Then, the battles let go and their
+ * garbage collected, the plain code on each crowd follows its battle's player alone: what the battle leaves for
+ * the collector is paid in the battle's frames, never in its yardstick's.
  */
 function measureCrowds(crowds: readonly { enemies: number; bullets: number }[], frames: number) {
-  const runs = crowds.map((c) => ({
-    battle: battleRun(c.enemies, c.bullets),
-    reference: referenceRun(c.enemies, c.bullets),
-  }));
+  const battles = crowds.map((c) => ({ run: battleRun(c.enemies, c.bullets), track: [] as Track[] }));
   for (let done = 0; done < WARM_UP + frames; done += TURN) {
-    for (const run of runs) {
-      const turn = Array.from({ length: TURN }, () => run.battle.step());
-      for (const at of turn) run.reference.step(at);
-    }
+    for (const b of battles) for (let k = 0; k < TURN; k++) b.track.push(b.run.step());
   }
-  return runs.map((run) => ({ battle: run.battle.result(), reference: run.reference.result() }));
+  const measured = battles.map((b) => ({ battle: b.run.result(), track: b.track }));
+  battles.length = 0;
+  collectGarbage();
+  return crowds.map((c, i) => {
+    const reference = referenceRun(c.enemies, c.bullets);
+    for (const at of measured[i].track) reference.step(at);
+    return { battle: measured[i].battle, reference: reference.result() };
+  });
+}
+
+/** A full collection, with node's `--expose-gc` (as `npm run bench:game` starts it). */
+function collectGarbage(): void {
+  const gc = (globalThis as { gc?: () => void }).gc;
+  if (!gc) throw new Error('run with node --expose-gc, as npm run bench:game does');
+  gc();
 }
 
 function stats(times: number[]): { mean: number; p99: number } {
