@@ -6,8 +6,8 @@
 // first animation, America's gun), with player bullets in flight. Drops lying a few seconds are walked over and
 // collected by the battle's own rule, so the field holds a steady number of instances. Before anything is timed,
 // one untimed battle at the largest crowd, and the plain code on it, run the code in, as the first seconds of
-// any play compile it: no crowd's figure depends on going first. Then the crowds' battles run in turns of a few
-// frames, so that a slow spell of the machine does not sway the growth; the plain code runs after them, alone. The level-up panel is kept shut by a threshold
+// any play compile it: no crowd's figure depends on going first. Then each crowd's battle runs alone, and the
+// plain code alone after it, each on a freshly collected heap. The level-up panel is kept shut by a threshold
 // out of reach: a frozen frame (time scale 0) measures nothing and stops the bench, and so does an instance
 // count that drifts.
 
@@ -33,8 +33,6 @@ import { ReferenceBattle, type ReferenceType } from './reference';
 const WARM_UP = 150;
 /** Frames of the untimed battle that runs the code in before anything is measured. */
 const COMPILE_FRAMES = 300;
-/** Frames each battle runs before the next crowd's takes its turn. */
-const TURN = 10;
 const FRAMES = 600;
 const CROWDS = [
   { enemies: 200, bullets: 300, goalMs: 1 },
@@ -209,23 +207,19 @@ function referenceRun(enemies: number, bullets: number) {
 }
 
 /**
- * Every crowd's battle in turns of a few frames each, so that a slow spell of the machine weighs on all of them
- * alike and the growth from one crowd to the next compares like with like. Then, the battles let go and their
- * garbage collected, the plain code on each crowd follows its battle's player alone: what the battle leaves for
- * the collector is paid in the battle's frames, never in its yardstick's.
+ * Each crowd's battle alone, then the plain code alone on the path of its player, each on a freshly collected
+ * heap: the garbage a run leaves is paid in that run's own frames, never in another's.
  */
 function measureCrowds(crowds: readonly { enemies: number; bullets: number }[], frames: number) {
-  const battles = crowds.map((c) => ({ run: battleRun(c.enemies, c.bullets), track: [] as Track[] }));
-  for (let done = 0; done < WARM_UP + frames; done += TURN) {
-    for (const b of battles) for (let k = 0; k < TURN; k++) b.track.push(b.run.step());
-  }
-  const measured = battles.map((b) => ({ battle: b.run.result(), track: b.track }));
-  battles.length = 0;
-  collectGarbage();
-  return crowds.map((c, i) => {
+  return crowds.map((c) => {
+    collectGarbage();
+    const battle = battleRun(c.enemies, c.bullets);
+    const track = Array.from({ length: WARM_UP + frames }, () => battle.step());
+    const measured = battle.result();
+    collectGarbage();
     const reference = referenceRun(c.enemies, c.bullets);
-    for (const at of measured[i].track) reference.step(at);
-    return { battle: measured[i].battle, reference: reference.result() };
+    for (const at of track) reference.step(at);
+    return { battle: measured, reference: reference.result() };
   });
 }
 
@@ -259,7 +253,7 @@ const rows = CROWDS.map((c, i) => ({ ...c, ...measured[i] }));
 let invalid = false;
 let missed = false;
 console.log(
-  `live battle against plain code, ${FRAMES} frames after ${WARM_UP} of warm-up, in turns of ${TURN}, run in first for ${COMPILE_FRAMES}`,
+  `live battle against plain code, ${FRAMES} frames after ${WARM_UP} of warm-up, run in first for ${COMPILE_FRAMES}`,
 );
 for (const r of rows) {
   const b = r.battle;
