@@ -17,6 +17,9 @@ import { SliderState } from './widgets/slider';
 import { ToggleState } from './widgets/toggle';
 
 let nextUid = 1;
+const NO_EFFECTS: ReadonlyMap<string, boolean> = new Map();
+/** The variables of the instances that have none (never written: a name they lack is refused). */
+const NO_VARIABLES: Scalar[] = [];
 
 /** A mask's bounding box, and whether the mask is exactly it (an unturned rectangle). */
 export interface MaskBox extends Box {
@@ -95,7 +98,9 @@ export class Instance {
   /** Draw order within the layer; higher draws on top. */
   z: number;
   readonly vars: Scalar[];
-  readonly effects = new Map<string, boolean>();
+  /** The definition's effects and whether each is on; one shared empty map for the many that have none. */
+  readonly effects: ReadonlyMap<string, boolean>;
+  private readonly ownEffects: Map<string, boolean> | undefined;
   text = '';
 
   // sprite animation
@@ -152,11 +157,12 @@ export class Instance {
     this.z = z;
     this.width = def.width;
     this.height = def.height;
-    this.vars = (def.variables ?? []).map((v) => v.initial);
+    this.vars = def.variables?.length ? def.variables.map((v) => v.initial) : NO_VARIABLES;
     this.variableIndexes = facts.variableIndexes;
     this.animations = facts.animations;
     this.animationIndexes = facts.animationIndexes;
-    for (const e of def.effects ?? []) this.effects.set(e, true);
+    this.ownEffects = def.effects?.length ? new Map(def.effects.map((e) => [e, true])) : undefined;
+    this.effects = this.ownEffects ?? NO_EFFECTS;
     const b = def.behaviours ?? {};
     if (b.health) this.health = new Health(b.health);
     if (b.blink) this.blink = new Blink();
@@ -297,7 +303,7 @@ export class Instance {
   // ------------------------------------------------------------ effects
 
   setEffect(name: string, on: boolean): void {
-    if (this.effects.has(name)) this.effects.set(name, on);
+    if (this.ownEffects?.has(name)) this.ownEffects.set(name, on);
   }
 
   effectOn(name: string): boolean {
@@ -498,17 +504,9 @@ export class Instance {
       this.turn();
       const points = g.mask ?? rectPolygon(0, 0, g.imageWidth, g.imageHeight);
       const { turnCos: cos, turnSin: sin } = this;
-      mask.place(
-        points,
-        this.centre,
-        this.formVersion,
-        this.scaleX(),
-        this.scaleY(),
-        cos,
-        sin,
-        this.pivotX,
-        this.pivotY,
-      );
+      const form = this.formVersion;
+      if (!mask.holdsForm(form)) mask.reform(points, this.centre, form, this.scaleX(), this.scaleY(), cos, sin);
+      mask.moveTo(this.pivotX, this.pivotY);
       mask.exact = this.angle % 90 === 0 && isAxisRectangle(mask.points);
       return mask;
     }

@@ -1,6 +1,23 @@
 import type { Vec } from './defs';
 import { type CollisionShape, edgeNormals, rectPolygon } from './geometry';
 
+/** Arrays of zeros by length, held as doubles, copied for a new mask: a bullet's first placement makes no more. */
+const zeroArrays = new Map<number, readonly number[]>();
+
+function zeros(length: number): number[] {
+  let template = zeroArrays.get(length);
+  if (!template) {
+    const made = Array.from({ length }, () => 0.5);
+    made.fill(0);
+    template = made;
+    zeroArrays.set(length, template);
+  }
+  return template.slice();
+}
+
+/** What a mask holds before its first placement (never written: every array is replaced first). */
+const NO_NUMBERS: number[] = [];
+
 /** Scratch room for the turned offsets of a new form's points. */
 let offsetsX = new Float64Array(16);
 let offsetsY = new Float64Array(16);
@@ -20,14 +37,14 @@ export class LayerMask implements CollisionShape {
   exact = false;
   justBox = true;
   /** The points, x and y in turn. */
-  xy: number[] = [];
-  readonly normals: number[] = [];
+  xy: number[] = NO_NUMBERS;
+  normals: number[] = NO_NUMBERS;
   private normalsKept = 0;
   /** The form the normals were worked out for: only a shape that reaches the separating axes test needs them. */
   private normalsForm = -1;
   private polygonMade: Vec[] | undefined;
   /** Per point: x·cos, y·sin, x·sin and y·cos of its scaled offset, and the form they were worked out for. */
-  private terms: number[] = [];
+  private terms: number[] = NO_NUMBERS;
   private termsForm = -1;
 
   /** The points as a polygon, made when asked for and kept until the mask moves. */
@@ -45,40 +62,29 @@ export class LayerMask implements CollisionShape {
 
   /** The mask is exactly this box. */
   setBox(minX: number, minY: number, maxX: number, maxY: number): void {
-    this.minX = minX;
-    this.minY = minY;
-    this.maxX = maxX;
-    this.maxY = maxY;
+    this.setBounds(minX, minY, maxX, maxY);
     this.exact = true;
     this.justBox = true;
     this.polygonMade = undefined;
   }
 
+  /** Whether the kept offsets are those of this form. */
+  holdsForm(form: number): boolean {
+    return this.termsForm === form;
+  }
+
   /**
-   * The mask's image points about `centre`, scaled by `sx` and `sy` (negative when flipped), turned by the angle
-   * of `cos` and `sin` about the pivot. The sums run in the order of placing one image point (pivot, plus the x
-   * term, less the y term), so a kept term gives the very same coordinates.
+   * Places the kept offsets about a pivot. The sums run in the order of placing one image point (pivot, plus the
+   * x term, less the y term), so a kept term gives the very same coordinates.
    */
-  place(
-    mask: readonly Vec[],
-    centre: Vec,
-    form: number,
-    sx: number,
-    sy: number,
-    cos: number,
-    sin: number,
-    pivotX: number,
-    pivotY: number,
-  ): void {
-    const n = mask.length;
-    if (this.termsForm !== form || this.xy.length !== 2 * n) this.reform(mask, centre, form, sx, sy, cos, sin);
+  moveTo(pivotX: number, pivotY: number): void {
     const terms = this.terms;
     const xy = this.xy;
     let minX = Infinity;
     let minY = Infinity;
     let maxX = -Infinity;
     let maxY = -Infinity;
-    for (let i = 0; i < n; i++) {
+    for (let i = 0; i < xy.length / 2; i++) {
       const x = pivotX + terms[4 * i] - terms[4 * i + 1];
       const y = pivotY + terms[4 * i + 2] + terms[4 * i + 3];
       xy[2 * i] = x;
@@ -88,12 +94,16 @@ export class LayerMask implements CollisionShape {
       if (y < minY) minY = y;
       if (y > maxY) maxY = y;
     }
+    this.setBounds(minX, minY, maxX, maxY);
+    this.justBox = false;
+    this.polygonMade = undefined;
+  }
+
+  private setBounds(minX: number, minY: number, maxX: number, maxY: number): void {
     this.minX = minX;
     this.minY = minY;
     this.maxX = maxX;
     this.maxY = maxY;
-    this.justBox = false;
-    this.polygonMade = undefined;
   }
 
   /** How many edge normals `normals` holds: none for a box, else worked out once per form (a move keeps them). */
@@ -110,26 +120,22 @@ export class LayerMask implements CollisionShape {
         offsetsX[i] = terms[4 * i] - terms[4 * i + 1];
         offsetsY[i] = terms[4 * i + 2] + terms[4 * i + 3];
       }
+      if (this.normals.length !== 2 * n) this.normals = zeros(2 * n);
       this.normalsKept = edgeNormals(offsetsX, offsetsY, n, this.normals);
       this.normalsForm = this.termsForm;
     }
     return this.normalsKept;
   }
 
-  /** Works out the terms of a new form. */
-  private reform(
-    mask: readonly Vec[],
-    centre: Vec,
-    form: number,
-    sx: number,
-    sy: number,
-    cos: number,
-    sin: number,
-  ): void {
+  /**
+   * Keeps the offsets of a form from the pivot: the mask's image points about `centre`, scaled by `sx` and `sy`
+   * (negative when flipped), turned by the angle of `cos` and `sin`.
+   */
+  reform(mask: readonly Vec[], centre: Vec, form: number, sx: number, sy: number, cos: number, sin: number): void {
     const n = mask.length;
     if (this.xy.length !== 2 * n) {
-      this.xy = [];
-      for (let i = 0; i < 2 * n; i++) this.xy.push(0);
+      this.xy = zeros(2 * n);
+      this.terms = zeros(4 * n);
     }
     for (let i = 0; i < n; i++) {
       const lx = (mask[i].x - centre.x) * sx;
