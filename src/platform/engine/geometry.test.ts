@@ -300,6 +300,7 @@ describe('turned masks', () => {
     { name: 'turned and mirrored', set: { angle: -115, flipX: true } },
     { name: 'turned, flipped and resized', set: { angle: 200, flipY: true, width: 37, height: 91 } },
     { name: 'a quarter turn', set: { angle: 90 } },
+    { name: 'small turned', set: { angle: 30, width: 20, height: 10 } },
   ];
 
   // A flying bullet only moves: its mask is shifted, and must land exactly where placing it anew puts it.

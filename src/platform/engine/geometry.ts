@@ -181,7 +181,13 @@ function normalsHold(of: CollisionShape, a: CollisionShape, b: CollisionShape): 
  * normals of both. The axes themselves, a box's only normals, are the ones the boxes' overlap has already passed.
  */
 export function shapesMeet(a: CollisionShape, b: CollisionShape): boolean {
+  // A shape whose box lies wholly inside a plain box meets it: every axis would say so (a bullet in an enemy).
+  if ((b.justBox && strictlyInside(a, b)) || (a.justBox && strictlyInside(b, a))) return true;
   return normalsHold(a, a, b) && normalsHold(b, a, b);
+}
+
+function strictlyInside(inner: Box, outer: Box): boolean {
+  return inner.minX > outer.minX && inner.maxX < outer.maxX && inner.minY > outer.minY && inner.maxY < outer.maxY;
 }
 
 /** The unit normals of a closed polygon's edges, given as the x and y of its points, into `out`; how many. */
