@@ -7,7 +7,8 @@
 // collected by the battle's own rule, so the field holds a steady number of instances. Before anything is timed,
 // one untimed battle at the largest crowd, and the plain code on it, run the code in, as the first seconds of
 // any play compile it: no crowd's figure depends on going first. Then each crowd's battle runs alone, and the
-// plain code alone after it, each on a freshly collected heap. The level-up panel is kept shut by a threshold
+// plain code alone after it, each on a freshly collected heap; all crowds twice over, and the report takes the
+// cheapest round of each, as a slow spell of a shared machine only adds time. The level-up panel is kept shut by a threshold
 // out of reach: a frozen frame (time scale 0) measures nothing and stops the bench, and so does an instance
 // count that drifts.
 
@@ -31,6 +32,8 @@ import { MENU_SCENE, RESULTS_SCENE } from '../src/scenes/sceneNames';
 import { ReferenceBattle, type ReferenceType } from './reference';
 
 const WARM_UP = 150;
+/** How many times every crowd is measured; the report gives the cheapest of them. */
+const ROUNDS = 2;
 /** Frames of the untimed battle that runs the code in before anything is measured. */
 const COMPILE_FRAMES = 300;
 const FRAMES = 600;
@@ -223,6 +226,23 @@ function measureCrowds(crowds: readonly { enemies: number; bullets: number }[], 
   });
 }
 
+type Measured = ReturnType<typeof measureCrowds>[number];
+
+/**
+ * The quiet machine's figures: of each crowd's rounds, the cheapest battle and, apart, the cheapest plain code (a
+ * slow spell of a shared machine only ever adds time). A round with a frozen frame or a drifting field taints
+ * the figure all the same.
+ */
+function bestOf(runs: readonly Measured[]): Measured {
+  const byBattle = [...runs].sort((a, b) => a.battle.mean - b.battle.mean);
+  const byReference = [...runs].sort((a, b) => a.reference.mean - b.reference.mean);
+  const worst = runs.reduce((w, r) =>
+    r.battle.frozen > w.battle.frozen || drift(r.battle.counts) > drift(w.battle.counts) ? r : w,
+  );
+  const battle = { ...byBattle[0].battle, frozen: worst.battle.frozen, counts: worst.battle.counts };
+  return { battle, reference: byReference[0].reference };
+}
+
 /** A full collection, with node's `--expose-gc` (as `npm run bench:game` starts it). */
 function collectGarbage(): void {
   const gc = (globalThis as { gc?: () => void }).gc;
@@ -247,13 +267,13 @@ function drift(counts: readonly number[]): number {
 const verdict = (holds: boolean) => (holds ? 'met' : 'NOT met');
 
 measureCrowds([CROWDS[CROWDS.length - 1]], COMPILE_FRAMES);
-const measured = measureCrowds(CROWDS, FRAMES);
-const rows = CROWDS.map((c, i) => ({ ...c, ...measured[i] }));
+const rounds = Array.from({ length: ROUNDS }, () => measureCrowds(CROWDS, FRAMES));
+const rows = CROWDS.map((c, i) => ({ ...c, ...bestOf(rounds.map((round) => round[i])) }));
 
 let invalid = false;
 let missed = false;
 console.log(
-  `live battle against plain code, ${FRAMES} frames after ${WARM_UP} of warm-up, run in first for ${COMPILE_FRAMES}`,
+  `live battle against plain code, ${FRAMES} frames after ${WARM_UP} of warm-up, run in first for ${COMPILE_FRAMES}, best of ${ROUNDS}`,
 );
 for (const r of rows) {
   const b = r.battle;
