@@ -234,13 +234,14 @@ type Measured = ReturnType<typeof measureCrowds>[number];
  * the figure all the same.
  */
 function bestOf(runs: readonly Measured[]): Measured {
-  const byBattle = [...runs].sort((a, b) => a.battle.mean - b.battle.mean);
-  const byReference = [...runs].sort((a, b) => a.reference.mean - b.reference.mean);
-  const worst = runs.reduce((w, r) =>
-    r.battle.frozen > w.battle.frozen || drift(r.battle.counts) > drift(w.battle.counts) ? r : w,
-  );
-  const battle = { ...byBattle[0].battle, frozen: worst.battle.frozen, counts: worst.battle.counts };
-  return { battle, reference: byReference[0].reference };
+  const cheapest = <T>(of: (r: Measured) => T & { mean: number }) =>
+    runs.map(of).reduce((best, x) => (x.mean < best.mean ? x : best));
+  const mostDrift = runs.map((r) => r.battle.counts).reduce((w, c) => (drift(c) > drift(w) ? c : w));
+  const frozen = Math.max(...runs.map((r) => r.battle.frozen));
+  return {
+    battle: { ...cheapest((r) => r.battle), frozen, counts: mostDrift },
+    reference: cheapest((r) => r.reference),
+  };
 }
 
 /** A full collection, with node's `--expose-gc` (as `npm run bench:game` starts it). */

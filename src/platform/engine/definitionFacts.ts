@@ -14,6 +14,8 @@ export interface DefinitionFacts {
   readonly originToCentreX: number;
   readonly originToCentreY: number;
   readonly animations: readonly AnimationDef[];
+  /** Whether the pictures change on their own or by a rule: a still single picture never does. */
+  readonly animates: boolean;
   /** Where each variable and animation stands, by name; a name given twice means its first place. */
   readonly variableIndexes: ReadonlyMap<string, number>;
   readonly animationIndexes: ReadonlyMap<string, number>;
@@ -47,6 +49,7 @@ function workOut(def: ObjectDef): DefinitionFacts {
     originToCentreX: centre.x - o.x,
     originToCentreY: centre.y - o.y,
     animations,
+    animates: animations.length > 1 || animations.some((a) => a.frames.length > 1 || !a.loop),
     variableIndexes: indexesByName(def.variables ?? []),
     animationIndexes: indexesByName(animations),
   };

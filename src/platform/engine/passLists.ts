@@ -1,20 +1,6 @@
-import type { ObjectDef } from './defs';
+import { factsOf } from './definitionFacts';
 import type { Instance, InstanceHome } from './instance';
 import { InstanceList } from './instanceList';
-
-/** Whether a definition's pictures change on their own or by a rule: a still single picture never does. */
-const animates = new WeakMap<ObjectDef, boolean>();
-
-function isAnimated(def: ObjectDef): boolean {
-  let answer = animates.get(def);
-  if (answer === undefined) {
-    answer =
-      def.kind === 'sprite' &&
-      (def.animations.length > 1 || def.animations.some((a) => a.frames.length > 1 || !a.loop));
-    animates.set(def, answer);
-  }
-  return answer;
-}
 
 /**
  * The live instances of a scene in creation order, and the few that each per-frame pass visits, so that a pass
@@ -50,7 +36,7 @@ export class PassLists implements InstanceHome {
     if (inst.button || inst.hover || inst.slider || inst.toggle || inst.joystick) this.add(this.widgets, inst);
     if (inst.def.behaviours?.fps) this.add(this.fps, inst);
     if (inst.camera) this.add(this.cameras, inst);
-    if (isAnimated(inst.def)) this.add(this.animated, inst);
+    if (factsOf(inst.def).animates) this.add(this.animated, inst);
     if (inst.blink || inst.tint || inst.shaker || inst.gun || inst.button) this.add(this.timed, inst);
     if (inst.topDown) this.add(this.walkers, inst);
   }

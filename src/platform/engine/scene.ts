@@ -247,16 +247,29 @@ export class Scene {
     return this.app.random.pick(list);
   }
 
-  /** The instance whose middle lies nearest to a point. */
+  /** The instance whose middle lies nearest to a point; the first of equals. */
   nearest(list: readonly Instance[], x: number, y: number): Instance | undefined {
+    return this.nearestIn([list], x, y);
+  }
+
+  /**
+   * The instance of the lists, taken in turn, whose middle lies nearest to a point; the first of equals. No
+   * distance is below the larger of its two sides, so a member farther than the best on either axis is passed
+   * over without measuring: the answer is that of measuring every one.
+   */
+  nearestIn(lists: readonly (readonly Instance[])[], x: number, y: number): Instance | undefined {
     let best: Instance | undefined;
     let bestD = Infinity;
-    for (const i of list) {
-      const c = i.pivot;
-      const d = distance(c.x, c.y, x, y);
-      if (d < bestD) {
-        bestD = d;
-        best = i;
+    for (const list of lists) {
+      for (const inst of list) {
+        const cx = inst.pivotX;
+        const cy = inst.pivotY;
+        if (Math.abs(cx - x) > bestD || Math.abs(cy - y) > bestD) continue;
+        const d = distance(cx, cy, x, y);
+        if (d < bestD) {
+          bestD = d;
+          best = inst;
+        }
       }
     }
     return best;

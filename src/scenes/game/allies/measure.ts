@@ -10,33 +10,6 @@ export function centreDistance(a: Instance, b: Instance): number {
   return distance(a.pivotX, a.pivotY, b.pivotX, b.pivotY);
 }
 
-/**
- * The instance of the lists, taken in turn, whose middle lies nearest to a point; the first of equals. No
- * distance is below the larger of its two sides, so a member farther than the best on either axis is passed
- * over without measuring: the answer is that of measuring every one.
- */
-export function nearestTo(list: readonly Instance[], point: Vec): Instance | undefined {
-  return nearestOf([list], point);
-}
-
-function nearestOf(lists: readonly (readonly Instance[])[], point: Vec): Instance | undefined {
-  let best: Instance | undefined;
-  let bestDistance = Number.POSITIVE_INFINITY;
-  for (const list of lists) {
-    for (const inst of list) {
-      const dx = inst.pivotX - point.x;
-      const dy = inst.pivotY - point.y;
-      if (Math.abs(dx) > bestDistance || Math.abs(dy) > bestDistance) continue;
-      const d = distance(inst.pivotX, inst.pivotY, point.x, point.y);
-      if (d < bestDistance) {
-        best = inst;
-        bestDistance = d;
-      }
-    }
-  }
-  return best;
-}
-
 /** Whether the middle of one of `others` lies within `range` of the middle of `inst`. */
 export function anyWithin(inst: Instance, others: readonly Instance[], range: number): boolean {
   const x = inst.pivotX;
@@ -56,7 +29,7 @@ function enemyLists(scene: Scene): readonly (readonly Instance[])[] {
 
 /** The live enemy whose middle lies nearest to a point; the first of equals, type by type. */
 export function nearestEnemy(scene: Scene, point: Vec): Instance | undefined {
-  return nearestOf(enemyLists(scene), point);
+  return scene.nearestIn(enemyLists(scene), point.x, point.y);
 }
 
 /** Whether some live enemy's middle lies within `range` of the middle of `inst`. */

@@ -1,7 +1,7 @@
 import type { Instance, Scene } from '../../../platform/engine';
 import { angleTo } from '../../../platform/engine/geometry';
 import { ARENA } from '../core/layout';
-import { allEnemies, centreDistance, enemyWithin, nearestEnemy, nearestTo, playerCentre, playerX } from './measure';
+import { allEnemies, centreDistance, enemyWithin, nearestEnemy, playerCentre, playerX } from './measure';
 import { MUZZLE, RANGED_WALK, type RangedAlly } from './rangedAllies';
 
 const WALK_OFFSET_X = -200;
@@ -91,7 +91,8 @@ function fire(scene: Scene, data: RangedAlly): void {
   if (!scene.every(data.fireTimer, data.firePeriod)) return;
   const enemies = allEnemies(scene);
   const inRange = enemies.filter((e) => allies.some((ally) => centreDistance(ally, e) <= data.fireRange));
-  const target = nearestTo(inRange, allies[0].pivot);
+  const from = allies[0];
+  const target = scene.nearest(inRange, from.pivotX, from.pivotY);
   if (!target) return;
   const aimAt = target.pivot;
   for (const gun of scene.all(data.gun)) {
