@@ -3,6 +3,7 @@
 // Both ways must find the same overlaps on the first frame, or no figure stands.
 
 import { App } from '../src/platform/engine/app';
+import { FrameInput } from '../src/platform/engine/frameInput';
 import type { Instance } from '../src/platform/engine/instance';
 import { memoryPorts } from '../src/platform/engine/ports';
 import type { Scene } from '../src/platform/engine/scene';
@@ -39,6 +40,7 @@ function bruteOverlap(scene: Scene, as: Instance[], bs: Instance[]): number {
 }
 
 function frame(scene: Scene, movers: Instance[], bullets: Instance[], grid: boolean): number {
+  scene.beginFrame(1 / 60, new FrameInput());
   const hits = grid ? scene.overlapping(bullets, movers).length : bruteOverlap(scene, bullets, movers);
   const target = movers[0];
   for (const m of movers) m.forceToward(target.x, target.y, 100);
@@ -46,7 +48,6 @@ function frame(scene: Scene, movers: Instance[], bullets: Instance[], grid: bool
   const near = grid ? scene.overlapping(movers, movers) : [];
   if (grid) for (const [a, b] of near) scene.separate(a, [b]);
   else for (const m of movers) scene.separate(m, movers);
-  scene.dt = 1 / 60;
   scene.endFrame();
   return hits;
 }

@@ -1,28 +1,18 @@
 import type { App } from './app';
-import { CollisionSets } from './collisionSet';
 import type { LayoutInstance, ObjectDef, SceneData, Vec } from './defs';
 import { FrameInput } from './frameInput';
-import { type Box, boxesOverlap, boxPush, distance, pointInPolygon, polygonOverlap, shapesMeet } from './geometry';
+import { type Box, distance, pointInPolygon } from './geometry';
 import { GroupEffects } from './groupEffects';
 import { Instance } from './instance';
 import { InstanceList } from './instanceList';
 import { Layer } from './layer';
 import { PassLists } from './passLists';
 import type { PlayOptions } from './ports';
-import { type Easing, Tween } from './tween';
+import { SceneClock } from './sceneClock';
+import { SceneCollisions } from './sceneCollisions';
+import type { Easing } from './tween';
 import { VarStore } from './vars';
 import { JoystickState } from './widgets/joystick';
-
-const EPS = 1e-9;
-/** Above this many candidate pairs a collision test goes through the spatial grid. */
-const GRID_THRESHOLD = 256;
-
-interface PendingWait {
-  due: number;
-  seq: number;
-  picked: Instance[];
-  resume: (alive: Instance[]) => void;
-}
 
 const NEUTRAL_STICK = new JoystickState(0, '', 0);
 
@@ -39,36 +29,12 @@ export class Scene {
   private heldOnScreen: { inst: Instance; zone: Box } | undefined;
   private zCounter = 0;
 
-  /** Scene time in seconds since the scene started. */
-  time = 0;
-  /** Elapsed scene time of the current frame. */
-  dt = 0;
-  /** The factor applied to the next frame's clock. */
-  timeScale = 1;
-  /** Frames run so far, counting the current one. */
-  frameNumber = 0;
   input = new FrameInput();
-
-  private timers = new Map<string, number>();
-  private repeats = new Map<string, { last: number; frame: number; answer: boolean }>();
-  private onceNow = new Map<string, boolean>();
-  private oncePrev = new Map<string, boolean>();
-  private onceFrame = -1;
-  private waits: PendingWait[] = [];
   /** What the rules put on an image point this frame, kept there after the movement. */
   private placed: { inst: Instance; parent: Instance; pointName: string }[] = [];
-  private waitSeq = 0;
-  private tweens: Tween[] = [];
-  private collisionSets = new CollisionSets();
+  private readonly clock = new SceneClock();
+  private readonly collisions = new SceneCollisions();
   private readonly groupEffects: GroupEffects;
-  /** Reused marks of the picked instances of each list. */
-  private pickedA = new Uint8Array(64);
-  private pickedB = new Uint8Array(64);
-  /** The push of two boxes, reused. */
-  private readonly push: Vec = { x: 0, y: 0 };
-  /** Reused indexes of the pairs a separation pushes apart. */
-  private pairMovers = new Int32Array(256);
-  private pairOthers = new Int32Array(256);
 
   constructor(
     readonly app: App,
@@ -325,130 +291,27 @@ export class Scene {
   // ------------------------------------------------------------ collisions
 
   overlaps(a: Instance, b: Instance): boolean {
-    if (a === b || a.dead || b.dead) return false;
-    const ab = a.maskBox();
-    const bb = b.maskBox();
-    if (!boxesOverlap(ab, bb)) return false;
-    if (ab.exact && bb.exact) return true;
-    return shapesMeet(a.collisionShape(), b.collisionShape());
+    return this.collisions.overlaps(a, b);
   }
 
-  /**
-   * Every overlapping pair between two lists, ordered as checking every pair would order them (by the
-   * first list, then the second). Large lists go through the spatial grid.
-   */
+  /** Every overlapping pair between two lists, ordered as checking every pair would order them. */
   overlapping(as: readonly Instance[], bs: readonly Instance[]): [Instance, Instance][] {
-    const out: [Instance, Instance][] = [];
-    this.eachOverlap(as, bs, (a, b) => {
-      out.push([as[a], bs[b]]);
-    });
-    return out;
-  }
-
-  /** Calls `found` with the indexes of every overlapping pair, in the order of checking every pair. */
-  private eachOverlap(as: readonly Instance[], bs: readonly Instance[], found: (a: number, b: number) => void): void {
-    if (as.length === 0 || bs.length === 0) return;
-    if (as.length * bs.length > GRID_THRESHOLD) {
-      this.overlapThroughGrid(as, bs, found);
-      return;
-    }
-    for (let i = 0; i < as.length; i++)
-      for (let k = 0; k < bs.length; k++) if (this.overlaps(as[i], bs[k])) found(i, k);
-  }
-
-  /**
-   * Calls `found` with the indexes of every overlapping pair, the grid over `bs`, ordered by `as` then `bs`
-   * (picks, which mark both sides, need no order within one instance of `as`).
-   * The grid's items stand in list order, so ascending candidates are ascending indexes of `bs`.
-   */
-  private overlapThroughGrid(
-    as: readonly Instance[],
-    bs: readonly Instance[],
-    found: (a: number, b: number) => void,
-    ordered = true,
-  ): void {
-    const set = this.collisionSets.of(bs);
-    const grid = set.grid;
-    for (let i = 0; i < as.length; i++) {
-      const a = as[i];
-      if (a.dead) continue;
-      const ab = a.maskBox();
-      const aRect = ab.exact;
-      const n = grid.collect(ab, ordered);
-      for (let c = 0; c < n; c++) {
-        const j = grid.found[c];
-        const k = set.listIndex[j];
-        // The kept box first: most candidates fail it, and it reads no instance.
-        if (k < 0 || !set.boxOverlaps(j, ab)) continue;
-        const b = bs[k];
-        if (a === b || b.dead) continue;
-        if ((aRect && set.rect[j] === 1) || shapesMeet(a.collisionShape(), b.collisionShape())) found(i, k);
-      }
-    }
+    return this.collisions.overlapping(as, bs);
   }
 
   /** Narrows both lists to the instances that overlap one of the other list, each in its own order. */
   pickOverlapping(as: readonly Instance[], bs: readonly Instance[]): { a: Instance[]; b: Instance[] } {
-    if (this.pickedA.length < as.length) this.pickedA = new Uint8Array(as.length * 2);
-    if (this.pickedB.length < bs.length) this.pickedB = new Uint8Array(bs.length * 2);
-    const inA = this.pickedA.fill(0, 0, as.length);
-    const inB = this.pickedB.fill(0, 0, bs.length);
-    const mark = (i: number, k: number) => {
-      inA[i] = 1;
-      inB[k] = 1;
-    };
-    if (as.length * bs.length <= GRID_THRESHOLD) {
-      for (let i = 0; i < as.length; i++)
-        for (let k = 0; k < bs.length; k++) if (this.overlaps(as[i], bs[k])) mark(i, k);
-    } else if (as.length >= bs.length) {
-      // The grid goes over the longer list, which the next rules most often ask about again.
-      this.overlapThroughGrid(bs, as, (k, i) => mark(i, k), false);
-    } else {
-      this.overlapThroughGrid(as, bs, mark, false);
-    }
-    return { a: marked(as, inA), b: marked(bs, inB) };
+    return this.collisions.pickOverlapping(as, bs);
   }
 
   /** Pushes `inst` out of every instance of `others` it overlaps. */
   separate(inst: Instance, others: readonly Instance[]): void {
-    for (const o of others) this.pushOut(inst, o);
+    this.collisions.separate(inst, others);
   }
 
-  /**
-   * Pushes each of `movers` out of the instances of `others` it overlapped when the call began, in the order of
-   * checking every pair; each push sees where the earlier ones left it. The pairs, found through the grid for
-   * a crowd, are kept as indexes, so a frame of pushes allocates nothing.
-   */
+  /** Pushes each of `movers` out of the instances of `others` it overlapped when the call began. */
   separateEach(movers: readonly Instance[], others: readonly Instance[]): void {
-    let n = 0;
-    this.eachOverlap(movers, others, (i, k) => {
-      if (n === this.pairMovers.length) this.growPairs();
-      this.pairMovers[n] = i;
-      this.pairOthers[n++] = k;
-    });
-    for (let p = 0; p < n; p++) this.pushOut(movers[this.pairMovers[p]], others[this.pairOthers[p]]);
-  }
-
-  private growPairs(): void {
-    const movers = new Int32Array(this.pairMovers.length * 2);
-    const others = new Int32Array(this.pairOthers.length * 2);
-    movers.set(this.pairMovers);
-    others.set(this.pairOthers);
-    this.pairMovers = movers;
-    this.pairOthers = others;
-  }
-
-  /** Pushes `inst` out of `o` when they overlap, the shortest way. */
-  private pushOut(inst: Instance, o: Instance): void {
-    if (o === inst || o.dead) return;
-    const a = inst.maskBox();
-    const b = o.maskBox();
-    if (!boxesOverlap(a, b)) return;
-    const push = a.exact && b.exact ? boxPush(a, b, this.push) : polygonOverlap(inst.polygon(), o.polygon());
-    if (push) {
-      inst.x += push.x;
-      inst.y += push.y;
-    }
+    this.collisions.separateEach(movers, others);
   }
 
   /** Whether a layer point lies on the instance's mask. */
@@ -516,128 +379,96 @@ export class Scene {
 
   // ------------------------------------------------------------ time
 
+  /** Scene time in seconds since the scene started. */
+  get time(): number {
+    return this.clock.time;
+  }
+
+  /** Elapsed scene time of the current frame. */
+  get dt(): number {
+    return this.clock.dt;
+  }
+
+  /** Frames run so far, counting the current one. */
+  get frameNumber(): number {
+    return this.clock.frameNumber;
+  }
+
+  /** The factor applied to the next frame's clock. */
+  get timeScale(): number {
+    return this.clock.timeScale;
+  }
+
+  set timeScale(k: number) {
+    this.clock.timeScale = k;
+  }
+
   /** Trigger once: true when `condition` holds now and did not on this rule's previous frame. */
   once(rule: string, condition: boolean): boolean {
-    this.advanceTriggers();
-    const was = this.oncePrev.get(rule) === true;
-    if (condition) this.onceNow.set(rule, true);
-    return condition && !was;
+    return this.clock.once(rule, condition);
   }
 
   /** Moves trigger-once state to a new frame; calling it again within the same frame changes nothing. */
   advanceTriggers(): void {
-    if (this.onceFrame === this.frameNumber) return;
-    this.onceFrame = this.frameNumber;
-    this.oncePrev = this.onceNow;
-    this.onceNow = new Map();
+    this.clock.advanceTriggers();
   }
 
   /** A named repeat timer: true on the first frame a whole period has passed since it last fired. */
   every(name: string, period: number): boolean {
-    let r = this.repeats.get(name);
-    if (!r) {
-      r = { last: 0, frame: -1, answer: false };
-      this.repeats.set(name, r);
-    }
-    if (r.frame === this.frameNumber) return r.answer;
-    r.frame = this.frameNumber;
-    r.answer = this.time - r.last >= period - EPS;
-    if (r.answer) r.last = this.time;
-    return r.answer;
+    return this.clock.every(name, period);
   }
 
   startTimer(name: string): void {
-    this.timers.set(name, this.time);
+    this.clock.startTimer(name);
   }
 
   /** Seconds since a scene timer started; -Infinity when it never started. */
   timer(name: string): number {
-    const t = this.timers.get(name);
-    return t === undefined ? -Infinity : this.time - t;
+    return this.clock.timer(name);
   }
 
   timerReached(name: string, seconds: number): boolean {
-    return this.timer(name) >= seconds - EPS;
+    return this.clock.timerReached(name, seconds);
   }
 
   /** Runs `resume` after `seconds` of scene time with the picked instances still alive then. */
   wait(seconds: number, resume: (alive: Instance[]) => void, picked: readonly Instance[] = []): void {
-    this.waits.push({ due: this.time + Math.max(0, seconds), seq: this.waitSeq++, picked: [...picked], resume });
+    this.clock.wait(seconds, resume, picked);
   }
 
   get pendingWaits(): number {
-    return this.waits.length;
+    return this.clock.pendingWaits;
   }
 
-  /**
-   * Tweens an instance's size about its centre, wherever its origin lies; one tween per identifier and
-   * instance, a new one starts from the current size.
-   */
+  /** Tweens an instance's size about its centre; one tween per identifier and instance. */
   tweenSize(inst: Instance, id: string, width: number, height: number, easing: Easing, duration: number): void {
-    this.addTween(
-      new Tween(
-        id,
-        `i${inst.uid}`,
-        {
-          get: () => [inst.width, inst.height],
-          set: ([w, h]) => resizeAboutCentre(inst, w, h),
-          alive: () => !inst.dead,
-        },
-        [width, height],
-        easing,
-        duration,
-      ),
-    );
+    this.clock.tweenSize(inst, id, width, height, easing, duration);
   }
 
   /** Tweens a layer camera toward a point. */
   tweenCamera(layerName: string, id: string, x: number, y: number, easing: Easing, duration: number): void {
-    const layer = this.layer(layerName);
-    this.addTween(
-      new Tween(
-        id,
-        `l${layer.name}`,
-        {
-          get: () => [layer.cameraX, layer.cameraY],
-          set: ([cx, cy]) => {
-            layer.cameraX = cx;
-            layer.cameraY = cy;
-          },
-          alive: () => true,
-        },
-        [x, y],
-        easing,
-        duration,
-      ),
-    );
+    this.clock.tweenCamera(this.layer(layerName), id, x, y, easing, duration);
   }
 
   isTweening(id: string, inst?: Instance): boolean {
-    return this.tweens.some((t) => t.id === id && (!inst || t.key === `i${inst.uid}`));
-  }
-
-  private addTween(t: Tween): void {
-    this.tweens = this.tweens.filter((o) => !(o.id === t.id && o.key === t.key));
-    this.tweens.push(t);
+    return this.clock.isTweening(id, inst);
   }
 
   // ------------------------------------------------------------ the frame
 
   /** Starts a frame of `realDt` seconds (already held to the longest frame): the clock and what moves on its own, then due waits. */
   beginFrame(realDt: number, input: FrameInput): void {
-    this.frameNumber++;
+    this.clock.tick(realDt);
     this.input = input;
-    this.dt = Math.max(0, realDt) * this.timeScale;
-    this.time += this.dt;
-    const dt = this.dt;
+    const dt = this.clock.dt;
     this.advanceInstances(dt);
-    this.tweens = this.tweens.filter((t) => t.advance(dt));
+    this.clock.advanceTweens();
     for (const inst of this.passes.cameras.live) if (inst.camera?.enabled) this.follow(inst, dt);
     // The rules read layer points through the camera this frame is drawn with.
     this.boundCameras();
     const rnd = () => this.app.random.next();
     for (const l of this.layers) l.advanceShake(dt, rnd);
-    this.resumeWaits();
+    this.clock.resumeWaits();
   }
 
   /** What moves on its own: each pass visits only the instances that have what it advances. */
@@ -667,13 +498,6 @@ export class Scene {
       l.cameraX += (inst.x - l.cameraX) * k;
       l.cameraY += (inst.y - l.cameraY) * k;
     }
-  }
-
-  private resumeWaits(): void {
-    const due = this.waits.filter((w) => w.due <= this.time + EPS).sort((a, b) => a.due - b.due || a.seq - b.seq);
-    if (due.length === 0) return;
-    this.waits = this.waits.filter((w) => !due.includes(w));
-    for (const w of due) w.resume(w.picked.filter((i) => !i.dead));
   }
 
   /** Ends a frame: the movement the rules asked for, then stuck instances follow their parents. */
@@ -744,20 +568,4 @@ export class Scene {
     s.lastWidth = p.width;
     s.lastHeight = p.height;
   }
-}
-
-/** The instances of a list whose marks are set, in list order. */
-function marked(list: readonly Instance[], marks: Uint8Array): Instance[] {
-  const out: Instance[] = [];
-  for (let i = 0; i < list.length; i++) if (marks[i] === 1) out.push(list[i]);
-  return out;
-}
-
-/** A new size with the centre kept where it was: the position moves by what the resize moved the centre. */
-function resizeAboutCentre(inst: Instance, width: number, height: number): void {
-  const before = inst.pivot;
-  inst.setSize(width, height);
-  const after = inst.pivot;
-  inst.x += before.x - after.x;
-  inst.y += before.y - after.y;
 }

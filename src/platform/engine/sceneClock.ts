@@ -1,0 +1,155 @@
+import type { Instance } from './instance';
+import type { Layer } from './layer';
+import { type Easing, Tween } from './tween';
+
+/** Tolerance of scene-time comparisons, so that 180 steps of 1/60 s make 3 s. */
+const EPS = 1e-9;
+
+interface PendingWait {
+  due: number;
+  seq: number;
+  picked: Instance[];
+  resume: (alive: Instance[]) => void;
+}
+
+/**
+ * A scene's time: its clock and frame count, and what runs on them (trigger-once states, repeat timers, scene
+ * timers, waits and tweens). Everything here dies with its scene.
+ */
+export class SceneClock {
+  /** Scene time in seconds since the scene started. */
+  time = 0;
+  /** Elapsed scene time of the current frame. */
+  dt = 0;
+  /** The factor applied to the next frame's clock. */
+  timeScale = 1;
+  /** Frames run so far, counting the current one. */
+  frameNumber = 0;
+
+  private timers = new Map<string, number>();
+  private repeats = new Map<string, { last: number; frame: number; answer: boolean }>();
+  private onceNow = new Map<string, boolean>();
+  private oncePrev = new Map<string, boolean>();
+  private onceFrame = -1;
+  private waits: PendingWait[] = [];
+  private waitSeq = 0;
+  private tweens: Tween[] = [];
+
+  /** Starts a frame of `realDt` seconds: the frame count and the clock, by the time scale that stood until now. */
+  tick(realDt: number): void {
+    this.frameNumber++;
+    this.dt = Math.max(0, realDt) * this.timeScale;
+    this.time += this.dt;
+  }
+
+  /** Trigger once: true when `condition` holds now and did not on this rule's previous frame. */
+  once(rule: string, condition: boolean): boolean {
+    this.advanceTriggers();
+    const was = this.oncePrev.get(rule) === true;
+    if (condition) this.onceNow.set(rule, true);
+    return condition && !was;
+  }
+
+  /** Moves trigger-once state to a new frame; calling it again within the same frame changes nothing. */
+  advanceTriggers(): void {
+    if (this.onceFrame === this.frameNumber) return;
+    this.onceFrame = this.frameNumber;
+    this.oncePrev = this.onceNow;
+    this.onceNow = new Map();
+  }
+
+  /** A named repeat timer: true on the first frame a whole period has passed since it last fired. */
+  every(name: string, period: number): boolean {
+    let r = this.repeats.get(name);
+    if (!r) {
+      r = { last: 0, frame: -1, answer: false };
+      this.repeats.set(name, r);
+    }
+    if (r.frame === this.frameNumber) return r.answer;
+    r.frame = this.frameNumber;
+    r.answer = this.time - r.last >= period - EPS;
+    if (r.answer) r.last = this.time;
+    return r.answer;
+  }
+
+  startTimer(name: string): void {
+    this.timers.set(name, this.time);
+  }
+
+  /** Seconds since a scene timer started; -Infinity when it never started. */
+  timer(name: string): number {
+    const t = this.timers.get(name);
+    return t === undefined ? -Infinity : this.time - t;
+  }
+
+  timerReached(name: string, seconds: number): boolean {
+    return this.timer(name) >= seconds - EPS;
+  }
+
+  /** Runs `resume` after `seconds` of scene time with the picked instances still alive then. */
+  wait(seconds: number, resume: (alive: Instance[]) => void, picked: readonly Instance[]): void {
+    this.waits.push({ due: this.time + Math.max(0, seconds), seq: this.waitSeq++, picked: [...picked], resume });
+  }
+
+  get pendingWaits(): number {
+    return this.waits.length;
+  }
+
+  /** Resumes the waits now due, by due time, then in the order they were started. */
+  resumeWaits(): void {
+    const due = this.waits.filter((w) => w.due <= this.time + EPS).sort((a, b) => a.due - b.due || a.seq - b.seq);
+    if (due.length === 0) return;
+    this.waits = this.waits.filter((w) => !due.includes(w));
+    for (const w of due) w.resume(w.picked.filter((i) => !i.dead));
+  }
+
+  /**
+   * Tweens an instance's size about its centre, wherever its origin lies; one tween per identifier and
+   * instance, a new one starts from the current size.
+   */
+  tweenSize(inst: Instance, id: string, width: number, height: number, easing: Easing, duration: number): void {
+    const target = {
+      get: () => [inst.width, inst.height],
+      set: ([w, h]: readonly number[]) => resizeAboutCentre(inst, w, h),
+      alive: () => !inst.dead,
+    };
+    this.addTween(new Tween(id, `i${inst.uid}`, target, [width, height], easing, duration));
+  }
+
+  /** Tweens a layer camera toward a point. */
+  tweenCamera(layer: Layer, id: string, x: number, y: number, easing: Easing, duration: number): void {
+    const target = {
+      get: () => [layer.cameraX, layer.cameraY],
+      set: ([cx, cy]: readonly number[]) => {
+        layer.cameraX = cx;
+        layer.cameraY = cy;
+      },
+      alive: () => true,
+    };
+    this.addTween(new Tween(id, `l${layer.name}`, target, [x, y], easing, duration));
+  }
+
+  isTweening(id: string, inst?: Instance): boolean {
+    return this.tweens.some((t) => t.id === id && (!inst || t.key === `i${inst.uid}`));
+  }
+
+  /** Advances every tween by this frame's scene time, dropping the finished. */
+  advanceTweens(): void {
+    const dt = this.dt;
+    this.tweens = this.tweens.filter((t) => t.advance(dt));
+  }
+
+  private addTween(t: Tween): void {
+    this.tweens = this.tweens.filter((o) => !(o.id === t.id && o.key === t.key));
+    this.tweens.push(t);
+  }
+}
+
+/** A new size with the centre kept where it was: the position moves by what the resize moved the centre. */
+function resizeAboutCentre(inst: Instance, width: number, height: number): void {
+  const before = inst.pivot;
+  inst.setSize(width, height);
+  const after = inst.pivot;
+  inst.x += before.x - after.x;
+  inst.y += before.y - after.y;
+}
