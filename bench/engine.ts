@@ -5,7 +5,7 @@
 import { App } from '../src/platform/engine/app';
 import { FrameInput } from '../src/platform/engine/frameInput';
 import type { Instance } from '../src/platform/engine/instance';
-import { memoryPorts } from '../src/platform/engine/ports';
+import { memoryPorts } from '../src/platform/engine/memoryPorts';
 import type { Scene } from '../src/platform/engine/scene';
 import { box, sceneOf } from '../src/platform/engine/testing/harness';
 import { LONGEST_FRAME } from '../src/project/manifest';

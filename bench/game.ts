@@ -14,7 +14,7 @@
 
 import { App } from '../src/platform/engine/app';
 import type { Instance } from '../src/platform/engine/instance';
-import { memoryPorts } from '../src/platform/engine/ports';
+import { memoryPorts } from '../src/platform/engine/memoryPorts';
 import type { Scene } from '../src/platform/engine/scene';
 import { emptyScene } from '../src/platform/engine/testing/harness';
 import { globalVariables } from '../src/project/globals';

@@ -5,7 +5,7 @@
  */
 import { BotPlayer } from './bot/botPlayer';
 import { App } from './platform/engine/app';
-import { memoryPorts } from './platform/engine/ports';
+import { memoryPorts } from './platform/engine/memoryPorts';
 import { G, globalVariables, RecordChild } from './project/globals';
 import { LONGEST_FRAME, ProjectManifest } from './project/manifest';
 import { SCENES } from './scenes/registry';

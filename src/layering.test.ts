@@ -1,11 +1,14 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
+import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 
 /**
  * Imports point one way. The platform is the game's runtime and its browser implementations and knows nothing of
  * this game: its files import packages and each other, never the project data, the art, the sounds, the scenes or
- * the start-up. Within it the engine imports only itself: no view, no browser implementation.
+ * the start-up. Within it the engine imports only itself: no view, no browser implementation, no package, and it
+ * uses none of the browser's globals (nor Node's), so that it runs the same in a page, in the tests and headless.
+ * Its tests may import their runner.
  */
 const platform = resolve(__dirname, 'platform');
 const engine = join(platform, 'engine');
@@ -19,10 +22,45 @@ function sourceFiles(folder: string): string[] {
   });
 }
 
+const isTest = (file: string) => file.endsWith('.test.ts');
+const specifiersOf = (source: string) => [...source.matchAll(importPattern)].map((m) => m[1] ?? m[2]);
+
 /** The relative imports of `file` that lead out of `folder`, as written. */
 function importsLeaving(folder: string, file: string, source: string): string[] {
-  const specifiers = [...source.matchAll(importPattern)].map((m) => m[1] ?? m[2]);
-  return specifiers.filter((s) => s.startsWith('.') && relative(folder, resolve(dirname(file), s)).startsWith('..'));
+  return specifiersOf(source).filter(
+    (s) => s.startsWith('.') && relative(folder, resolve(dirname(file), s)).startsWith('..'),
+  );
+}
+
+/** The imports of packages (Node's own modules among them) in `source`. */
+const packageImports = (source: string) => specifiersOf(source).filter((s) => !s.startsWith('.'));
+
+/**
+ * What a compiler says of `files` given only the language's own library: a browser or Node global (window,
+ * document, navigator, requestAnimationFrame, localStorage, indexedDB, process, ...) is a name it cannot find.
+ * `sources` stands in for files on the disk.
+ */
+function errorsWithoutHostGlobals(files: readonly string[], sources: Record<string, string> = {}): string[] {
+  const options: ts.CompilerOptions = {
+    target: ts.ScriptTarget.ES2022,
+    module: ts.ModuleKind.ESNext,
+    moduleResolution: ts.ModuleResolutionKind.Bundler,
+    lib: ['lib.es2022.d.ts'],
+    types: [],
+    strict: true,
+    noEmit: true,
+    skipLibCheck: true,
+    allowImportingTsExtensions: true,
+  };
+  const host = ts.createCompilerHost(options);
+  const readFile = host.readFile;
+  host.readFile = (file) => sources[file] ?? readFile(file);
+  host.fileExists = (file) => file in sources || ts.sys.fileExists(file);
+  const program = ts.createProgram({ rootNames: files, options, host });
+  return ts.getPreEmitDiagnostics(program).map((d) => {
+    const where = d.file ? `${relative(engine, d.file.fileName)}: ` : '';
+    return where + ts.flattenDiagnosticMessageText(d.messageText, ' ');
+  });
 }
 
 function leavingImports(folder: string): string[] {
@@ -58,6 +96,43 @@ describe('the layers of the code', () => {
     expect(leavingImports(folder)).toEqual([]);
   });
 
+  const engineFiles = sourceFiles(engine).filter((file) => !isTest(file));
+
+  it('the engine imports no package', () => {
+    const imports = engineFiles.flatMap((file) =>
+      packageImports(readFileSync(file, 'utf8')).map((s) => `${relative(engine, file)}: ${s}`),
+    );
+    expect(imports).toEqual([]);
+  });
+
+  it("the engine uses none of the browser's or Node's globals", () => {
+    expect(errorsWithoutHostGlobals(engineFiles)).toEqual([]);
+  });
+
+  it('sees a global of the browser, however it is reached', () => {
+    const file = join(engine, 'x.ts');
+    const source = [
+      'export const width = window.innerWidth;',
+      'export const touch = navigator.maxTouchPoints > 0;',
+      'requestAnimationFrame(() => {});',
+      "localStorage.setItem('a', 'b');",
+      "export const open = () => indexedDB.open('save');",
+      'export const canvas = (c: HTMLCanvasElement) => c.width;',
+      "export const shown = () => document.visibilityState === 'visible';",
+    ].join('\n');
+    const errors = errorsWithoutHostGlobals([file], { [file]: source });
+    const names = errors.map((e) => /Cannot find name '(\w+)'/.exec(e)?.[1]);
+    expect(names).toEqual([
+      'window',
+      'navigator',
+      'requestAnimationFrame',
+      'localStorage',
+      'indexedDB',
+      'HTMLCanvasElement',
+      'document',
+    ]);
+  });
+
   it('sees an import that leaves it, however the import is written', () => {
     const file = join(platform, 'render', 'x.ts');
     const source = [
@@ -74,5 +149,6 @@ describe('the layers of the code', () => {
       '../../art',
       '../../sounds/synth',
     ]);
+    expect(packageImports(source)).toEqual(['pixi.js']);
   });
 });

@@ -5,7 +5,7 @@
  */
 import type { Browser, BrowserContextOptions, CDPSession, Page } from 'playwright-core';
 import type { GameSnapshot } from '../../src/boot/snapshot';
-import type { AudioEvent } from '../../src/platform/engine/ports';
+import type { AudioEvent } from '../../src/platform/engine/memoryPorts';
 import { letterbox } from '../../src/platform/input/letterbox';
 import { LOGO_SECONDS, MENU_SCENE } from '../../src/scenes/logo/names';
 import { collectErrors, gameUrl, waitUntilRunning } from './game';

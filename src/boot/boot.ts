@@ -7,7 +7,7 @@ import { drawSplash } from '../art';
 import { WebAudioPort } from '../platform/audio/webAudio';
 import { BrowserDevice } from '../platform/device/browserDevice';
 import { App, type SceneSpec } from '../platform/engine/app';
-import { ScriptedInput } from '../platform/engine/ports';
+import { InputTracker } from '../platform/engine/inputTracker';
 import { BrowserInput } from '../platform/input/browserInput';
 import { createRenderer } from '../platform/render/createRenderer';
 import { FALLBACK_FAMILY, registerFonts } from '../platform/render/fonts';
@@ -100,7 +100,7 @@ export async function boot(root: HTMLElement): Promise<void> {
   document.addEventListener('visibilitychange', () => document.hidden && saveNow());
   window.addEventListener('pagehide', saveNow);
   const recording = testing ? new RecordingAudio(webAudio) : undefined;
-  const scripted = new ScriptedInput();
+  const scripted = new InputTracker();
   const pageInput = new BrowserInput(canvas, fit.toDesign);
   let loop: FrameLoop | undefined;
   const system = new BrowserSystem(() => {

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { ScriptedInput } from '../platform/engine/ports';
+import { InputTracker } from '../platform/engine/inputTracker';
 import { MergedInput } from './mergedInput';
 
 describe('MergedInput', () => {
   it('adds up keys and pointers of every source, presses reported once', () => {
-    const page = new ScriptedInput();
-    const script = new ScriptedInput();
+    const page = new InputTracker();
+    const script = new InputTracker();
     const input = new MergedInput([page, script]);
     page.keyDown('KeyW');
     script.tap('Escape');
@@ -32,8 +32,8 @@ describe('MergedInput', () => {
     ['the script moved it last in the list', [5, 6], [7, 8], { x: 7, y: 8 }],
     ['no source saw it', undefined, undefined, undefined],
   ] as const)('mouse position when %s', (_, pageMouse, scriptMouse, expected) => {
-    const page = new ScriptedInput();
-    const script = new ScriptedInput();
+    const page = new InputTracker();
+    const script = new InputTracker();
     if (pageMouse) page.moveMouse(pageMouse[0], pageMouse[1]);
     if (scriptMouse) script.moveMouse(scriptMouse[0], scriptMouse[1]);
     expect(new MergedInput([page, script]).poll().mouse).toEqual(expected);

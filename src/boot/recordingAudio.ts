@@ -1,4 +1,5 @@
-import { type AudioEvent, type AudioPort, MemoryAudio, type PlayOptions } from '../platform/engine/ports';
+import { type AudioEvent, MemoryAudio } from '../platform/engine/memoryPorts';
+import type { AudioPort, PlayOptions } from '../platform/engine/ports';
 
 /** Plays through the real audio port and keeps a log of every call, for the browser tests. */
 export class RecordingAudio implements AudioPort {

@@ -2,7 +2,9 @@
  * The browser tests' window into the game, on `window.__game` and only with `?test=1`. Tests read copies of
  * the game's state and drive it with scripted input and a stepped clock (the real-time loop stays paused).
  */
-import type { AudioEvent, ScriptedInput, ShareRequest, StoragePort } from '../platform/engine/ports';
+import type { InputTracker } from '../platform/engine/inputTracker';
+import type { AudioEvent } from '../platform/engine/memoryPorts';
+import type { ShareRequest, StoragePort } from '../platform/engine/ports';
 import type { BrowserGame, FrameTimes } from './browserGame';
 import { type GameSnapshot, snapshotOf } from './snapshot';
 
@@ -15,7 +17,7 @@ export type StorageContents = Record<string, Record<string, number>>;
 /** What the hook drives once the game has started. */
 export interface HookedGame {
   game: BrowserGame;
-  input: ScriptedInput;
+  input: InputTracker;
   audioLog: () => readonly AudioEvent[];
   storage: StoragePort;
   /** Every key the tests may ask about, by file. */
@@ -103,10 +105,8 @@ export class TestHook {
   pointer(id: number, action: 'down' | 'move' | 'up', x: number, y: number): void {
     const input = this.started().input;
     if (action === 'down') input.pointerDown(id, x, y);
-    else {
-      input.pointerMove(id, x, y);
-      if (action === 'up') input.pointerUp(id);
-    }
+    else if (action === 'move') input.pointerMove(id, x, y);
+    else input.pointerUp(id, x, y);
   }
 
   click(x: number, y: number): void {

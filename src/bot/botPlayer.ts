@@ -1,5 +1,5 @@
 import type { App, Instance, Scene } from '../platform/engine';
-import type { ScriptedInput } from '../platform/engine/ports';
+import type { InputTracker } from '../platform/engine/inputTracker';
 import { GAME_SCENE, O as GameObject, Groups, L, V } from '../scenes/game/names';
 import { MENU_SCENE, O as MenuObject } from '../scenes/menu/names';
 
@@ -14,7 +14,7 @@ export class BotPlayer {
 
   constructor(
     private readonly app: App,
-    private readonly input: ScriptedInput,
+    private readonly input: InputTracker,
   ) {}
 
   /** Decides this frame's input from the current scene. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { GlobalValue } from '../platform/engine/defs';
-import { MemoryStorage, type StoragePort } from '../platform/engine/ports';
+import { MemoryStorage } from '../platform/engine/memoryPorts';
+import type { StoragePort } from '../platform/engine/ports';
 import { G, globalVariables, OwnedItem, RecordChild } from './globals';
 import {
   type GlobalAccess,

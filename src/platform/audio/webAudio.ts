@@ -4,7 +4,8 @@
  * freely. A sound loads at its first play: the real file the build shipped for it when there is one, else its
  * generated stand-in. Nothing here throws into a frame: a sound that cannot be had stays silent.
  */
-import { type AudioPort, channelKey, clampVolume, type PlayOptions } from '../engine/ports';
+import { channelKey, clampVolume } from '../engine/audioChannel';
+import type { AudioPort, PlayOptions } from '../engine/ports';
 
 // ---------------------------------------------------------------- the part of the Web Audio API used here
 

@@ -79,7 +79,7 @@ describe('buttons and hover sprites', () => {
     h.ports.input.pointerDown(0, 500, 500);
     h.step();
     h.ports.input.pointerMove(0, 50, 50);
-    h.ports.input.pointerUp(0);
+    h.ports.input.pointerUp(0, 50, 50);
     h.step();
     expect(h.scene.first('card')!.hover!.clicked).toBe(false);
     expect(free).toEqual([false, true]);
@@ -105,7 +105,7 @@ describe('slider and switch', () => {
     h.step();
     expect(s.slider!.value).toBe(100);
     h.ports.input.pointerMove(0, 100, 10);
-    h.ports.input.pointerUp(0);
+    h.ports.input.pointerUp(0, 100, 10);
     h.step();
     // The frame of the release still drags the slider to where the pointer let go.
     expect([s.slider!.value, s.slider!.dragging]).toEqual([50, true]);
@@ -150,7 +150,7 @@ describe('joystick', () => {
     h.step();
     expect(h.scene.joystickOf(2, 'Secondary').dir4).toBe('left');
     expect(j.joystick!.force).toBeCloseTo(1, 6);
-    h.ports.input.pointerUp(5);
+    h.ports.input.pointerUp(5, 200, 300);
     h.step();
     expect([j.joystick!.force, j.joystick!.dir8, j.joystick!.angle]).toEqual([0, undefined, 180]);
     h.scene.destroy(j);

@@ -1,5 +1,5 @@
+import { InputTracker } from '../engine/inputTracker';
 import type { InputPort, InputSnapshot } from '../engine/ports';
-import { InputTracker } from './inputTracker';
 
 /** Maps a window point (CSS pixels) to design-screen pixels. */
 export type ToDesign = (clientX: number, clientY: number) => { x: number; y: number };

@@ -60,11 +60,13 @@ describe('volume sliders', () => {
     h.step();
     panWith(h, O.SettingsButton);
     const start = pressSlider(h, slider, 0.3);
+    let x = start.x;
     if (moveTo !== undefined) {
       h.step();
-      h.ports.input.pointerMove(0, start.x + (moveTo - 0.3) * only(h, slider).width, start.y);
+      x += (moveTo - 0.3) * only(h, slider).width;
+      h.ports.input.pointerMove(0, x, start.y);
     }
-    h.ports.input.pointerUp(0);
+    h.ports.input.pointerUp(0, x, start.y);
     h.step();
     const heard = slider === O.MusicSlider ? [h.ports.audio.playing.get('m1')?.volume] : [];
     expect([only(h, slider).slider?.value, h.app.globals.num(global), saved(h, key), ...heard]).toEqual([

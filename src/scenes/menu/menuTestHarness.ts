@@ -1,7 +1,7 @@
 /** The menu on in-memory ports, for the menu's tests: start it, point at its instances, click them. */
 import type { SceneSpec } from '../../platform/engine/app';
 import type { Instance } from '../../platform/engine/instance';
-import { FakeSystem } from '../../platform/engine/ports';
+import { FakeSystem } from '../../platform/engine/memoryPorts';
 import { emptyScene, type Harness, harness } from '../../platform/engine/testing/harness';
 import { globalVariables } from '../../project/globals';
 import { LONGEST_FRAME } from '../../project/manifest';

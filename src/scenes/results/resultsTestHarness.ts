@@ -1,7 +1,7 @@
 /** The results scene on in-memory ports, for its tests: a finished run in the globals, and clicks on buttons. */
 import type { GlobalValue } from '../../platform/engine/defs';
 import type { Instance } from '../../platform/engine/instance';
-import { FakeSystem } from '../../platform/engine/ports';
+import { FakeSystem } from '../../platform/engine/memoryPorts';
 import { emptyScene, type Harness, harness } from '../../platform/engine/testing/harness';
 import { G, globalVariables } from '../../project/globals';
 import { LONGEST_FRAME } from '../../project/manifest';

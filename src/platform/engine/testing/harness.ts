@@ -1,6 +1,6 @@
 import { App, type SceneSpec } from '../app';
 import type { GlobalDef, ObjectDef, SceneData, SpriteDef } from '../defs';
-import { memoryPorts } from '../ports';
+import { memoryPorts } from '../memoryPorts';
 import type { Scene } from '../scene';
 
 export type TestPorts = ReturnType<typeof memoryPorts>;

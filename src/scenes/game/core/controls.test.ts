@@ -159,7 +159,7 @@ describe('firing', () => {
     h.ports.input.pointerDown(0, 1400, 300);
     h.step(20);
     expect(theGun(h).gun!.shots).toBe(0);
-    h.ports.input.pointerUp(0);
+    h.ports.input.pointerUp(0, 1400, 300);
     h.step();
     expect(theGun(h).gun!.shots).toBe(1);
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeSystem } from '../../../platform/engine';
+import { FakeSystem } from '../../../platform/engine/memoryPorts';
 import type { Harness } from '../../../platform/engine/testing/harness';
 import { G } from '../../../project/globals';
 import { L, O, V } from '../names';

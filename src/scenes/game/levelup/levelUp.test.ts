@@ -216,7 +216,7 @@ describe('the panel on a phone', () => {
   function tap(h: Harness, x: number, y: number): void {
     h.ports.input.pointerDown(1, x, y);
     h.step();
-    h.ports.input.pointerUp(1);
+    h.ports.input.pointerUp(1, x, y);
     h.step();
   }
 
