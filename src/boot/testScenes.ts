@@ -9,6 +9,9 @@ import type { Scene } from '../platform/engine/scene';
 import { EffectName } from '../project/effects';
 import { gameObjectDefs, PERSIAN_FONT } from '../project/gameObjects';
 import { SAVE_FILE, SaveKey } from '../project/saveFile';
+import { AMERICA } from '../scenes/game/enemies/america';
+import { enemyDefinition } from '../scenes/game/enemies/definition';
+import { ENGLAND } from '../scenes/game/enemies/england';
 
 const VIEW = { width: 1920, height: 1080 };
 const THEMES = [EffectName.Poison, EffectName.BlackAndWhite, EffectName.Sea] as const;
@@ -68,7 +71,7 @@ const inputScene: SceneSpec = {
 const layerEffects = [EffectName.BlackAndWhite, 'شب', 'فیلم قدیمی', 'Effect'];
 const effectsScene: SceneSpec = {
   data: scene('__test_effects', {
-    objects: { انگلیس: gameObjectDefs.انگلیس },
+    objects: { انگلیس: enemyDefinition(ENGLAND) },
     layers: [
       { name: '', background: '40;90;160' },
       ...layerEffects.map((effect) => ({ name: `layer ${effect}`, effects: [effect] })),
@@ -124,8 +127,8 @@ const BULLET_SPEED = 900;
 const crowdScene: SceneSpec = {
   data: scene('__bench_crowd', {
     objects: {
-      انگلیس: gameObjectDefs.انگلیس,
-      آمریکا: gameObjectDefs.آمریکا,
+      انگلیس: enemyDefinition(ENGLAND),
+      آمریکا: enemyDefinition(AMERICA),
       یمن: gameObjectDefs.یمن,
       تیر2: gameObjectDefs.تیر2,
     },

@@ -1,10 +1,10 @@
 /**
- * Definitions of 29 objects of the battle scene: the England and America enemies with America's gun and bullet,
- * the melee ally, pickups, corpse and smoke, cloud, spawn point, map wall, the upgrade card with the level-up
- * captions and counters, and the HUD's buttons, score texts, FPS counter and experience bar.
+ * Definitions of battle objects that are not enemies: America's gun and bullet, the melee ally, pickups, corpse
+ * and smoke, cloud, spawn point, map wall, the upgrade card with the level-up captions and counters, and the
+ * HUD's buttons, score texts, FPS counter and experience bar. The enemies' own come from their type sheets.
  * Points and masks are in pixels of the frames' image (imageSizes.ts).
  */
-import type { AnimationDef, BehaviourDefs, ObjectDef, TextDef, TextStyle, VarDef, Vec } from '../platform/engine/defs';
+import type { AnimationDef, ObjectDef, TextDef, TextStyle, Vec } from '../platform/engine/defs';
 import { rectPolygon as rect } from '../platform/engine/geometry';
 import { EffectName } from './effects';
 import { panelButton, spriteDef, stretchedPanel, textDef } from './objectDefs';
@@ -77,64 +77,7 @@ const pauseMenuButton = (label: string): ObjectDef =>
     { width: 348, height: 102 },
   );
 
-/** Indexes 0 and 4 are read by index, the three between by name. */
-const enemyVariables = (deathRoll: string, hitByPlayer: string): VarDef[] => [
-  { name: deathRoll, initial: 0 },
-  { name: 'شانس_گودرت', initial: 0 },
-  { name: 'دمیج_دشمن', initial: 0 },
-  { name: 'سرعت_دشمن', initial: 0 },
-  { name: hitByPlayer, initial: false },
-];
-
-/** Health starts at `initial` with no cap until the enemy rules set the maximum. */
-const enemyBehaviours = (initial: number): BehaviourDefs => ({
-  health: { initial, max: 0, flatReduction: 0 },
-  tint: true,
-  shake: true,
-});
-
 export const gameObjectDefs = {
-  انگلیس: sprite(
-    [
-      anim('راه', 1 / 9, true, [
-        'انگلیس رو به رو 5.png',
-        'انگلیس رو به رو 2.png',
-        'انگلیس رو به رو 3.png',
-        'انگلیس رو به رو 4.png',
-        'انگلیس رو به رو 5.png',
-      ]),
-      anim('انگلیس', 0.1, true, ['انگلیس 1.png', 'انگلیس 2.png', 'انگلیس 3.png', 'انگلیس 4.png', 'انگلیس 5.png']),
-    ],
-    { origin: topLeft, mask: rect(70, 34, 504, 680) },
-    {
-      variables: enemyVariables('مرگ_انگلیس', 'زخمه'),
-      effects: allThemeEffects,
-      behaviours: enemyBehaviours(4),
-    },
-  ),
-  آمریکا: sprite(
-    [
-      anim('جلو', 0.125, true, [
-        'امریکا رو به رو 1.png',
-        'امریکا رو به رو 2.png',
-        'امریکا رو به رو 3.png',
-        'امریکا رو به رو 4.png',
-        // Two blanks before the 5: that is the picture's name.
-        'امریکا رو به رو  5.png',
-      ]),
-      anim('چپ', 0.125, true, ['امریکا 1.png', 'امریکا 2.png', 'امریکا 3.png', 'امریکا 4.png', 'امریکا 5.png']),
-    ],
-    {
-      origin: at(286, 343.5),
-      points: { 'مکان اسلحه': at(290, 497.5), مرکز: at(289, 497.5) },
-      mask: rect(6, 113, 565, 673),
-    },
-    {
-      variables: enemyVariables('مرگ_آمریکا', 'زخم'),
-      effects: allThemeEffects,
-      behaviours: enemyBehaviours(6),
-    },
-  ),
   سلاح: sprite(
     [still('m4.png')],
     { origin: at(349, 213), centre: at(349, 213), points: { نوک: at(10, 179) }, mask: rect(3, 108, 660, 335) },

@@ -168,6 +168,24 @@ export const SCENE_VARIABLES = [
   { name: 'EnemyPower', initial: 0 },
 ];
 
+/**
+ * Variables of the enemy objects, reached by name. The first three stand on all four types; each type has its
+ * own hit flag (set by every player-bullet hit, cleared by nothing) and, but for Israel, whose roll is a scene
+ * variable, its own ally death roll.
+ */
+export const EnemyVar = {
+  BuffRoll: 'شانس_گودرت',
+  Damage: 'دمیج_دشمن',
+  Speed: 'سرعت_دشمن',
+  IsraelHit: 'IsraelHitByPlayer',
+  EnglandHit: 'زخمه',
+  AmericaHit: 'زخم',
+  GermanyHit: 'GermanyHitByPlayer',
+  EnglandDeathRoll: 'مرگ_انگلیس',
+  AmericaDeathRoll: 'مرگ_آمریکا',
+  GermanyDeathRoll: 'GermanyDeathDropRoll',
+} as const;
+
 /** Named timers (scene timers and repeat timers). */
 export const T = {
   IsraelSpawn: 'احضار اسرائیلی',

@@ -3,7 +3,7 @@ import { gameObjectDefs } from '../../project/gameObjects';
 import { allyObjects } from './allies/objects';
 import { ARENA, gameLayout } from './core/layout';
 import { coreObjects } from './core/objects';
-import { enemyObjects } from './enemies/objects';
+import { enemyObjects } from './enemies/enemyTypes';
 import { levelUpObjects } from './levelup/objects';
 import { FX, GAME_SCENE, GROUP_MEMBERS, L, O, SCENE_VARIABLES } from './names';
 
@@ -20,28 +20,45 @@ const layers: readonly LayerDef[] = [
   { name: L.Pause, fixed: true },
 ];
 
-/** Every object of the battle, in the scene's object order, from the folder that defines it. */
-function objects(): Record<string, ObjectDef> {
-  const defined: Readonly<Record<string, ObjectDef>> = {
-    ...gameObjectDefs,
-    ...coreObjects,
-    ...enemyObjects,
-    ...allyObjects,
-    ...levelUpObjects,
-  };
+/** Object definitions by the folder that gives them. */
+export type DefinitionSources = Readonly<Record<string, Readonly<Record<string, ObjectDef>>>>;
+
+const SOURCES: DefinitionSources = {
+  project: gameObjectDefs,
+  core: coreObjects,
+  enemies: enemyObjects,
+  allies: allyObjects,
+  levelup: levelUpObjects,
+};
+
+/**
+ * Every object of the battle, in the scene's object order, each from the one folder that defines it. A name
+ * defined twice, a name left undefined and a definition of no object of the battle are faults of the data.
+ */
+export function battleObjects(sources: DefinitionSources): Record<string, ObjectDef> {
+  const defined = new Map<string, { def: ObjectDef; from: string }>();
+  for (const [from, defs] of Object.entries(sources)) {
+    for (const [name, def] of Object.entries(defs)) {
+      const earlier = defined.get(name);
+      if (earlier) throw new Error(`${name} is defined twice, by ${earlier.from} and by ${from}`);
+      defined.set(name, { def, from });
+    }
+  }
   const out: Record<string, ObjectDef> = {};
   for (const name of Object.values(O)) {
-    const def = defined[name];
-    if (!def) throw new Error(`the battle has no definition of ${name}`);
-    out[name] = def;
+    const found = defined.get(name);
+    if (!found) throw new Error(`the battle has no definition of ${name}`);
+    out[name] = found.def;
+    defined.delete(name);
   }
+  for (const [name, { from }] of defined) throw new Error(`${from} defines ${name}, which the battle does not have`);
   return out;
 }
 
 export function gameSceneData(): SceneData {
   return {
     name: GAME_SCENE,
-    objects: objects(),
+    objects: battleObjects(SOURCES),
     groups: GROUP_MEMBERS,
     layers,
     variables: SCENE_VARIABLES,

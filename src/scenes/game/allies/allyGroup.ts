@@ -1,13 +1,13 @@
 import type { Scene } from '../../../platform/engine';
+import { ENEMY_TYPES } from '../enemies/enemyTypes';
 import { allyHit, type Striker } from './allyHit';
 import { allyKills } from './allyKills';
-import { ENEMY_KINDS } from './enemyKinds';
-import type { KillTable } from './killTables';
+import type { AllyObject } from './drops';
 
-/** What one ally group fights with: its striker, its drops and its taunt-stopping list. */
+/** What one ally group fights with: its striker, its taunt-stopping list, and its ally, whose drops it leaves. */
 export interface AllyGroup {
+  ally: AllyObject;
   striker: Striker;
-  kills: KillTable;
   stopTaunt: (scene: Scene) => void;
 }
 
@@ -16,8 +16,8 @@ export interface AllyGroup {
  * is handled by the same group on the same frame. It runs whether or not the group's ally is in the run.
  */
 export function fightEnemies(scene: Scene, group: AllyGroup): void {
-  for (const kind of ENEMY_KINDS) {
-    allyHit(scene, group.striker, kind, group.stopTaunt);
-    allyKills(scene, kind, group.kills[kind.object]);
+  for (const type of ENEMY_TYPES) {
+    allyHit(scene, group.striker, type, group.stopTaunt);
+    allyKills(scene, type, type.allies.kills[group.ally]);
   }
 }

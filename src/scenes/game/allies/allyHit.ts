@@ -1,6 +1,6 @@
 import type { Scene } from '../../../platform/engine';
+import type { EnemyType } from '../enemies/enemyType';
 import type { GameObjectName } from '../names';
-import type { EnemyKind } from './enemyKinds';
 
 /** Who strikes for an ally group: the melee ally itself, or the bullets of a ranged ally's gun. */
 export interface Striker {
@@ -24,18 +24,18 @@ export const ALLY_HIT_SECONDS = 0.3;
  * a point of health and is tinted, once however many strikers touch it. Ally hits never mark an enemy as the
  * player's, so the group's own kill handling takes the deaths they cause.
  */
-export function allyHit(scene: Scene, striker: Striker, kind: EnemyKind, stopTaunt: (scene: Scene) => void): void {
+export function allyHit(scene: Scene, striker: Striker, type: EnemyType, stopTaunt: (scene: Scene) => void): void {
   const strikers = scene.live(striker.object);
   if (strikers.length === 0) return;
-  const open = scene.live(kind.object).filter((enemy) => !enemy.tint?.flashing);
+  const open = scene.live(type.object).filter((enemy) => !enemy.tint?.flashing);
   if (open.length === 0) return;
   const touching = scene.pickOverlapping(strikers, open);
   if (touching.b.length === 0) return;
-  if (striker.heldWhileTouching && !scene.once(`ally hit: ${striker.object} on ${kind.object}`, true)) return;
+  if (striker.heldWhileTouching && !scene.once(`ally hit: ${striker.object} on ${type.object}`, true)) return;
   if (striker.spentOnHit) for (const bullet of touching.a) scene.destroy(bullet);
   for (const enemy of touching.b) {
     enemy.health?.hit(DAMAGE, false, false);
     enemy.tint?.flash(ALLY_HIT_TINT, ALLY_HIT_SECONDS);
   }
-  if (kind.hitCutsTaunt) stopTaunt(scene);
+  if (type.allies.hitCutsTaunt) stopTaunt(scene);
 }

@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import type { Instance } from '../../../platform/engine';
 import { BackgroundSkin, G } from '../../../project/globals';
 import { resourceNames } from '../../../project/resources';
-import { L, O } from '../names';
+import { ENGLAND } from '../enemies/england';
+import { ISRAEL_DEATH_CRY } from '../enemies/israel';
+import { type GameObjectName, L, O } from '../names';
 import { type AllyBattle, allyBattle, fieldSpot, type StrikerName, strikeAt } from './allyBattle';
-import { ISRAEL_DEATH_CRY } from './drops';
-import type { EnemyObject } from './enemyKinds';
 
 interface Dropped {
   what: 'orb' | 'pack' | 'corpse';
@@ -45,7 +45,13 @@ const score = (b: AllyBattle) => b.scene.globals.num(G.RunScore);
 const cries = (b: AllyBattle) => b.ports.audio.plays().filter((p) => p.sound === ISRAEL_DEATH_CRY);
 
 /** An enemy on its last point of health with an ally's striker on it; the kill's roll answered. */
-function lastBlow(b: AllyBattle, striker: StrikerName, enemy: EnemyObject, roll: number, at = fieldSpot(b)): Instance {
+function lastBlow(
+  b: AllyBattle,
+  striker: StrikerName,
+  enemy: GameObjectName,
+  roll: number,
+  at = fieldSpot(b),
+): Instance {
   const victim = b.put(enemy, at.x, at.y);
   victim.health!.hp = 1;
   strikeAt(b, striker, at.x, at.y);
@@ -55,7 +61,7 @@ function lastBlow(b: AllyBattle, striker: StrikerName, enemy: EnemyObject, roll:
 
 interface KillCase {
   striker: StrikerName;
-  enemy: EnemyObject;
+  enemy: GameObjectName;
   roll: number;
   sea?: boolean;
   score?: number;
@@ -201,7 +207,7 @@ describe('deaths the allies leave alone or pick up', () => {
   it('an enemy a player bullet has hit is not the allies’ kill, even when an ally takes its last point', () => {
     const b = allyBattle();
     const victim = lastBlow(b, 'melee', O.England, 0);
-    victim.set('زخمه', true);
+    victim.set(ENGLAND.hitFlag, true);
     b.step();
     expect([victim.dead, victim.health!.hp, score(b), b.scene.count(O.Orb)]).toEqual([false, 0, 0, 0]);
     b.step();

@@ -1,24 +1,25 @@
 import type { Instance, Scene } from '../../../platform/engine';
 import { G } from '../../../project/globals';
+import { type EnemyType, hitByPlayer } from '../enemies/enemyType';
 import { comesOn, type KillRule, leaveDrop } from './drops';
-import type { EnemyKind } from './enemyKinds';
 
 /**
  * An ally group's kills of one enemy type: every dead enemy of the type that no player bullet ever hit is
  * handled on the first frame a group sees it, each on its own: its own roll, its score, its drops at its own
  * position. A death with the player's mark is left to the player's kill handling.
  */
-export function allyKills(scene: Scene, kind: EnemyKind, rule: KillRule): void {
+export function allyKills(scene: Scene, type: EnemyType, rule: KillRule): void {
   // The dead are few: found first, then handled, as a kill deletes and creates.
-  const dead = scene.live(kind.object).filter((enemy) => enemy.health?.dead && enemy.get(kind.hitFlag) !== true);
-  for (const enemy of dead) handleAllyKill(scene, kind, rule, enemy);
+  const dead = scene.live(type.object).filter((enemy) => enemy.health?.dead && !hitByPlayer(enemy, type));
+  for (const enemy of dead) handleAllyKill(scene, type, rule, enemy);
 }
 
-function handleAllyKill(scene: Scene, kind: EnemyKind, rule: KillRule, enemy: Instance): void {
+function handleAllyKill(scene: Scene, type: EnemyType, rule: KillRule, enemy: Instance): void {
   const roll = scene.random(rule.rollMax);
-  if ('sceneVariable' in kind.deathRoll) scene.vars.set(kind.deathRoll.sceneVariable, roll);
-  else enemy.set(kind.deathRoll.enemyVariable, roll);
-  scene.globals.add(G.RunScore, kind.score);
+  const { deathRoll, score } = type.allies;
+  if ('sceneVariable' in deathRoll) scene.vars.set(deathRoll.sceneVariable, roll);
+  else enemy.set(deathRoll.enemyVariable, roll);
+  scene.globals.add(G.RunScore, score);
   const { x, y } = enemy;
   // What is stuck to it (America's gun) goes with it.
   scene.destroy(enemy);

@@ -3,6 +3,9 @@ import { BackgroundSkin, G } from '../../../project/globals';
 import { CorpseToSmoke } from '../enemies/corpseToSmoke';
 import { L, O } from '../names';
 
+/** The allies whose groups fight, each named by its object. */
+export type AllyObject = typeof O.Yemen | typeof O.Lebanon | typeof O.Iraq;
+
 /** The drop roll value a drop comes on, or every value. */
 export type RollValue = number | 'every';
 
@@ -11,7 +14,7 @@ export type Drop =
   | { kind: 'orb'; dx: number; dy: number; on: RollValue; onlyOnLand?: true }
   | { kind: 'pack'; dx: number; dy: number; on: RollValue }
   | { kind: 'corpse'; side: number; mirrored: boolean; on: RollValue }
-  | { kind: 'cry'; on: RollValue };
+  | { kind: 'cry'; sound: string; on: RollValue };
 
 /** One enemy type's ally kill: the drop roll runs 0..`rollMax`; the drops in the order they are made. */
 export interface KillRule {
@@ -29,11 +32,10 @@ export const corpse = (side: number, mirrored: boolean, on: RollValue): Drop => 
   mirrored,
   on,
 });
-export const cry = (on: RollValue): Drop => ({ kind: 'cry', on });
+export const cry = (sound: string, on: RollValue): Drop => ({ kind: 'cry', sound, on });
 
 const ORB_SIZE = { width: 27, height: 27 };
 const PACK_SIZE = { width: 31, height: 33 };
-export const ISRAEL_DEATH_CRY = 'مردن اسرائیل.wav';
 const CORPSE_SECONDS = 3;
 
 /** The sea theme leaves no bodies on the water. */
@@ -63,7 +65,7 @@ export function leaveDrop(scene: Scene, drop: Drop, x: number, y: number): void 
       return;
     }
     case 'cry':
-      scene.play(ISRAEL_DEATH_CRY, { volume: scene.globals.num(G.SoundVolume), pitch: 1, loop: false });
+      scene.play(drop.sound, { volume: scene.globals.num(G.SoundVolume), pitch: 1, loop: false });
       return;
   }
 }

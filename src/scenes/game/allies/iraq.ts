@@ -1,13 +1,12 @@
 import type { Scene } from '../../../platform/engine';
 import { type AllyGroup, fightEnemies } from './allyGroup';
-import { IRAQ_KILLS } from './killTables';
 import { IRAQ } from './rangedAllies';
 import { rangedConduct } from './rangedConduct';
 import { IraqStopTauntWhenMuted } from './stopTauntWhenMuted';
 
 const IRAQ_GROUP: AllyGroup = {
+  ally: IRAQ.ally,
   striker: { object: IRAQ.bullet, spentOnHit: true, heldWhileTouching: true },
-  kills: IRAQ_KILLS,
   stopTaunt: IraqStopTauntWhenMuted,
 };
 

@@ -1,13 +1,12 @@
 import type { Scene } from '../../../platform/engine';
 import { type AllyGroup, fightEnemies } from './allyGroup';
-import { LEBANON_KILLS } from './killTables';
 import { LEBANON } from './rangedAllies';
 import { rangedConduct } from './rangedConduct';
 import { LebanonStopTauntWhenMuted } from './stopTauntWhenMuted';
 
 const LEBANON_GROUP: AllyGroup = {
+  ally: LEBANON.ally,
   striker: { object: LEBANON.bullet, spentOnHit: true, heldWhileTouching: true },
-  kills: LEBANON_KILLS,
   stopTaunt: LebanonStopTauntWhenMuted,
 };
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Instance } from '../../../platform/engine';
 import { angleTo } from '../../../platform/engine/geometry';
+import { ENGLAND } from '../enemies/england';
 import { O } from '../names';
 import { type AllyBattle, allyBattle, moveMiddleTo } from './allyBattle';
 import { ALLY_HIT_TINT } from './allyHit';
@@ -138,7 +139,7 @@ describe.each(RANGED)('$data.ally bullets', ({ data, roll }) => {
     bullet(f, at.x, at.y);
     f.b.step();
     expect(f.b.scene.count(data.bullet)).toBe(0);
-    expect([enemy.health!.hp, enemy.tint!.flashing, enemy.tint!.colour, enemy.get('زخمه')]).toEqual([
+    expect([enemy.health!.hp, enemy.tint!.flashing, enemy.tint!.colour, enemy.get(ENGLAND.hitFlag)]).toEqual([
       2,
       true,
       ALLY_HIT_TINT,

@@ -1,8 +1,9 @@
 import { type GameObjectName, O, T } from '../names';
+import type { AllyObject } from './drops';
 
 /** Everything that tells the two ranged allies apart; their rules are the same. */
 export interface RangedAlly {
-  ally: GameObjectName;
+  ally: AllyObject;
   gun: GameObjectName;
   bullet: GameObjectName;
   /** Size of the ally and of its gun when summoned. */

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Instance } from '../../../platform/engine';
+import { ENEMY_TYPES } from '../enemies/enemyTypes';
 import { O } from '../names';
 import { type AllyBattle, allyBattle, moveMiddleTo } from './allyBattle';
 import { ALLY_HIT_TINT } from './allyHit';
-import { ENEMY_KINDS } from './enemyKinds';
 import { YemenState } from './yemenConduct';
 
 const A = { x: 1000, y: 1000 };
@@ -109,15 +109,15 @@ describe('the melee ally facing', () => {
 });
 
 describe('the melee ally striking by touch', () => {
-  it.each(ENEMY_KINDS)('a touched $object loses 1 health and is tinted red, not marked as the player’s', (kind) => {
+  it.each(ENEMY_TYPES)('a touched $object loses 1 health and is tinted red, not marked as the player’s', (type) => {
     const { b, ally } = field({ player: -600 });
-    const enemy = b.put(kind.object, ally.pivot.x, ally.pivot.y);
+    const enemy = b.put(type.object, ally.pivot.x, ally.pivot.y);
     enemy.health!.hp = 5;
     b.step();
     expect(enemy.health!.hp).toBe(4);
     expect(enemy.tint!.flashing).toBe(true);
     expect(enemy.tint!.colour).toBe(ALLY_HIT_TINT);
-    expect(enemy.get(kind.hitFlag)).toBe(false);
+    expect(enemy.get(type.hitFlag)).toBe(false);
   });
 
   /** Runs frames, putting the ally and the enemies in contact back in place (side by side) before each. */

@@ -1,13 +1,12 @@
 import type { Scene } from '../../../platform/engine';
 import { O } from '../names';
 import { type AllyGroup, fightEnemies } from './allyGroup';
-import { YEMEN_KILLS } from './killTables';
 import { YemenStopTauntWhenMuted } from './stopTauntWhenMuted';
 import { yemenConduct } from './yemenConduct';
 
 const YEMEN: AllyGroup = {
+  ally: O.Yemen,
   striker: { object: O.Yemen, spentOnHit: false, heldWhileTouching: false },
-  kills: YEMEN_KILLS,
   stopTaunt: YemenStopTauntWhenMuted,
 };
 

@@ -1,10 +1,14 @@
 import type { Scene } from '../../../platform/engine';
+import { rectPolygon as rect } from '../../../platform/engine/geometry';
 import { G } from '../../../project/globals';
-import { Channel, O, T, V } from '../names';
-import { AMERICA_GUN_RULES, armAmerica } from './americaGun';
+import { at } from '../../../project/objectDefs';
+import { corpse as allyCorpse, type KillRule, orb, pack } from '../allies/drops';
+import { Channel, EnemyVar, O, T, V } from '../names';
+import { AMERICA_GUN_RULES, armAmerica, GUN_POINT } from './americaGun';
 import { bulletHit } from './bulletHit';
 import { chase } from './chase';
 import { contactAttack } from './contactAttack';
+import { loop } from './definition';
 import { type EnemyType, runEnemyType } from './enemyType';
 import { facing } from './facing';
 import { playerKill } from './playerKill';
@@ -16,12 +20,43 @@ import { walkingBob } from './walkingBob';
 /** America joins the battle once the player has made this many kills. */
 export const AMERICA_KILL_GATE = 20;
 
+const NEAR_WALK = 'جلو';
+const FAR_WALK = 'چپ';
+
+/** Every ally group's kill of an America enemy. */
+const ALLY_KILL: KillRule = { rollMax: 4, drops: [orb(-50, -50, 0), pack(0, 0, 1), allyCorpse(115, true, 2)] };
+
 export const AMERICA: EnemyType = {
   object: O.America,
-  hitFlag: 'زخم',
-  near: 'جلو',
-  far: 'چپ',
-  walk: ['جلو', 'چپ'],
+  look: {
+    animations: [
+      loop(NEAR_WALK, 0.125, [
+        'امریکا رو به رو 1.png',
+        'امریکا رو به رو 2.png',
+        'امریکا رو به رو 3.png',
+        'امریکا رو به رو 4.png',
+        // Two blanks before the 5: that is the picture's name.
+        'امریکا رو به رو  5.png',
+      ]),
+      loop(FAR_WALK, 0.125, ['امریکا 1.png', 'امریکا 2.png', 'امریکا 3.png', 'امریکا 4.png', 'امریکا 5.png']),
+    ],
+    placement: {
+      origin: at(286, 343.5),
+      points: { [GUN_POINT]: at(290, 497.5), مرکز: at(289, 497.5) },
+      mask: rect(6, 113, 565, 673),
+    },
+    startHealth: 6,
+  },
+  hitFlag: EnemyVar.AmericaHit,
+  allies: {
+    score: 2,
+    deathRoll: { enemyVariable: EnemyVar.AmericaDeathRoll },
+    kills: { [O.Yemen]: ALLY_KILL, [O.Lebanon]: ALLY_KILL, [O.Iraq]: ALLY_KILL },
+    hitCutsTaunt: false,
+  },
+  near: NEAR_WALK,
+  far: FAR_WALK,
+  walk: [NEAR_WALK, FAR_WALK],
   hitReaction: {
     roll: V.AmericaOuchRoll,
     max: 2,

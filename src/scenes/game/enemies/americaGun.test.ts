@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { L, O } from '../names';
+import { EnemyVar, L, O } from '../names';
 import { AMERICA } from './america';
-import { EnemyVar } from './enemyVars';
 import { GERMANY } from './germany';
 import { type Battle, battle, START as P } from './testBattle';
 

@@ -5,7 +5,8 @@ import { HIT_BLINK_SECONDS } from './contactAttack';
 import type { EnemyStep } from './enemyType';
 import { enemyDamageBonus, fartherThan, hurtPlayer, thePlayer, unflashedPlayers } from './target';
 
-const GUN_POINT = 'مکان اسلحه';
+/** Where an America enemy carries its gun. */
+export const GUN_POINT = 'مکان اسلحه';
 const MUZZLE = 'نوک';
 const VOLLEY_RANGE = 700;
 const VOLLEY_PERIOD = 1.5;

@@ -1,6 +1,6 @@
 import type { Instance } from '../../../platform/engine';
+import { EnemyVar } from '../names';
 import type { EnemyStep, EnemyType } from './enemyType';
-import { EnemyVar } from './enemyVars';
 import { playerCentre } from './target';
 
 /** How fast an enemy walks at the player: its type's speed plus its own bonus, in px/s. */

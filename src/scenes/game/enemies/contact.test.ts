@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Instance } from '../../../platform/engine';
-import { L, O } from '../names';
+import { EnemyVar, L, O } from '../names';
 import { AMERICA } from './america';
 import type { EnemyType } from './enemyType';
-import { EnemyVar } from './enemyVars';
 import { DISARM_SECONDS, ENGLAND } from './england';
 import { GERMANY } from './germany';
 import { ISRAEL } from './israel';

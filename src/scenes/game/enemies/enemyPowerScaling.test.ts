@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { G } from '../../../project/globals';
-import { V } from '../names';
+import { EnemyVar, V } from '../names';
 import { AMERICA } from './america';
-import { EnemyVar } from './enemyVars';
 import { ENGLAND } from './england';
 import { GERMANY } from './germany';
 import { ISRAEL } from './israel';

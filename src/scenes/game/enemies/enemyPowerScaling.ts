@@ -1,7 +1,6 @@
 import type { Scene } from '../../../platform/engine';
 import { G } from '../../../project/globals';
-import { Groups, T, V } from '../names';
-import { EnemyVar } from './enemyVars';
+import { EnemyVar, Groups, T, V } from '../names';
 
 /** Score milestones and what each adds to the enemy power: 8 in all, none above 5000. */
 export const POWER_MILESTONES: readonly { score: number; rise: number }[] = [

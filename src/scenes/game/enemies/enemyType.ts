@@ -1,4 +1,6 @@
-import type { Instance, Rgb, Scene } from '../../../platform/engine';
+import type { AnimationDef, Instance, Rgb, Scene } from '../../../platform/engine';
+import type { Placement } from '../../../project/objectDefs';
+import type { AllyObject, KillRule } from '../allies/drops';
 import type { GameObjectName } from '../names';
 
 /** One rule of an enemy type's group; each type lists its rules in the order its group runs them. */
@@ -50,13 +52,34 @@ export type SpawnTiming =
 
 export interface EnemyType {
   object: GameObjectName;
+  /** What the object's definition (enemyDefinition) is made from; points and masks in pixels of its pictures. */
+  look: {
+    /** A new enemy starts in the first, unless `spawn.animation` says otherwise. */
+    animations: readonly AnimationDef[];
+    /** Where the picture's origin lies and its body, the hit box. */
+    placement: Placement;
+    /** Health a new enemy starts with, before the enemy power sets its maximum. */
+    startHealth: number;
+  };
   /** The boolean variable every player-bullet hit sets and nothing clears. */
   hitFlag: string;
+  /** What the allies' rules need of the type. */
+  allies: {
+    /** Score of an ally kill. */
+    score: number;
+    /** Where an ally kill keeps its drop roll: a scene variable, or a variable of the dying enemy. */
+    deathRoll: { sceneVariable: number } | { enemyVariable: string };
+    /** What a kill by each ally group leaves. */
+    kills: Readonly<Record<AllyObject, KillRule>>;
+    /** An ally hit on this type cuts America's taunt short while sound effects are muted. */
+    hitCutsTaunt: boolean;
+  };
   near: string;
   far: string;
   /** The two walking animations: the ones that chase and bob. */
   walk: readonly string[];
   hitReaction?: HitReaction;
+  /** The player's kill. */
   kill: { score: number; rolls: readonly Roll[]; remains: readonly Remain[] };
   spawn: {
     width: number;

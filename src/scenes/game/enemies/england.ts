@@ -1,8 +1,11 @@
 import type { Instance, Scene } from '../../../platform/engine';
-import { Channel, O, T, V } from '../names';
+import { rectPolygon as rect } from '../../../platform/engine/geometry';
+import { corpse as allyCorpse, type KillRule, orb, pack } from '../allies/drops';
+import { Channel, EnemyVar, O, T, V } from '../names';
 import { bulletHit } from './bulletHit';
 import { chase } from './chase';
 import { contactAttack } from './contactAttack';
+import { loop } from './definition';
 import { type EnemyType, runEnemyType } from './enemyType';
 import { facing } from './facing';
 import { playerKill } from './playerKill';
@@ -28,12 +31,38 @@ export function RearmPlayerGun(guns: readonly Instance[]): void {
   for (const gun of guns) gun.visible = true;
 }
 
+const NEAR_WALK = 'راه';
+const FAR_WALK = 'انگلیس';
+
+/** Every ally group's kill of an England enemy. */
+const ALLY_KILL: KillRule = { rollMax: 4, drops: [orb(50, 50, 0), pack(0, 0, 1), allyCorpse(110, false, 2)] };
+
 export const ENGLAND: EnemyType = {
   object: O.England,
-  hitFlag: 'زخمه',
-  near: 'راه',
-  far: 'انگلیس',
-  walk: ['راه', 'انگلیس'],
+  look: {
+    animations: [
+      loop(NEAR_WALK, 1 / 9, [
+        'انگلیس رو به رو 5.png',
+        'انگلیس رو به رو 2.png',
+        'انگلیس رو به رو 3.png',
+        'انگلیس رو به رو 4.png',
+        'انگلیس رو به رو 5.png',
+      ]),
+      loop(FAR_WALK, 0.1, ['انگلیس 1.png', 'انگلیس 2.png', 'انگلیس 3.png', 'انگلیس 4.png', 'انگلیس 5.png']),
+    ],
+    placement: { origin: 'topLeft', mask: rect(70, 34, 504, 680) },
+    startHealth: 4,
+  },
+  hitFlag: EnemyVar.EnglandHit,
+  allies: {
+    score: 1,
+    deathRoll: { enemyVariable: EnemyVar.EnglandDeathRoll },
+    kills: { [O.Yemen]: ALLY_KILL, [O.Lebanon]: ALLY_KILL, [O.Iraq]: ALLY_KILL },
+    hitCutsTaunt: true,
+  },
+  near: NEAR_WALK,
+  far: FAR_WALK,
+  walk: [NEAR_WALK, FAR_WALK],
   hitReaction: {
     roll: V.EnglandOuchRoll,
     max: 5,

@@ -1,7 +1,10 @@
 import type { Scene } from '../../../platform/engine';
-import { O, T, V } from '../names';
+import { rectPolygon as rect } from '../../../platform/engine/geometry';
+import { corpse as allyCorpse, type KillRule, orb, pack } from '../allies/drops';
+import { EnemyVar, O, T, V } from '../names';
 import { bulletHit } from './bulletHit';
 import { chase } from './chase';
+import { loop } from './definition';
 import { type EnemyType, runEnemyType } from './enemyType';
 import { facing } from './facing';
 import { playerKill } from './playerKill';
@@ -9,12 +12,50 @@ import { PoisonDamageTicks } from './poison';
 import { coin, corpse, healthPack, on, xpOrb } from './remains';
 import { mainSpawner } from './spawners';
 
+const WALK = 'راه';
+const ATTACK_STANCE = 'حمله';
+
+/** A kill by the melee ally's or the Iraq ally's group. */
+const ALLY_KILL: KillRule = { rollMax: 4, drops: [orb(-50, -50, 0), pack(0, 0, 1), allyCorpse(115, true, 2)] };
+
 export const GERMANY: EnemyType = {
   object: O.Germany,
-  hitFlag: 'GermanyHitByPlayer',
-  near: 'حمله',
-  far: 'راه',
-  walk: ['راه', 'حمله'],
+  look: {
+    animations: [
+      loop(WALK, 0.1, [
+        'IMG_20250130_150014_117.png',
+        'IMG_20250130_150015_460.png',
+        'IMG_20250130_150017_501.png',
+        'IMG_20250130_150019_978.png',
+        'IMG_20250130_150021_696.png',
+      ]),
+      loop(ATTACK_STANCE, 0.08, [
+        'IMG_20250201_153329_281.png',
+        'IMG_20250201_153327_499.png',
+        'IMG_20250201_153325_631.png',
+        'IMG_20250201_142358_090.png',
+        'IMG_20250201_142354_591.png',
+      ]),
+    ],
+    // The hat rises above the hit box.
+    placement: { origin: 'middle', mask: rect(45, 170, 525, 690) },
+    // The smallest crowd with the strongest touch sits between England and America.
+    startHealth: 5,
+  },
+  hitFlag: EnemyVar.GermanyHit,
+  allies: {
+    score: 1,
+    deathRoll: { enemyVariable: EnemyVar.GermanyDeathRoll },
+    kills: {
+      [O.Yemen]: ALLY_KILL,
+      [O.Lebanon]: { rollMax: 4, drops: [pack(0, 0, 0), pack(0, 0, 1), allyCorpse(115, true, 2)] },
+      [O.Iraq]: ALLY_KILL,
+    },
+    hitCutsTaunt: false,
+  },
+  near: ATTACK_STANCE,
+  far: WALK,
+  walk: [WALK, ATTACK_STANCE],
   kill: {
     score: 10,
     rolls: [
@@ -30,7 +71,7 @@ export const GERMANY: EnemyType = {
       healthPack(0, 0, on(V.CorpseOrLifeRoll, 1)),
     ],
   },
-  spawn: { width: 185, height: 170, animation: 'راه' },
+  spawn: { width: 185, height: 170, animation: WALK },
   mainSpawner: { cap: 7, timing: { kind: 'repeat', timer: T.GermanySpawn, period: 3.5 } },
   chaseSpeed: 107,
   // Within 400 px (exactly 400 included) it takes its attack stance and turns to the player.

@@ -1,8 +1,11 @@
 import type { Scene } from '../../../platform/engine';
-import { Channel, O, T, V } from '../names';
+import { rectPolygon as rect } from '../../../platform/engine/geometry';
+import { corpse as allyCorpse, cry, landOrb, orb, pack } from '../allies/drops';
+import { Channel, EnemyVar, O, T, V } from '../names';
 import { bulletHit } from './bulletHit';
 import { chase, chaseSpeed } from './chase';
 import { contactAttack } from './contactAttack';
+import { loop } from './definition';
 import { type EnemyStep, type EnemyType, hitByPlayer, runEnemyType } from './enemyType';
 import { facing } from './facing';
 import { playerKill } from './playerKill';
@@ -12,7 +15,12 @@ import { lateSpawner, mainSpawner } from './spawners';
 import { fartherThan, thePlayer } from './target';
 import { walkingBob } from './walkingBob';
 
+const NEAR_WALK = 'راه';
+/** The far walk, spelled with two letters ی unlike the object. */
+const FAR_WALK = 'اسراییل';
 const RAGE_ANIMATION = 'وحشی';
+/** The cry of some deaths, whoever kills. */
+export const ISRAEL_DEATH_CRY = 'مردن اسرائیل.wav';
 const RAGE_HEALTH = 2;
 const RAGE_RANGE = 500;
 /** What the rage adds to the enemy's chase speed, in px/s. */
@@ -40,10 +48,52 @@ export const israelRage: EnemyStep = (scene, type) => {
 
 export const ISRAEL: EnemyType = {
   object: O.Israel,
-  hitFlag: 'IsraelHitByPlayer',
-  near: 'راه',
-  far: 'اسراییل',
-  walk: ['راه', 'اسراییل'],
+  look: {
+    animations: [
+      loop(NEAR_WALK, 1 / 9, [
+        'کانتریبال جلو 1.png',
+        'کانتریبال جلو 2.png',
+        'کانتریبال جلو31.png',
+        'کانتریبال جلو41.png',
+        'کانتریبال جلو5_2.png',
+      ]),
+      loop(FAR_WALK, 0.1, ['اسراییل 2.png', 'اسراییل3.png', 'اسراییل4.png', 'اسراییل5.png', 'سراییل2.png']),
+      loop(RAGE_ANIMATION, 1 / 15, [
+        'کانتریبال جلو2.png',
+        'کانتریبال جلو3.png',
+        'کانتریبال جلو32.png',
+        'کانتریبال جلو42.png',
+        'کانتریبال جلو5_3.png',
+      ]),
+    ],
+    placement: { origin: 'middle', mask: rect(40, 60, 530, 690) },
+    // The weakest and most numerous: its first wound already brings it into rage range.
+    startHealth: 3,
+  },
+  hitFlag: EnemyVar.IsraelHit,
+  allies: {
+    score: 1,
+    deathRoll: { sceneVariable: V.IsraelDeathRoll },
+    kills: {
+      [O.Yemen]: {
+        rollMax: 5,
+        drops: [allyCorpse(105, true, 0), cry(ISRAEL_DEATH_CRY, 1), pack(50, 50, 3), orb(0, 0, 4)],
+      },
+      [O.Lebanon]: {
+        rollMax: 4,
+        drops: [allyCorpse(105, true, 0), cry(ISRAEL_DEATH_CRY, 1), orb(50, 50, 2), pack(0, 0, 3)],
+      },
+      // Every Iraq kill also leaves an orb, except on the water.
+      [O.Iraq]: {
+        rollMax: 4,
+        drops: [landOrb(50, 50), allyCorpse(105, true, 0), cry(ISRAEL_DEATH_CRY, 1), pack(0, 0, 2)],
+      },
+    },
+    hitCutsTaunt: false,
+  },
+  near: NEAR_WALK,
+  far: FAR_WALK,
+  walk: [NEAR_WALK, FAR_WALK],
   hitReaction: {
     roll: V.IsraelOuchRoll,
     max: 2,
@@ -60,7 +110,7 @@ export const ISRAEL: EnemyType = {
     remains: [
       xpOrb(0, 0),
       corpse(105, false, on(V.IsraelDeathRoll, 0)),
-      deathCry('مردن اسرائیل.wav', on(V.IsraelDeathRoll, 1)),
+      deathCry(ISRAEL_DEATH_CRY, on(V.IsraelDeathRoll, 1)),
       coin(-50, -50, on(V.CoinDropRoll, 1)),
       healthPack(50, 50, on(V.CorpseOrLifeRoll, 1)),
     ],

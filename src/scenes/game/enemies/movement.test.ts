@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Instance } from '../../../platform/engine';
-import { V } from '../names';
+import { EnemyVar, V } from '../names';
 import { AMERICA } from './america';
 import { ENGLAND } from './england';
 import { GERMANY } from './germany';
@@ -39,7 +39,7 @@ describe('chase', () => {
   ])('$type.object walks at $speed px/s plus its speed bonus', ({ type, speed }) => {
     const b = battle();
     const enemy = b.enemy(type, P.x - 2000, P.y);
-    enemy.set('سرعت_دشمن', 30);
+    enemy.set(EnemyVar.Speed, 30);
     const x = enemy.x;
     b.step();
     expect((enemy.x - x) * 60).toBeCloseTo(speed + 30, 0);
@@ -66,7 +66,7 @@ describe("Israel's rage", () => {
     enemy.set(ISRAEL.hitFlag, true);
     enemy.health!.hp = hp;
     // As the power's next application will write it.
-    enemy.set('سرعت_دشمن', 7 * power);
+    enemy.set(EnemyVar.Speed, 7 * power);
     return {
       enemy,
       /** One frame: the enemy's speed in px/s and the share of its move that heads for the player's centre. */

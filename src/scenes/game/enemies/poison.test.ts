@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Instance } from '../../../platform/engine';
+import { EnemyVar } from '../names';
 import { AMERICA } from './america';
-import { EnemyVar } from './enemyVars';
 import { GERMANY } from './germany';
 import { type Battle, battle, START as P } from './testBattle';
 

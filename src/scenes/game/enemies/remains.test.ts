@@ -6,7 +6,7 @@ import { CORPSE_SECONDS } from './corpseToSmoke';
 import type { EnemyType } from './enemyType';
 import { ENGLAND } from './england';
 import { GERMANY } from './germany';
-import { ISRAEL } from './israel';
+import { ISRAEL, ISRAEL_DEATH_CRY } from './israel';
 import { type Battle, battle } from './testBattle';
 
 const X = 1000;
@@ -69,7 +69,7 @@ describe('what a player kill leaves', () => {
     b.scene.globals.set(G.DialogueVolume, 80);
     if (sea) b.scene.globals.set(G.BackgroundSkin, BackgroundSkin.Sea);
     killAt(b, ISRAEL);
-    const cries = b.ports.audio.plays().filter((p) => p.sound === 'مردن اسرائیل.wav');
+    const cries = b.ports.audio.plays().filter((p) => p.sound === ISRAEL_DEATH_CRY);
     expect(cries).toEqual(cry ? [expect.objectContaining({ channel: undefined, volume: 80, loop: false })] : []);
   });
 

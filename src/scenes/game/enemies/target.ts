@@ -1,6 +1,5 @@
 import type { Instance, Scene, Vec } from '../../../platform/engine';
-import { Groups, O } from '../names';
-import { EnemyVar } from './enemyVars';
+import { EnemyVar, Groups, O } from '../names';
 
 export { playerCentre, thePlayer } from '../player';
 

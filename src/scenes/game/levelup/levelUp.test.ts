@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Harness } from '../../../platform/engine/testing/harness';
 import { G } from '../../../project/globals';
-import { FX, L, O, V } from '../names';
+import { EnemyVar, FX, L, O, V } from '../names';
 import { battle } from '../testing/battle';
 import { CARD_KINDS } from './cardKinds';
 import { DESKTOP_PANEL } from './cardPanel';
@@ -275,13 +275,13 @@ describe('enemy buffs', () => {
     const enemy = h.scene.create(O.England, L.Base, 3000, 3000);
     enemy.health!.setMax(7);
     enemy.health!.hp = 7;
-    enemy.set('سرعت_دشمن', 5);
-    enemy.set('دمیج_دشمن', 1);
-    enemy.set('شانس_گودرت', roll);
+    enemy.set(EnemyVar.Speed, 5);
+    enemy.set(EnemyVar.Damage, 1);
+    enemy.set(EnemyVar.BuffRoll, roll);
     RollEnemyBuffs([enemy]);
     expect({
-      speed: enemy.num('سرعت_دشمن') - 5,
-      damage: enemy.num('دمیج_دشمن') - 1,
+      speed: enemy.num(EnemyVar.Speed) - 5,
+      damage: enemy.num(EnemyVar.Damage) - 1,
       max: enemy.health!.max - 7,
       hp: enemy.health!.hp - 7,
     }).toEqual(gains);
@@ -389,17 +389,17 @@ describe('card effects', () => {
       openPanel(h);
       showKind(h, index);
       const before = enemies.map((e) => ({
-        speed: e.num('سرعت_دشمن'),
-        damage: e.num('دمیج_دشمن'),
+        speed: e.num(EnemyVar.Speed),
+        damage: e.num(EnemyVar.Damage),
         max: e.health!.max,
       }));
       for (const e of enemies) e.health!.hp = e.health!.max;
       clickCard(h, index);
       enemies.forEach((e, i) => {
-        const roll = e.num('شانس_گودرت');
+        const roll = e.num(EnemyVar.BuffRoll);
         const gained = {
-          speed: e.num('سرعت_دشمن') - before[i].speed,
-          damage: e.num('دمیج_دشمن') - before[i].damage,
+          speed: e.num(EnemyVar.Speed) - before[i].speed,
+          damage: e.num(EnemyVar.Damage) - before[i].damage,
           max: e.health!.max - before[i].max,
         };
         expect(gained).toEqual({ speed: roll === 0 ? 10 : 0, damage: roll === 2 ? 2 : 0, max: roll === 1 ? 2 : 0 });
@@ -408,7 +408,7 @@ describe('card effects', () => {
       h.step(8); // the panel closes and the next application of the enemy power writes over every buff
       const power = h.scene.vars.num(V.EnemyPower);
       for (const e of enemies) {
-        expect([e.num('سرعت_دشمن'), e.num('دمیج_دشمن'), e.health!.max]).toEqual([
+        expect([e.num(EnemyVar.Speed), e.num(EnemyVar.Damage), e.health!.max]).toEqual([
           7 * power,
           1.2 * power,
           1.5 * power + 1,

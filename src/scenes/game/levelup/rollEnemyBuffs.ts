@@ -1,8 +1,7 @@
 import type { Instance } from '../../../platform/engine';
+import { EnemyVar } from '../names';
 
-const BUFF_ROLL = 'شانس_گودرت';
-const SPEED = 'سرعت_دشمن';
-const DAMAGE = 'دمیج_دشمن';
+const { BuffRoll: BUFF_ROLL, Speed: SPEED, Damage: DAMAGE } = EnemyVar;
 
 /** Draws a fresh buff roll 0..2 for each enemy, type by type in the group's member order. */
 export function drawBuffRolls(enemies: readonly Instance[], roll: () => number): void {
