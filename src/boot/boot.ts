@@ -92,7 +92,7 @@ export async function boot(root: HTMLElement): Promise<void> {
     sounds: generatedSounds,
     fileUrl: (sound) => soundFileUrls[resourceFile(sound) ?? sound],
   });
-  webAudio.unlockOnFirstGesture(window);
+  webAudio.unlockOnGestures(window);
   webAudio.suspendWhileHidden(document);
   // The loop stops while the page is hidden, and the page may go without another frame: all that is pending
   // is committed now.

@@ -312,13 +312,34 @@ describe('the first gesture and a hidden page', () => {
     const { port, context, contexts } = setUp();
     context.state = 'suspended';
     const page = new EventTarget();
-    port.unlockOnFirstGesture(page);
+    port.unlockOnGestures(page);
     page.dispatchEvent(new Event('pointerdown'));
     await settle();
     page.dispatchEvent(new Event('keydown'));
     await settle();
     expect([contexts(), context.resumes, context.state]).toEqual([1, 1, 'running']);
   });
+
+  it.each(['suspended', 'interrupted'])(
+    'a context %s from outside while the page is shown wakes at the next gesture, and the music goes on',
+    async (state) => {
+      const { port, context } = setUp();
+      const page = new EventTarget();
+      port.unlockOnGestures(page);
+      port.play(music, { channel: 1, music: true, loop: true, volume: 40 });
+      page.dispatchEvent(new Event('pointerdown'));
+      await settle();
+      // A call or another app takes the sound.
+      context.state = state;
+      page.dispatchEvent(new Event('keydown'));
+      await settle();
+      expect([context.resumes, context.state]).toEqual([1, 'running']);
+      expect(context.sources.map((s) => [s.started, s.stopped])).toEqual([[true, false]]);
+      page.dispatchEvent(new Event('touchend'));
+      await settle();
+      expect(context.resumes).toBe(1);
+    },
+  );
 
   it.each([
     ['is hidden', (_: FakeContext, port: WebAudioPort) => port.setHidden(true)],

@@ -192,12 +192,14 @@ export class WebAudioPort implements AudioPort {
     return context.state === 'running';
   }
 
-  /** Unlocks sound at the first user gesture on the target (the window), trying again until it runs. */
-  unlockOnFirstGesture(target: EventTarget): void {
+  /**
+   * Makes sound run at the user's gestures on the target (the window): the first makes the context, and any later
+   * one wakes it when something outside the page suspended or interrupted it (a call, another app taking the
+   * sound). What the channels played goes on from where it stood.
+   */
+  unlockOnGestures(target: EventTarget): void {
     const attempt = (): void => {
-      void this.unlock().then((running) => {
-        if (running) for (const type of gestureEvents) target.removeEventListener(type, attempt);
-      });
+      if (this.context?.state !== 'running') void this.unlock();
     };
     for (const type of gestureEvents) target.addEventListener(type, attempt);
   }
