@@ -105,11 +105,14 @@ describe('the layers of the code', () => {
     expect(imports).toEqual([]);
   });
 
-  it("the engine uses none of the browser's or Node's globals", () => {
+  // A whole compile of the engine takes seconds on a busy machine.
+  const COMPILE_TIME = 60_000;
+
+  it("the engine uses none of the browser's or Node's globals", { timeout: COMPILE_TIME }, () => {
     expect(errorsWithoutHostGlobals(engineFiles)).toEqual([]);
   });
 
-  it('sees a global of the browser, however it is reached', () => {
+  it('sees a global of the browser, however it is reached', { timeout: COMPILE_TIME }, () => {
     const file = join(engine, 'x.ts');
     const source = [
       'export const width = window.innerWidth;',

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { GlobalValue } from '../../platform/engine/defs';
-import { emptyScene, harness } from '../../platform/engine/testing/harness';
+import { harness } from '../../platform/engine/testing/harness';
 import { G, globalVariables, OwnedItem, RecordChild } from '../../project/globals';
 import { imageSizes } from '../../project/imageSizes';
-import { LONGEST_FRAME } from '../../project/manifest';
 import { resourceNames } from '../../project/resources';
 import { SAVE_FILE, SaveKey, saveKey } from '../../project/saveFile';
+import { startScene } from '../testing/sceneHarness';
 import { logoScene } from './index';
 import { LOGO_SCENE, MENU_SCENE, O } from './names';
 import { logoLook } from './reveal';
@@ -20,19 +20,17 @@ interface Start {
 
 /** The game as it starts: the logo scene first, an empty menu after it. */
 function start(o: Start = {}) {
-  const h = harness({
-    scenes: { [LOGO_SCENE]: logoScene, [MENU_SCENE]: emptyScene(MENU_SCENE) },
-    first: LOGO_SCENE,
-    globals: globalVariables,
-    longestFrame: LONGEST_FRAME,
+  return startScene({
+    name: LOGO_SCENE,
+    scene: logoScene,
+    leadsTo: [MENU_SCENE],
+    globals: o.globals,
     setup: (ports) => {
       if (o.saved) ports.storage.files.set(SAVE_FILE, new Map(Object.entries(o.saved)));
       ports.device.touch = o.touch ?? true;
       ports.device.fullscreen = o.fullscreen ?? false;
     },
   });
-  for (const [index, value] of Object.entries(o.globals ?? {})) h.app.globals.set(Number(index), value);
-  return h;
 }
 
 const initial = globalVariables.map((g) => g.initial);

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Harness } from '../../platform/engine/testing/harness';
+import { clickOn, one } from '../../platform/engine/testing/instances';
 import { G } from '../../project/globals';
 import { SAVE_FILE } from '../../project/saveFile';
-import { clickOn, only, panWith, screenPoint, startMenu } from './menuTestHarness';
 import { type MenuObject, O } from './names';
+import { panWith, startMenu } from './testing/menu';
 
 const saved = (h: Harness, key: string) => h.ports.storage.read(SAVE_FILE, key);
 const writesOf = (h: Harness, key: string) => h.ports.storage.writes.filter((w) => w.key === key);
@@ -16,8 +17,8 @@ const SLIDERS: { slider: MenuObject; global: number; key: string }[] = [
 
 /** Presses a slider's track at a share of its length (on screen, so the settings panel must be in view). */
 function pressSlider(h: Harness, slider: MenuObject, share: number): { x: number; y: number } {
-  const inst = only(h, slider);
-  const middle = screenPoint(h, inst);
+  const inst = one(h, slider);
+  const middle = h.scene.screenPointOf(inst);
   const x = middle.x - inst.width / 2 + share * inst.width;
   h.ports.input.pointerDown(0, x, middle.y);
   return { x, y: middle.y };
@@ -27,7 +28,7 @@ describe('volume sliders', () => {
   it('take the globals on the first frame, while the music starts at the layout value and follows on the next', () => {
     const h = startMenu({ globals: { [G.SoundVolume]: 40, [G.MusicVolume]: 55, [G.DialogueVolume]: 25 } });
     h.step();
-    expect(SLIDERS.map(({ slider }) => only(h, slider).slider?.value)).toEqual([40, 55, 25]);
+    expect(SLIDERS.map(({ slider }) => one(h, slider).slider?.value)).toEqual([40, 55, 25]);
     expect(h.ports.audio.plays()).toEqual([
       { op: 'play', sound: 'موسیقی منو.mp3', channel: 1, music: true, volume: 70, loop: true, pitch: 1 },
     ]);
@@ -42,7 +43,7 @@ describe('volume sliders', () => {
     const start = pressSlider(h, slider, 0.25);
     h.step();
     expect([h.app.globals.num(global), saved(h, key)]).toEqual([25, 25]);
-    h.ports.input.pointerMove(0, start.x + 0.5 * only(h, slider).width, start.y);
+    h.ports.input.pointerMove(0, start.x + 0.5 * one(h, slider).width, start.y);
     h.step();
     expect([h.app.globals.num(global), saved(h, key)]).toEqual([75, 75]);
     const untouched = SLIDERS.filter((s) => s.slider !== slider).map((s) => h.app.globals.num(s.global));
@@ -63,13 +64,13 @@ describe('volume sliders', () => {
     let x = start.x;
     if (moveTo !== undefined) {
       h.step();
-      x += (moveTo - 0.3) * only(h, slider).width;
+      x += (moveTo - 0.3) * one(h, slider).width;
       h.ports.input.pointerMove(0, x, start.y);
     }
     h.ports.input.pointerUp(0, x, start.y);
     h.step();
     const heard = slider === O.MusicSlider ? [h.ports.audio.playing.get('m1')?.volume] : [];
-    expect([only(h, slider).slider?.value, h.app.globals.num(global), saved(h, key), ...heard]).toEqual([
+    expect([one(h, slider).slider?.value, h.app.globals.num(global), saved(h, key), ...heard]).toEqual([
       want,
       want,
       want,
@@ -86,7 +87,7 @@ describe('volume sliders', () => {
     const start = pressSlider(h, O.MusicSlider, 0.1);
     h.step();
     expect(h.ports.audio.playing.get('m1')?.volume).toBe(10);
-    h.ports.input.pointerMove(0, start.x + 0.3 * only(h, O.MusicSlider).width, start.y);
+    h.ports.input.pointerMove(0, start.x + 0.3 * one(h, O.MusicSlider).width, start.y);
     h.step();
     expect(h.ports.audio.playing.get('m1')?.volume).toBe(40);
   });
@@ -94,7 +95,7 @@ describe('volume sliders', () => {
   it('a volume the slider cannot show stays in its global and is saved unchanged until dragged', () => {
     const h = startMenu({ globals: { [G.MusicVolume]: 140 } });
     h.step(3);
-    expect(only(h, O.MusicSlider).slider?.value).toBe(100);
+    expect(one(h, O.MusicSlider).slider?.value).toBe(100);
     expect(writesOf(h, 'تنظیمات موسیقی').map((w) => w.value)).toEqual([140, 140, 140]);
   });
 
@@ -123,7 +124,7 @@ describe('save-file wipe (Numpad9)', () => {
       'تنظیمات موسیقی': 70,
       'تنظیمات دیالوگ': 100,
     });
-    expect([h.app.globals.num(G.Money), only(h, O.SoundSlider).slider?.value]).toEqual([12, 33]);
+    expect([h.app.globals.num(G.Money), one(h, O.SoundSlider).slider?.value]).toEqual([12, 33]);
   });
 
   it.each([
@@ -162,7 +163,7 @@ describe('FPS switch', () => {
   ])('follows ShowFps = $showFps from the first frame, whatever the layout gave it', ({ showFps, on }) => {
     const h = startMenu({ globals: { [G.ShowFps]: showFps } });
     h.step();
-    expect(only(h, O.FpsSwitch).toggle?.on).toBe(on);
+    expect(one(h, O.FpsSwitch).toggle?.on).toBe(on);
     expect(writesOf(h, 'تنظیمات')).toEqual([]);
   });
 
@@ -175,10 +176,10 @@ describe('FPS switch', () => {
     panWith(h, O.SettingsButton);
     clickOn(h, O.FpsSwitch);
     h.step();
-    expect([h.app.globals.bool(G.ShowFps), only(h, O.FpsSwitch).toggle?.on]).toEqual([c.to, c.to]);
+    expect([h.app.globals.bool(G.ShowFps), one(h, O.FpsSwitch).toggle?.on]).toEqual([c.to, c.to]);
     expect(writesOf(h, 'تنظیمات').map((w) => w.value)).toEqual([c.stored]);
     h.step(5);
-    expect(only(h, O.FpsSwitch).toggle?.on).toBe(c.to);
+    expect(one(h, O.FpsSwitch).toggle?.on).toBe(c.to);
   });
 
   it('the back button saves ShowFps on every click, touched or not', () => {

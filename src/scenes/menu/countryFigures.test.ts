@@ -1,8 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Harness } from '../../platform/engine/testing/harness';
+import { clickOn, one } from '../../platform/engine/testing/instances';
+import { PinnedDraws } from '../../platform/engine/testing/pinnedDraws';
 import { G } from '../../project/globals';
-import { clickOn, only, screenPoint, startMenu } from './menuTestHarness';
 import { type MenuObject, O } from './names';
+import { startMenu } from './testing/menu';
 
 /** Every voice line: figure, line index, sound, offset on the dialogue slider, sound channel. */
 const LINES: [MenuObject, number, string, number, number][] = [
@@ -46,12 +48,13 @@ const linesOf = (figure: MenuObject) => LINES.filter((row) => row[0] === figure)
 const stops = (h: Harness) => h.ports.audio.log.filter((e) => e.op === 'stop');
 const voicePlays = (h: Harness) => h.ports.audio.plays().filter((e) => !e.music);
 
-/** A figure clicked with the draw forced to `index`. */
-function clickFigure(h: Harness, figure: MenuObject, index: number) {
-  const draw = vi.spyOn(h.app.random, 'upTo').mockReturnValue(index);
+/** A figure clicked with its draw of a line (from all of the figure's lines) answered `index`. */
+function clickFigure(h: Harness, figure: MenuObject, index: number): PinnedDraws {
+  const draws = new PinnedDraws(h.app.random);
+  draws.queue(0, linesOf(figure) - 1, index);
   clickOn(h, figure);
   h.step();
-  return draw;
+  return draws;
 }
 
 describe('voice lines', () => {
@@ -62,8 +65,7 @@ describe('voice lines', () => {
   it.each(cases)('$figure line $index at slider $slider: "$sound" on channel $channel', (c) => {
     const h = startMenu({ globals: { [G.DialogueVolume]: c.slider } });
     h.step();
-    const draw = clickFigure(h, c.figure, c.index);
-    expect(draw).toHaveBeenCalledWith(linesOf(c.figure) - 1);
+    expect(clickFigure(h, c.figure, c.index).left()).toBe(0);
     expect(stops(h).map((e) => [e.channel, e.music])).toEqual([1, 2, 3, 4, 5, 6, 7].map((ch) => [ch, undefined]));
     // The audio layer brings the sum back into 0-100.
     const volume = Math.min(100, Math.max(0, c.slider + c.offset));
@@ -84,7 +86,7 @@ describe('voice lines', () => {
   it('of two figures clicked in one frame, only the later one in click order is left speaking', () => {
     const h = startMenu();
     h.step();
-    vi.spyOn(h.app.random, 'upTo').mockReturnValue(0);
+    new PinnedDraws(h.app.random).fix(0);
     clickOn(h, O.Lebanon, 0, 1);
     clickOn(h, O.England, 0, 2);
     h.step();
@@ -124,10 +126,10 @@ const SIZES: [MenuObject, MenuObject, [number, number], [number, number]][] = [
   [O.Iraq, O.IraqCaption, [330, 260], [300, 230]],
 ];
 
-const sizeOf = (h: Harness, figure: MenuObject) => [only(h, figure).width, only(h, figure).height];
+const sizeOf = (h: Harness, figure: MenuObject) => [one(h, figure).width, one(h, figure).height];
 
 function pointAtFigure(h: Harness, figure: MenuObject): void {
-  const p = screenPoint(h, only(h, figure));
+  const p = h.scene.screenPointOf(one(h, figure));
   h.ports.input.moveMouse(p.x, p.y);
 }
 
@@ -140,12 +142,12 @@ describe('figure hover', () => {
       h.step();
       pointAtFigure(h, figure);
       h.step();
-      expect(only(h, caption).visible).toBe(true);
+      expect(one(h, caption).visible).toBe(true);
       h.step(120);
       expect(sizeOf(h, figure).map(Math.round)).toEqual(hover);
       h.ports.input.moveMouse(960, 60);
       h.step();
-      expect(only(h, caption).visible).toBe(false);
+      expect(one(h, caption).visible).toBe(false);
       h.step(120);
       expect(sizeOf(h, figure).map(Math.round)).toEqual(rest);
     },
@@ -154,11 +156,11 @@ describe('figure hover', () => {
   it('turns on the body, not on the empty corner of the picture', () => {
     const h = startMenu();
     h.step();
-    const box = only(h, O.Iran).box();
-    const middle = screenPoint(h, only(h, O.Iran));
+    const box = one(h, O.Iran).box();
+    const middle = h.scene.screenPointOf(one(h, O.Iran));
     h.ports.input.moveMouse(middle.x - (box.maxX - box.minX) / 2 + 3, middle.y - (box.maxY - box.minY) / 2 + 3);
     h.step(5);
-    expect(only(h, O.IranCaption).visible).toBe(false);
+    expect(one(h, O.IranCaption).visible).toBe(false);
     expect(sizeOf(h, O.Iran)).toEqual([280, 280]);
   });
 
@@ -170,7 +172,7 @@ describe('figure hover', () => {
     const gaps: number[] = [];
     for (let i = 0; i < 5; i++) {
       h.step();
-      gaps.push(250 - only(h, O.Israel).width);
+      gaps.push(250 - one(h, O.Israel).width);
     }
     const shares = gaps.slice(2).map((gap, i) => gap / gaps[i + 1]);
     for (const share of shares) expect(share).toBeCloseTo(shares[0], 9);

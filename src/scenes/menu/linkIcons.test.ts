@@ -1,13 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ShareRequest } from '../../platform/engine/ports';
 import type { Harness } from '../../platform/engine/testing/harness';
+import { clickOn, one } from '../../platform/engine/testing/instances';
 import { G } from '../../project/globals';
 import type { GameLinks } from '../../project/linkSettings';
 import { menuLayout } from './layout';
 import { LINK_ICONS } from './linkIconSizes';
 import { menuLinks } from './menuLinks';
-import { clickOn, clicks, only, screenPoint, startMenu } from './menuTestHarness';
 import { MENU_SCENE, type MenuObject, O } from './names';
+import { clicks, startMenu } from './testing/menu';
 
 const PACKAGE = 'com.morvaskstudio.QTV';
 
@@ -111,7 +112,7 @@ describe('a device without a touch screen', () => {
   it('never shows the rating and share icons, and their clicks do nothing', () => {
     const h = startMenu({ touch: false });
     h.step();
-    expect([only(h, O.RatingIcon).visible, only(h, O.ShareIcon).visible]).toEqual([false, false]);
+    expect([one(h, O.RatingIcon).visible, one(h, O.ShareIcon).visible]).toEqual([false, false]);
     for (const icon of [O.RatingIcon, O.ShareIcon]) {
       clickOn(h, icon);
       h.step();
@@ -130,10 +131,10 @@ describe('a device without a touch screen', () => {
   });
 });
 
-const size = (h: Harness, icon: MenuObject) => ({ w: only(h, icon).width, h: only(h, icon).height });
+const size = (h: Harness, icon: MenuObject) => ({ w: one(h, icon).width, h: one(h, icon).height });
 
 function pointAt(h: Harness, icon: MenuObject): void {
-  const p = screenPoint(h, only(h, icon));
+  const p = h.scene.screenPointOf(one(h, icon));
   h.ports.input.moveMouse(p.x, p.y);
 }
 
@@ -153,7 +154,7 @@ describe('icon hover', () => {
     const widths: number[] = [];
     for (let i = 0; i < 25; i++) {
       h.step();
-      widths.push(only(h, icon).width);
+      widths.push(one(h, icon).width);
     }
     expect(Math.max(...widths)).toBeGreaterThan(hover.w);
     expect(size(h, icon)).toEqual(hover);
@@ -166,17 +167,17 @@ describe('icon hover', () => {
     const h = startMenu();
     away(h);
     h.step();
-    const centre = only(h, icon).pivot;
+    const centre = one(h, icon).pivot;
     const centres = [];
     pointAt(h, icon);
     for (let i = 0; i < 30; i++) {
       h.step();
-      centres.push(only(h, icon).pivot);
+      centres.push(one(h, icon).pivot);
     }
     away(h);
     for (let i = 0; i < 30; i++) {
       h.step();
-      centres.push(only(h, icon).pivot);
+      centres.push(one(h, icon).pivot);
     }
     const drift = Math.max(...centres.map((c) => Math.hypot(c.x - centre.x, c.y - centre.y)));
     expect(drift).toBeLessThan(1e-6);
@@ -192,7 +193,7 @@ describe('icon hover', () => {
     const gaps: number[] = [];
     for (let i = 0; i < 4; i++) {
       h.step();
-      gaps.push(only(h, O.EmailIcon).width - 125);
+      gaps.push(one(h, O.EmailIcon).width - 125);
     }
     const shares = gaps.slice(1).map((gap, i) => gap / gaps[i]);
     for (const share of shares) expect(share).toBeCloseTo(shares[0], 9);
@@ -208,10 +209,10 @@ describe('icon hover', () => {
     h.step(4);
     away(h);
     h.step();
-    const reached = only(h, O.ShareIcon).width;
+    const reached = one(h, O.ShareIcon).width;
     h.step();
-    expect(only(h, O.ShareIcon).width).toBeLessThan(reached);
-    expect(only(h, O.ShareIcon).width).toBeGreaterThan(100);
+    expect(one(h, O.ShareIcon).width).toBeLessThan(reached);
+    expect(one(h, O.ShareIcon).width).toBeGreaterThan(100);
   });
 
   it('after one frame away, the next arrival grows the icon anew', () => {

@@ -1,19 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Instance } from '../../platform/engine/instance';
 import type { Harness } from '../../platform/engine/testing/harness';
+import { cameraOf, clickOn, one } from '../../platform/engine/testing/instances';
 import { G } from '../../project/globals';
 import { FIGURES } from './figures';
 import { LINK_ICONS } from './linkIconSizes';
-import { clickOn, clicks, only, panWith, screenPoint, startMenu } from './menuTestHarness';
 import { BASE_LAYER, GAME_SCENE, MENU_SCENE, type MenuObject, O, SHOP_SCENE } from './names';
+import { clicks, panWith, startMenu } from './testing/menu';
 
 // Every panel as it stands when the maker gave a contact address too.
 vi.mock('./menuLinks', () => import('./allLinksFixture'));
-
-const camera = (h: Harness) => {
-  const l = h.scene.layer(BASE_LAYER);
-  return { x: l.cameraX, y: l.cameraY };
-};
 
 /** Each pan from where its button stands, with the camera's rest point after it. */
 const PANS: { name: string; path: MenuObject[]; button: MenuObject; index?: number; end: { x: number; y: number } }[] =
@@ -34,7 +30,7 @@ describe('camera pans', () => {
     const before = clicks(h).length;
     panWith(h, pan.button, pan.index);
     expect(clicks(h).slice(before)).toEqual([{ op: 'play', sound: 'کلیک', volume: 45, loop: false, pitch: 1 }]);
-    expect(camera(h)).toEqual(pan.end);
+    expect(cameraOf(h, BASE_LAYER)).toEqual(pan.end);
   });
 
   it('glides away from the main panel in 0.3 s: half way at 0.15 s, there at 0.3 s', () => {
@@ -42,9 +38,9 @@ describe('camera pans', () => {
     h.step();
     clickOn(h, O.SettingsButton);
     h.step(10);
-    expect(camera(h).x).toBeCloseTo(960 + 1920 / 2, 6);
+    expect(cameraOf(h, BASE_LAYER).x).toBeCloseTo(960 + 1920 / 2, 6);
     h.step(9);
-    expect(camera(h)).toEqual({ x: 2880, y: 540 });
+    expect(cameraOf(h, BASE_LAYER)).toEqual({ x: 2880, y: 540 });
   });
 
   it('swings back past the main panel and settles on it after 0.5 s', () => {
@@ -55,7 +51,7 @@ describe('camera pans', () => {
     const path: number[] = [];
     for (let i = 0; i < 31; i++) {
       h.step();
-      path.push(camera(h).x);
+      path.push(cameraOf(h, BASE_LAYER).x);
     }
     expect(Math.min(...path)).toBeLessThan(960 - 50);
     expect(path.at(-1)).toBe(960);
@@ -65,8 +61,8 @@ describe('camera pans', () => {
     const h = startMenu();
     h.step();
     panWith(h, O.AboutButton);
-    const marker = only(h, O.Marker4);
-    expect(camera(h).y).toBe(marker.y);
+    const marker = one(h, O.Marker4);
+    expect(cameraOf(h, BASE_LAYER).y).toBe(marker.y);
     expect(marker.pivot.y).not.toBe(marker.y);
   });
 
@@ -77,10 +73,10 @@ describe('camera pans', () => {
     h.step(6);
     clickOn(h, O.AboutButton);
     h.step();
-    const xAtClick = camera(h).x;
+    const xAtClick = cameraOf(h, BASE_LAYER).x;
     expect(xAtClick).toBeGreaterThan(960);
     h.step(60);
-    expect(camera(h)).toEqual({ x: xAtClick, y: 1980 });
+    expect(cameraOf(h, BASE_LAYER)).toEqual({ x: xAtClick, y: 1980 });
   });
 });
 
@@ -122,7 +118,7 @@ describe('a 21:9 screen, the lowest the game expects', () => {
   const view = { width: 1920, height: 823 };
   type Box = { minX: number; maxX: number; minY: number; maxY: number };
   const around = (h: Harness, halfHeight: number): Box => {
-    const c = camera(h);
+    const c = cameraOf(h, BASE_LAYER);
     return { minX: c.x - 960, maxX: c.x + 960, minY: c.y - halfHeight, maxY: c.y + halfHeight };
   };
   const inside = (b: Box, outer: Box) =>
@@ -155,9 +151,9 @@ describe('a 21:9 screen, the lowest the game expects', () => {
   it('keeps the figures and link icons in view at their hover size', () => {
     const h = startMenu({ view });
     h.step();
-    const growing = [...FIGURES.map((f) => f.figure), ...LINK_ICONS.map((i) => i.icon)].map((o) => only(h, o));
+    const growing = [...FIGURES.map((f) => f.figure), ...LINK_ICONS.map((i) => i.icon)].map((o) => one(h, o));
     for (const inst of growing) {
-      const p = screenPoint(h, inst);
+      const p = h.scene.screenPointOf(inst);
       h.ports.input.moveMouse(p.x, p.y);
       h.step(30);
       expect(cutOff(h, [inst])).toEqual([]);

@@ -1,18 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { harness } from '../../platform/engine/testing/harness';
-import { globalVariables } from '../../project/globals';
-import { LONGEST_FRAME } from '../../project/manifest';
+import { startScene } from '../testing/sceneHarness';
 import { menuScene } from './index';
-import { screenPoint } from './menuTestHarness';
 import { MENU_SCENE } from './names';
 import { UNSAVED_NOTICE, UNSAVED_TEXT } from './unsavedNotice';
 
 function menuOver(durable: boolean) {
-  const h = harness({
-    scenes: { [MENU_SCENE]: menuScene },
-    first: MENU_SCENE,
-    globals: globalVariables,
-    longestFrame: LONGEST_FRAME,
+  const h = startScene({
+    name: MENU_SCENE,
+    scene: menuScene,
     setup: (ports) => {
       ports.storage.durable = durable;
     },
@@ -27,7 +22,7 @@ describe('the notice that nothing is saved', () => {
     const [notice, ...more] = h.scene.all(UNSAVED_NOTICE);
     expect(more).toEqual([]);
     expect(notice.text).toBe(UNSAVED_TEXT);
-    const at = screenPoint(h, notice);
+    const at = h.scene.screenPointOf(notice);
     expect(at.x).toBeCloseTo(h.app.view.width / 2, 0);
     expect(at.y).toBeGreaterThan(h.app.view.height / 2);
     expect(at.y).toBeLessThan(h.app.view.height);

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { clickOn } from '../../platform/engine/testing/instances';
 import { G, RecordChild } from '../../project/globals';
 import { SAVE_FILE, SaveKey } from '../../project/saveFile';
 import { MENU_SCENE, O } from './names';
-import { clickOn, endOfRun, savedKeys } from './resultsTestHarness';
+import { endOfRun, savedKeys } from './testing/results';
 
 const BEST = { [RecordChild.BestScore]: 500, [RecordChild.LongestTime]: 61.2, [RecordChild.MostKills]: 30 };
 const recordsOf = (h: ReturnType<typeof endOfRun>) => ({

@@ -1,13 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { imagesOf } from '../../platform/engine/defResources';
+import type { Instance } from '../../platform/engine/instance';
+import { cameraOf, clickOn, one } from '../../platform/engine/testing/instances';
 import { EffectName } from '../../project/effects';
 import { G, LastRunStat, RecordChild } from '../../project/globals';
 import { imageSizes } from '../../project/imageSizes';
 import { resourceNames } from '../../project/resources';
 import { SOUND } from './assets';
 import { BASE_LAYER, GAME_SCENE, MENU_SCENE, O, type ResultsObject } from './names';
-import { camera, clickOn, endOfRun, only, RUN_FIGURES, screenPoint } from './resultsTestHarness';
 import { resultsSceneData } from './sceneData';
+import { endOfRun, RUN_FIGURES } from './testing/results';
 
 const STATS = {
   [LastRunStat.Health]: 2,
@@ -48,24 +50,24 @@ describe('the figures on the two pages', () => {
   it.each(SHOWN)('%s shows %s from the first frame', (object, shown) => {
     const h = endOfRun(RUN);
     h.step();
-    expect(only(h, object).text).toBe(shown);
+    expect(one(h, object).text).toBe(shown);
   });
 
   it('follows the globals on every frame, and a beaten record shows from the second frame', () => {
     const h = endOfRun({ globals: { [G.RunScore]: 1500, [G.Money]: 10 } });
     h.step();
-    expect(only(h, O.BestScore).text).toBe('0');
+    expect(one(h, O.BestScore).text).toBe('0');
     h.app.globals.set(G.Money, 12);
     h.step();
-    expect(only(h, O.BestScore).text).toBe('1500');
-    expect(only(h, O.CoinText).text).toBe('12');
+    expect(one(h, O.BestScore).text).toBe('1500');
+    expect(one(h, O.CoinText).text).toBe('12');
   });
 
   it('turns the coin icon’s reflection off at the start', () => {
     const h = endOfRun();
-    expect(only(h, O.Coin).effectOn(EffectName.Sea)).toBe(true);
+    expect(one(h, O.Coin).effectOn(EffectName.Sea)).toBe(true);
     h.step();
-    expect(only(h, O.Coin).effectOn(EffectName.Sea)).toBe(false);
+    expect(one(h, O.Coin).effectOn(EffectName.Sea)).toBe(false);
   });
 });
 
@@ -81,7 +83,7 @@ describe('the tune', () => {
     expect(h.ports.audio.plays()).toEqual([
       { op: 'play', sound: tune, channel: undefined, music: true, volume: 35, loop: false, pitch: 1 },
     ]);
-    expect(only(h, O.WinPicture).visible).toBe(bright);
+    expect(one(h, O.WinPicture).visible).toBe(bright);
   });
 });
 
@@ -107,8 +109,8 @@ describe('restart and exit', () => {
   it('both buttons in one frame: two clicks, the run reset once, and the menu wins', () => {
     const h = endOfRun(RUN);
     h.step();
-    clickOn(h, O.ExitButton, 0);
-    clickOn(h, O.RestartButton, 1);
+    clickOn(h, O.ExitButton, 0, 0);
+    clickOn(h, O.RestartButton, 0, 1);
     h.step();
     expect(h.scene.name).toBe(MENU_SCENE);
     expect(h.ports.audio.plays().filter((p) => p.sound === SOUND.Click)).toHaveLength(2);
@@ -120,25 +122,25 @@ describe('the pages', () => {
   it('the stats button glides to the stats page in 0.3 s and the back button returns, the height kept', () => {
     const h = endOfRun(RUN);
     h.step();
-    const start = camera(h);
+    const start = cameraOf(h, BASE_LAYER);
     expect(start).toEqual({ x: 960, y: 540 });
     clickOn(h, O.StatsButton);
     h.step(10);
-    expect(camera(h).x).toBeCloseTo(960 + 1920 / 2, 6);
+    expect(cameraOf(h, BASE_LAYER).x).toBeCloseTo(960 + 1920 / 2, 6);
     h.step(9);
-    expect(camera(h)).toEqual({ x: 2880, y: 540 });
+    expect(cameraOf(h, BASE_LAYER)).toEqual({ x: 2880, y: 540 });
     clickOn(h, O.BackButton);
     h.step(19);
-    expect(camera(h)).toEqual(start);
+    expect(cameraOf(h, BASE_LAYER)).toEqual(start);
     expect(h.ports.audio.plays().filter((p) => p.sound === SOUND.Click)).toHaveLength(2);
   });
 
   it.each([864, 1080, 1440])('on a screen %i px high both pages show whole', (height) => {
     const h = endOfRun({ ...RUN, view: { width: 1920, height } });
     h.step();
-    const onScreen = (inst: ReturnType<typeof only>) => {
+    const onScreen = (inst: Instance) => {
       const b = inst.box();
-      const a = screenPoint(h, inst);
+      const a = h.scene.screenPointOf(inst);
       const halfW = (b.maxX - b.minX) / 2;
       const halfH = (b.maxY - b.minY) / 2;
       return a.x - halfW >= 0 && a.x + halfW <= 1920 && a.y - halfH >= 0 && a.y + halfH <= height;

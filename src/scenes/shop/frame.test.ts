@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { EffectName } from '../../project/effects';
 import { G, OwnedItem } from '../../project/globals';
 import { MENU_SCENE, O } from './names';
-import { openShop } from './shopTestKit';
+import { openShop } from './testing/shop';
 
 describe('the first frame', () => {
   it('hides the not-enough-coins text and the coin reflection, whatever the layout gives', () => {

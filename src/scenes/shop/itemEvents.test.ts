@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { G, OwnedItem } from '../../project/globals';
 import { O, type ShopObject } from './names';
-import { openShop } from './shopTestKit';
+import { openShop } from './testing/shop';
 
 interface PricedCase {
   name: string;

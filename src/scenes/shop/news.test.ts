@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { OwnedItem } from '../../project/globals';
 import { O } from './names';
-import { type OpenShop, openShop } from './shopTestKit';
+import { type OpenShop, openShop } from './testing/shop';
 
 const MORNING = 'صبحگاه.mp3';
 const EVENING = 'شبانگاه.mp3';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { formatClockTime } from '../../platform/engine';
 import { RecordChild } from '../../project/globals';
 import { O, type ShopObject } from './names';
-import { openShop } from './shopTestKit';
+import { openShop } from './testing/shop';
 
 const records = {
   [RecordChild.BestScore]: 4120,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { G, OwnedItem } from '../../project/globals';
 import { O, type ShopObject } from './names';
-import { type OpenShop, openShop } from './shopTestKit';
+import { type OpenShop, openShop } from './testing/shop';
 
 const FRAMES: readonly ShopObject[] = [
   O.NormalSkinFrame,

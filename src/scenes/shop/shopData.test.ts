@@ -7,7 +7,7 @@ import { SOUND } from './assets';
 import { shopSceneData } from './index';
 import { SHOP_ITEMS } from './items';
 import { O } from './names';
-import { openShop } from './shopTestKit';
+import { openShop } from './testing/shop';
 
 function fontsOf(def: ObjectDef): string[] {
   if (def.kind === 'text') return [def.style.font];

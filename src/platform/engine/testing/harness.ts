@@ -14,8 +14,7 @@ export interface Harness {
   step(frames?: number, dt?: number): void;
 }
 
-/** Builds an app on in-memory ports, starts `first` and lets tests step it frame by frame. */
-export function harness(o: {
+export interface HarnessOptions {
   scenes: Record<string, SceneSpec>;
   first: string;
   globals?: readonly GlobalDef[];
@@ -23,8 +22,12 @@ export function harness(o: {
   view?: { width: number; height: number };
   /** The longest frame the clock counts; no limit unless told. */
   longestFrame?: number;
+  /** Sets the ports up before the app is made. */
   setup?: (ports: TestPorts) => void;
-}): Harness {
+}
+
+/** Builds an app on in-memory ports, starts `first` and lets tests step it frame by frame. */
+export function harness(o: HarnessOptions): Harness {
   const ports = memoryPorts();
   o.setup?.(ports);
   const app = new App({

@@ -1,7 +1,6 @@
-import { emptyScene, type Harness, harness, type TestPorts } from '../../../platform/engine/testing/harness';
-import { globalVariables } from '../../../project/globals';
-import { LONGEST_FRAME } from '../../../project/manifest';
+import type { Harness, TestPorts } from '../../../platform/engine/testing/harness';
 import { MENU_SCENE, RESULTS_SCENE } from '../../sceneNames';
+import { startScene } from '../../testing/sceneHarness';
 import { gameScene } from '../index';
 import { GAME_SCENE } from '../names';
 
@@ -14,16 +13,11 @@ export function battle(
     setup?: (ports: TestPorts) => void;
   } = {},
 ): Harness {
-  return harness({
-    scenes: {
-      [GAME_SCENE]: gameScene,
-      [RESULTS_SCENE]: emptyScene(RESULTS_SCENE),
-      [MENU_SCENE]: emptyScene(MENU_SCENE),
-    },
-    first: GAME_SCENE,
-    globals: globalVariables,
-    longestFrame: LONGEST_FRAME,
-    seed: o.seed ?? 1,
+  return startScene({
+    name: GAME_SCENE,
+    scene: gameScene,
+    leadsTo: [RESULTS_SCENE, MENU_SCENE],
+    seed: o.seed,
     view: o.view,
     setup: (ports) => {
       ports.device.mobile = o.mobile ?? false;

@@ -1,11 +1,11 @@
 /** A shop on in-memory ports for the shop's tests: globals set before the first frame, clicks by object. */
-import type { Scalar } from '../../platform/engine/defs';
-import { emptyScene, harness } from '../../platform/engine/testing/harness';
-import { G, globalVariables, type RecordChild } from '../../project/globals';
-import { LONGEST_FRAME } from '../../project/manifest';
-import { shopScene } from './index';
-import type { OwnedFlag } from './items';
-import { BASE_LAYER, MENU_SCENE, SHOP_SCENE, type ShopObject } from './names';
+import type { Scalar } from '../../../platform/engine/defs';
+import { clickOn } from '../../../platform/engine/testing/instances';
+import { G, type RecordChild } from '../../../project/globals';
+import { startScene } from '../../testing/sceneHarness';
+import { shopScene } from '../index';
+import type { OwnedFlag } from '../items';
+import { MENU_SCENE, SHOP_SCENE, type ShopObject } from '../names';
 
 export interface ShopStart {
   money?: number;
@@ -20,13 +20,7 @@ export interface ShopStart {
 }
 
 export function openShop(start: ShopStart = {}) {
-  const h = harness({
-    scenes: { [SHOP_SCENE]: shopScene, [MENU_SCENE]: emptyScene(MENU_SCENE) },
-    first: SHOP_SCENE,
-    globals: globalVariables,
-    longestFrame: LONGEST_FRAME,
-    view: start.view,
-  });
+  const h = startScene({ name: SHOP_SCENE, scene: shopScene, leadsTo: [MENU_SCENE], view: start.view });
   const g = h.app.globals;
   if (start.money !== undefined) g.set(G.Money, start.money);
   for (const flag of start.owned ?? []) g.setChild(G.OwnedItems, flag, true);
@@ -38,14 +32,8 @@ export function openShop(start: ShopStart = {}) {
 
   /** Clicks the first instance of each object, all in the next frame (one pointer each), and runs it. */
   function click(...objects: ShopObject[]): void {
-    const layer = h.scene.layer(BASE_LAYER);
     objects.forEach((object, pointer) => {
-      const inst = h.scene.first(object);
-      if (!inst) throw new Error(`no ${object} in the shop`);
-      const b = inst.box();
-      const x = (b.minX + b.maxX) / 2 - layer.cameraX + h.app.view.width / 2;
-      const y = (b.minY + b.maxY) / 2 - layer.cameraY + h.app.view.height / 2;
-      h.ports.input.click(x, y, pointer);
+      clickOn(h, object, 0, pointer);
     });
     h.step();
   }
