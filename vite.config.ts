@@ -10,6 +10,11 @@ import { GameIdentity } from './src/project/identity.ts';
 const { name, packageName, version } = GameIdentity;
 const BLACK = '#000000';
 const here = (folder: string) => fileURLToPath(new URL(folder, import.meta.url));
+const MANIFEST_FILE = 'manifest.webmanifest';
+const ICONS = [
+  { src: 'icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+  { src: 'icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+];
 
 export default defineConfig({
   base: './',
@@ -29,6 +34,7 @@ export default defineConfig({
       // Registered by the game's own module once the page has loaded (src/main.ts): a script of its own in the
       // head would hold up the page, fetched through the offline copy, before the game could start.
       injectRegister: false,
+      manifestFilename: MANIFEST_FILE,
       manifest: {
         id: `./?app=${packageName}`,
         name,
@@ -42,10 +48,7 @@ export default defineConfig({
         scope: './',
         background_color: BLACK,
         theme_color: BLACK,
-        icons: [
-          { src: 'icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
-          { src: 'icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
-        ],
+        icons: ICONS,
       },
       workbox: {
         // Quiet and minified whatever NODE_ENV the build runs under (the browser tests build under "test").
@@ -53,8 +56,16 @@ export default defineConfig({
         // The offline copy belongs to one version of the game; a new version replaces it.
         cacheId: `${packageName}-${version}`,
         globPatterns: ['**/*.{js,css,html,woff2,png,jpg,svg,webmanifest,mp3}'],
-        // Only what the game loads: the drawing runs on WebGL, and the test scenes come only with the tests.
-        globIgnores: ['**/WebGPURenderer-*.js', '**/CanvasRenderer-*.js', '**/testScenes-*.js', '**/webworkerAll-*.js'],
+        // Only what the game loads: the drawing runs on WebGL, and the test scenes come only with the tests. The
+        // plugin lists the web manifest and its icons by itself, so the search leaves them out to list each once.
+        globIgnores: [
+          '**/WebGPURenderer-*.js',
+          '**/CanvasRenderer-*.js',
+          '**/testScenes-*.js',
+          '**/webworkerAll-*.js',
+          MANIFEST_FILE,
+          ...ICONS.map((icon) => icon.src),
+        ],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         cleanupOutdatedCaches: true,
         // A new version takes over at once, and the first visit is already served from the cache when offline.

@@ -41,7 +41,8 @@ const DATABASE = ProjectManifest.properties.packageName;
 
 export async function boot(root: HTMLElement): Promise<void> {
   const query = new URLSearchParams(location.search);
-  const testing = query.get('test') === '1';
+  // The hook and the test scenes come only in the browser tests' own build; a player's build leaves them out.
+  const testing = import.meta.env.MODE === 'browser-tests' && query.get('test') === '1';
   /** The scene a test starts on, when it names one. */
   const asked = testing ? query.get('scene') : null;
   const props = ProjectManifest.properties;

@@ -1,6 +1,7 @@
 /**
- * The browser tests' window into the game, on `window.__game` and only with `?test=1`. Tests read copies of
- * the game's state and drive it with scripted input and a stepped clock (the real-time loop stays paused).
+ * The browser tests' window into the game, on `window.__game`: only in their own build (`vite build --mode
+ * browser-tests`) and only with `?test=1`. Tests read copies of the game's state and drive it with scripted input
+ * and a stepped clock (the real-time loop stays paused).
  */
 import type { InputTracker } from '../platform/engine/inputTracker';
 import type { AudioEvent } from '../platform/engine/memoryPorts';

@@ -1,6 +1,6 @@
 /**
- * Scenes that exist only under the browser tests and the drawing benchmark (`?test=1`): small stages that show
- * one thing each, built from the game's own object definitions where the look matters.
+ * Scenes that exist only in the browser tests' build, for them and the drawing benchmark (`?test=1`): small
+ * stages that show one thing each, built from the game's own object definitions where the look matters.
  */
 import type { SceneSpec } from '../platform/engine/app';
 import type { LayoutInstance, ObjectDef, SceneData, TextStyle } from '../platform/engine/defs';
