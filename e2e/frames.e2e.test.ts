@@ -84,6 +84,22 @@ describe.skipIf(skipReason)(
       expect(journey.errors).toHaveLength(1);
       await journey.close();
     });
+
+    // A frame time that is not finite once sent the collision grid into an endless loop over a frozen page.
+    it('a battle whose frame time turns NaN fails on that frame with the note instead of hanging', async () => {
+      const journey = await Journey.open(browser, `&device=desktop&scene=${encodeURIComponent(GAME_SCENE)}`);
+      const fought = await journey.step(240);
+      expect(fought).toMatchObject({ scene: GAME_SCENE, frame: 240 });
+      await journey.step(1, Number.NaN);
+      expect(await journey.page.evaluate(() => window.__game!.phase)).toBe('failed');
+      expect((await journey.step(5)).frame, 'no frame after the failing one').toBe(240);
+      expect(journey.errors).toHaveLength(1);
+      expect(journey.errors[0]).toContain('a frame of NaN s');
+      const note = journey.page.locator('.game-failure');
+      await note.waitFor({ state: 'visible' });
+      expect(await note.locator('p').textContent()).toBe(FAILURE_TEXT);
+      await journey.close();
+    });
   },
   120_000,
 );

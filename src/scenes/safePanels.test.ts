@@ -20,7 +20,7 @@ const PANEL_SCENES = [
 ] as const;
 
 function drawn(layer: Layer, inst: Instance) {
-  const b = inst.box();
+  const b = inst.mask();
   const a = layer.toScreen(b.minX, b.minY, VIEW.width, VIEW.height);
   const z = layer.toScreen(b.maxX, b.maxY, VIEW.width, VIEW.height);
   return { minX: a.x, minY: a.y, maxX: z.x, maxY: z.y };

@@ -83,6 +83,7 @@ export class App {
   step(realDt: number): void {
     const scene = this.scene;
     if (!scene || this.stopped) return;
+    if (!Number.isFinite(realDt)) throw new Error(`a frame of ${realDt} s`);
     const elapsed = Math.max(0, realDt);
     this.countFrame(elapsed);
     const input = new FrameInput(this.ports.input.poll(), this.view.width, this.view.height);

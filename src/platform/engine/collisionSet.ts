@@ -37,7 +37,7 @@ export class CollisionSet {
     const { minX, minY, maxX, maxY } = this.boxes;
     for (let i = 0; i < n; i++) {
       const inst = list[i];
-      const b = inst.maskBox();
+      const b = inst.mask();
       this.items.push(inst);
       minX[i] = b.minX;
       minY[i] = b.minY;

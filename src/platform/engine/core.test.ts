@@ -39,6 +39,61 @@ describe('clock', () => {
   });
 });
 
+describe('numbers that are not finite', () => {
+  const faults = [Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY];
+
+  // Such a number would hang the collision grid a few rules later; it fails the frame where it is set.
+  it.each(
+    (['x', 'y', 'width', 'height', 'angle'] as const).flatMap((field) => faults.map((value) => ({ field, value }))),
+  )('an instance refuses $value as its $field and keeps its place', ({ field, value }) => {
+    const h = harness({ scenes: scenes(() => {}), first: 'a' });
+    const inst = h.scene.create('b', '', 3, 4);
+    const before = inst[field];
+    expect(() => {
+      inst[field] = value;
+    }).toThrow(`b #${inst.uid}: ${field} set to ${value}`);
+    expect(inst[field]).toBe(before);
+    expect(inst.mask()).toMatchObject({ minX: 3, minY: 4, maxX: 13, maxY: 14 });
+  });
+
+  it.each(faults)('a frame of %s s fails before any rule runs', (dt) => {
+    const frames: number[] = [];
+    const h = harness({ scenes: scenes((s) => frames.push(s.frameNumber)), first: 'a' });
+    expect(() => h.step(1, dt)).toThrow(`a frame of ${dt} s`);
+    expect(frames).toEqual([]);
+  });
+
+  it('a time scale that is not finite fails the next frame', () => {
+    const h = harness({ scenes: scenes(() => {}), first: 'a' });
+    h.scene.timeScale = Number.NaN;
+    expect(() => h.step()).toThrow('at time scale NaN');
+  });
+
+  it('a looping animation at a huge speed steps a few frames, and at an infinite one fails the frame', () => {
+    const looping = box(10, 10, { animations: [{ name: '', frames: ['a', 'b', 'c'], frameTime: 0.1, loop: true }] });
+    const h = harness({ scenes: { a: { data: sceneOf('a', { s: looping }), frame: () => {} } }, first: 'a' });
+    const inst = h.scene.create('s', '', 0, 0);
+    inst.animSpeed = 1e15;
+    h.step();
+    expect(inst.frameIndex).toBeLessThan(3);
+    inst.animSpeed = Number.POSITIVE_INFINITY;
+    expect(() => h.step()).toThrow('animation clock at Infinity');
+  });
+});
+
+describe("an instance's books", () => {
+  it('are read-only outside the scene: deleting goes through it', () => {
+    const h = harness({ scenes: scenes(() => {}), first: 'a' });
+    const other = harness({ scenes: scenes(() => {}), first: 'a' });
+    const inst = h.scene.create('b', '', 0, 0);
+    expect(() => Object.assign(inst, { dead: true })).toThrow(TypeError);
+    expect(() => other.scene.destroy(inst)).toThrow('only its scene keeps its books');
+    expect(inst.dead).toBe(false);
+    h.scene.destroy(inst);
+    expect([inst.dead, h.scene.count('b'), h.scene.instances.length]).toEqual([true, 0, 0]);
+  });
+});
+
 describe('scene changes', () => {
   it('applies a change after the frame; the first request wins and a stop wins over changes', () => {
     const seen: string[] = [];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type Box, boxesOverlap, polygonOverlap, rectPolygon } from './geometry';
+import { type Box, boxesOverlap, boxOf, polygonOverlap, rectPolygon } from './geometry';
 import { SpatialGrid } from './grid';
 import type { Instance } from './instance';
 import type { Scene } from './scene';
@@ -41,7 +41,7 @@ describe('image points and masks', () => {
 
   it('a sprite with its origin at the top-left covers the rectangle below-right of its position', () => {
     const s = world().scene.create('sq', '', 50, 60);
-    expect(s.box()).toMatchObject({ minX: 50, minY: 60, maxX: 150, maxY: 160 });
+    expect(s.mask()).toMatchObject({ minX: 50, minY: 60, maxX: 150, maxY: 160 });
   });
 
   it('overlap narrows both lists and touching edges do not overlap', () => {
@@ -238,10 +238,10 @@ describe('flips', () => {
     const h = world();
     const s = h.scene.create('sq', '', 50, 60);
     s.angle = angle;
-    const before = s.box();
+    const before = s.mask();
     const copy = { ...before };
     s.flipX = true;
-    const after = s.box();
+    const after = s.mask();
     for (const k of ['minX', 'minY', 'maxX', 'maxY'] as const) expect(after[k]).toBeCloseTo(copy[k], 6);
   });
 });
@@ -283,6 +283,27 @@ describe('grid over large boxes', () => {
     expect(candidates(grid, { minX: 3990, minY: 2500, maxX: 3995, maxY: 2505 })).toEqual([1]);
     expect(candidates(grid, { minX: 100, minY: 500, maxX: 120, maxY: 520 })).toEqual([]);
   });
+
+  // No coarsening covers a side that is not finite: the build fails instead of doubling its cells for ever.
+  it.each([
+    { side: 'minX', at: Number.NaN },
+    { side: 'maxX', at: Number.POSITIVE_INFINITY },
+    { side: 'minY', at: Number.NEGATIVE_INFINITY },
+    { side: 'maxY', at: Number.NaN },
+  ] as const)('refuses one box among 40 with its $side at $at', ({ side, at }) => {
+    const boxes = Array.from({ length: 40 }, (_, i) => ({ minX: i * 30, minY: 0, maxX: i * 30 + 20, maxY: 20 }));
+    boxes[17] = { ...boxes[17], [side]: at };
+    expect(() => build(new SpatialGrid(256), boxes)).toThrow(/cannot cover/);
+  });
+
+  it('covers the largest finite boxes with coarse cells', () => {
+    const grid = new SpatialGrid(256);
+    build(grid, [
+      { minX: -Number.MAX_VALUE, minY: 0, maxX: 10, maxY: 10 },
+      { minX: 0, minY: 0, maxX: Number.MAX_VALUE, maxY: 1e300 },
+    ]);
+    expect(candidates(grid, { minX: 1, minY: 1, maxX: 2, maxY: 2 })).toEqual([0, 1]);
+  });
 });
 
 function candidates(grid: SpatialGrid, b: Box): number[] {
@@ -293,6 +314,31 @@ function build(grid: SpatialGrid, boxes: readonly Box[]): void {
   const column = (key: keyof Box) => Float64Array.from(boxes, (b) => b[key]);
   grid.build(boxes.length, { minX: column('minX'), minY: column('minY'), maxX: column('maxX'), maxY: column('maxY') });
 }
+
+describe('unturned masks', () => {
+  // The unturned rectangle is worked out without trigonometry; a full turn takes the general path.
+  const changes: { name: string; set: Partial<Pick<Instance, 'flipX' | 'flipY' | 'width' | 'height'>> }[] = [
+    { name: 'resized', set: { width: 37, height: 91 } },
+    { name: 'mirrored', set: { flipX: true } },
+    { name: 'flipped and resized', set: { flipY: true, width: 140 } },
+    { name: 'negative width', set: { width: -80 } },
+    { name: 'negative height, mirrored', set: { height: -30, flipX: true } },
+    { name: 'negative size, flipped', set: { width: -45, height: -120, flipY: true } },
+    { name: 'zero width', set: { width: 0 } },
+  ];
+
+  it.each(changes)("a $name mask is the general path's, around the picture its image points place", ({ set }) => {
+    const s = world().scene;
+    const still = Object.assign(s.create('sq', '', 70, 40), set);
+    const turned = Object.assign(s.create('sq', '', 70, 40), set, { angle: 360 });
+    const picture = boxOf(rectPolygon(0, 0, 100, 100).map((c) => still.imagePointToLayer(c.x, c.y)));
+    for (const side of ['minX', 'minY', 'maxX', 'maxY'] as const) {
+      expect(still.mask()[side], side).toBeCloseTo(turned.mask()[side], 9);
+      expect(still.mask()[side], side).toBeCloseTo(picture[side], 9);
+    }
+    expect(still.mask().exact).toBe(true);
+  });
+});
 
 describe('turned masks', () => {
   const forms: { name: string; set: Partial<Pick<Instance, 'angle' | 'flipX' | 'flipY' | 'width' | 'height'>> }[] = [
@@ -307,14 +353,14 @@ describe('turned masks', () => {
   it.each(forms)('a $name mask that moves lands exactly where its image points are placed', ({ set }) => {
     const s = world().scene;
     const moving = Object.assign(s.create('sq', '', 1000.3, 999.7), set);
-    moving.polygon();
+    moving.mask().points;
     // The steps of a bullet at 1500 px/s over uneven frames, then a jump across the field.
     const steps = Array.from({ length: 40 }, (_, i) => [25.1 * Math.cos(i), -13.7 * Math.sin(i * 1.3)]);
     for (const [dx, dy] of [...steps, [-3333.3, 2e4]]) {
       moving.x += dx;
       moving.y += dy;
       const corners = rectPolygon(0, 0, 100, 100).map((c) => moving.imagePointToLayer(c.x, c.y));
-      expect(moving.polygon()).toEqual(corners);
+      expect(moving.mask().points).toEqual(corners);
     }
   });
 
@@ -328,8 +374,8 @@ describe('turned masks', () => {
       for (let y = -60; y <= 160; y += 2.5) {
         shot.x = x;
         shot.y = y;
-        const sat = polygonOverlap(shot.polygon(), wall.polygon()) !== undefined;
-        const boxes = boxesOverlap(shot.maskBox(), wall.maskBox());
+        const sat = polygonOverlap(shot.mask().points, wall.mask().points) !== undefined;
+        const boxes = boxesOverlap(shot.mask(), wall.mask());
         expect(s.overlaps(shot, wall)).toBe(boxes && sat);
         if (sat) meetings++;
       }

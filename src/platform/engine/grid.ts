@@ -81,6 +81,9 @@ export class SpatialGrid {
       highY = Math.max(highY, boxes.maxY[i]);
     }
     if (count === 0) lowX = lowY = highX = highY = 0;
+    // Coarser cells never cover a side that is not finite: the doubling below would not end.
+    if (!Number.isFinite(lowX) || !Number.isFinite(lowY) || !Number.isFinite(highX) || !Number.isFinite(highY))
+      throw new Error(`the collision grid cannot cover boxes from ${lowX}, ${lowY} to ${highX}, ${highY}`);
     const most = CELLS_PER_ITEM * count + FEW_CELLS;
     let s = this.cellSize;
     for (;;) {

@@ -17,14 +17,29 @@ import { SliderState } from './widgets/slider';
 import { ToggleState } from './widgets/toggle';
 
 let nextUid = 1;
+/** More frame steps than this in one frame are whole turns of a looping animation, skipped at once. */
+const MOST_FRAME_STEPS = 1000;
 const NO_EFFECTS: ReadonlyMap<string, boolean> = new Map();
 /** The variables of the instances that have none (never written: a name they lack is refused). */
 const NO_VARIABLES: Scalar[] = [];
 
-/** A mask's bounding box, and whether the mask is exactly it (an unturned rectangle). */
-export interface MaskBox extends Box {
-  exact: boolean;
+/** Something an instance has that runs on scene time, advanced once a frame. */
+export interface Timed {
+  advance(dt: number): void;
 }
+
+/**
+ * The behaviours that run on scene time, in the order a frame advances them. The scene's timed pass visits the
+ * instances that have one; a new timed behaviour is one more row here.
+ */
+const TIMED_BEHAVIOURS: readonly ((inst: Instance) => Timed | undefined)[] = [
+  (inst) => inst.blink,
+  (inst) => inst.tint,
+  (inst) => inst.shaker,
+  (inst) => inst.gun,
+  (inst) => inst.button,
+];
+const NO_TIMED: readonly Timed[] = [];
 
 /** How a stuck instance keeps to its parent: offsets in the parent's unrotated frame. */
 export interface StuckTo {
@@ -36,7 +51,10 @@ export interface StuckTo {
   lastHeight: number;
 }
 
-/** What an instance tells the scene that holds it. */
+/**
+ * What an instance tells the scene that holds it. The home alone keeps the instance's books (whether it is
+ * deleted, which of the scene's lists hold it): the instance takes changes to them only from its home.
+ */
 export interface InstanceHome {
   /** The instance was given a flight or a force: the scene's movement passes visit it from now on. */
   startsMoving(inst: Instance): void;
@@ -46,8 +64,9 @@ export interface InstanceHome {
 export class Instance {
   readonly uid = nextUid++;
   readonly def: ObjectDef;
-  // Where and how the picture stands, behind accessors: every change counts in `placeVersion`, so the mask, the
-  // pivot and a collision set's copy of the box are worked out again only after one.
+  // Where and how the picture stands, behind accessors that refuse a number that is not finite (it would
+  // hang the collision grid): every change counts in `placeVersion`, so the mask and a collision set's copy of
+  // its box are worked out again only after one. Every cache keeps the version it was made at.
   private atX = Number.NaN;
   private atY = Number.NaN;
   private atWidth = Number.NaN;
@@ -56,16 +75,16 @@ export class Instance {
   private atFlipX = false;
   private atFlipY = false;
   /** Counts changes of position, size, angle and flips. */
-  placeVersion = 0;
+  private placeChanges = 0;
   /** Counts changes of size, angle and flips: what turns and scales the mask, so a mere move only shifts it. */
-  private formVersion = 0;
+  private formChanges = 0;
   /** The scale from image to layer pixels before the flips, and its size, kept with the size. */
   private sizeScaleX = 1;
   private sizeScaleY = 1;
   private absScaleX = 1;
   private absScaleY = 1;
   // What every frame reads of a crowd is declared together, so it lies together in memory.
-  dead = false;
+  private deleted = false;
   /** The picture's geometry, its pivot and its rectangular mask, fixed by the definition. */
   private readonly geometry: SpriteGeometry | undefined;
   private readonly centre: Vec;
@@ -79,20 +98,22 @@ export class Instance {
   /** The sprite's animations (none for other kinds), read by every rule that asks what an instance shows. */
   private readonly animations: readonly AnimationDef[];
   private readonly animationIndexes: ReadonlyMap<string, number>;
-  /** The turn's cosine and sine, worked out again only when the angle changed. */
+  /** The turn's cosine and sine, and the form they were worked out at. */
   private turnCos = 1;
   private turnSin = 0;
-  private turnAngle = 0;
-  /** The mask in layer coordinates and the place it was worked out for. */
-  /** Made on the first collision test: most pickups, corpses and texts never take part in one. */
-  private mask: LayerMask | undefined;
-  private maskPlace = -1;
+  private turnMadeAt = 0;
+  /**
+   * The mask in layer coordinates and the place it was worked out at. Made on the first collision test: most
+   * pickups, corpses and texts never take part in one.
+   */
+  private placedMask: LayerMask | undefined;
+  private maskMadeAt = -1;
   /** One-frame forces asked for by the rules, summed as px/s, applied after them. */
   private pushX = 0;
   private pushY = 0;
   private flight: { vx: number; vy: number } | undefined;
   /** Which of its scene's per-frame lists hold the instance, one bit each. */
-  passBits = 0;
+  private inPasses = 0;
   visible = true;
   opacity = 1;
   /** Draw order within the layer; higher draws on top. */
@@ -122,6 +143,8 @@ export class Instance {
   readonly gun?: Gun;
   readonly camera?: SmoothCamera;
   readonly hover?: HoverState;
+  /** Those of its behaviours that run on scene time. */
+  readonly timedBehaviours: readonly Timed[];
 
   // widgets
   readonly button?: ButtonState;
@@ -196,6 +219,57 @@ export class Instance {
       case 'sprite':
         break;
     }
+    this.timedBehaviours = this.timedOnes();
+  }
+
+  private timedOnes(): readonly Timed[] {
+    let found: Timed[] | undefined;
+    for (const get of TIMED_BEHAVIOURS) {
+      const timed = get(this);
+      if (!timed) continue;
+      found ??= [];
+      found.push(timed);
+    }
+    return found ?? NO_TIMED;
+  }
+
+  // ------------------------------------------------------------ the scene's books
+
+  /** Whether the instance was deleted: it is in no list and takes part in no test any more. */
+  get dead(): boolean {
+    return this.deleted;
+  }
+
+  /** Counts changes of position, size, angle and flips (what a copy of the mask's box is checked against). */
+  get placeVersion(): number {
+    return this.placeChanges;
+  }
+
+  /** Which of its scene's per-frame lists hold the instance, one bit each. */
+  get passBits(): number {
+    return this.inPasses;
+  }
+
+  /** Marks the instance deleted: only its home may, so that every list holding it learns of it. */
+  markDeleted(by: InstanceHome): void {
+    this.checkHome(by);
+    this.deleted = true;
+  }
+
+  /** Notes the per-frame lists that now hold it, for its home. */
+  joinPasses(bits: number, by: InstanceHome): void {
+    this.checkHome(by);
+    this.inPasses |= bits;
+  }
+
+  private checkHome(by: InstanceHome): void {
+    if (by !== this.home) throw new Error(`${this.object} #${this.uid}: only its scene keeps its books`);
+  }
+
+  /** A number the instance's place takes: a number that is not finite fails the frame here, where it is set. */
+  private placeNumber(v: number, what: string): number {
+    if (!Number.isFinite(v)) throw new Error(`${this.object} #${this.uid}: ${what} set to ${v}`);
+    return v;
   }
 
   // ------------------------------------------------------------ placing
@@ -206,8 +280,8 @@ export class Instance {
 
   set x(v: number) {
     if (v === this.atX) return;
-    this.atX = v;
-    this.placeVersion++;
+    this.atX = this.placeNumber(v, 'x');
+    this.placeChanges++;
   }
 
   get y(): number {
@@ -216,8 +290,8 @@ export class Instance {
 
   set y(v: number) {
     if (v === this.atY) return;
-    this.atY = v;
-    this.placeVersion++;
+    this.atY = this.placeNumber(v, 'y');
+    this.placeChanges++;
   }
 
   get width(): number {
@@ -226,7 +300,7 @@ export class Instance {
 
   set width(v: number) {
     if (v === this.atWidth) return;
-    this.atWidth = v;
+    this.atWidth = this.placeNumber(v, 'width');
     this.sizeScaleX = this.imageWidth > 0 ? v / this.imageWidth : 1;
     this.absScaleX = Math.abs(this.sizeScaleX);
     this.reformed();
@@ -238,7 +312,7 @@ export class Instance {
 
   set height(v: number) {
     if (v === this.atHeight) return;
-    this.atHeight = v;
+    this.atHeight = this.placeNumber(v, 'height');
     this.sizeScaleY = this.imageHeight > 0 ? v / this.imageHeight : 1;
     this.absScaleY = Math.abs(this.sizeScaleY);
     this.reformed();
@@ -251,7 +325,7 @@ export class Instance {
 
   set angle(v: number) {
     if (v === this.atAngle) return;
-    this.atAngle = v;
+    this.atAngle = this.placeNumber(v, 'angle');
     this.reformed();
   }
 
@@ -276,8 +350,8 @@ export class Instance {
   }
 
   private reformed(): void {
-    this.placeVersion++;
-    this.formVersion++;
+    this.placeChanges++;
+    this.formChanges++;
   }
 
   // ------------------------------------------------------------ variables
@@ -364,6 +438,10 @@ export class Instance {
     if (!a || !this.visible || this.animEnded || dt <= 0) return;
     if (a.frames.length <= 1 && a.loop) return;
     this.frameClock += dt * this.animSpeed;
+    if (!Number.isFinite(this.frameClock))
+      throw new Error(`${this.object} #${this.uid}: animation clock at ${this.frameClock}`);
+    // A clock far ahead of its frames (a huge speed) drops its whole turns first, so the steps below stay few.
+    if (a.loop && this.frameClock > a.frameTime * MOST_FRAME_STEPS) this.frameClock %= a.frameTime * a.frames.length;
     while (a.frameTime > 0 && this.frameClock >= a.frameTime - 1e-9) {
       this.frameClock -= a.frameTime;
       if (this.frameIndex + 1 < a.frames.length) this.frameIndex++;
@@ -403,11 +481,11 @@ export class Instance {
   }
 
   private turn(): void {
-    if (this.turnAngle === this.atAngle) return;
+    if (this.turnMadeAt === this.formChanges) return;
     const r = (this.atAngle * Math.PI) / 180;
     this.turnCos = Math.cos(r);
     this.turnSin = Math.sin(r);
-    this.turnAngle = this.atAngle;
+    this.turnMadeAt = this.formChanges;
   }
 
   /**
@@ -449,29 +527,14 @@ export class Instance {
     return this.imagePointToLayer(p.x, p.y);
   }
 
-  /** Whether the mask in layer coordinates is exactly its bounding box (unturned rectangle). */
-  get maskIsBox(): boolean {
-    return this.maskBox().exact;
-  }
-
-  /** Collision polygon in layer coordinates (shared; do not change it). */
-  polygon(): readonly Vec[] {
-    return this.collisionShape().points;
-  }
-
-  box(): Box {
-    return this.maskBox();
-  }
-
-  /** The bounding box of the mask and whether the mask is exactly that box (shared; do not change it). */
-  maskBox(): MaskBox {
-    return this.collisionShape();
-  }
-
-  /** The mask as the collision tests take it (shared; do not change it). */
-  collisionShape(): LayerMask {
-    if (this.maskPlace !== this.placeVersion || !this.mask) this.mask = this.placeMask(this.mask ?? new LayerMask());
-    return this.mask;
+  /**
+   * The collision mask in layer coordinates, for where the instance stands now: its bounding box, whether it is
+   * exactly that box, and its points (shared and kept until the next change of place; do not change it).
+   */
+  mask(): LayerMask {
+    if (this.maskMadeAt !== this.placeChanges || !this.placedMask)
+      this.placedMask = this.placeMask(this.placedMask ?? new LayerMask());
+    return this.placedMask;
   }
 
   /** The common case of an unturned rectangular mask, without trigonometry. */
@@ -493,10 +556,12 @@ export class Instance {
 
   /** Works out the mask in layer coordinates for the instance's place now. */
   private placeMask(mask: LayerMask): LayerMask {
-    this.maskPlace = this.placeVersion;
+    this.maskMadeAt = this.placeChanges;
     const g = this.geometry;
     if (g) {
-      const rect = this.angle === 0 ? this.maskRect : undefined;
+      // A negative size mirrors the picture about its pivot, as drawing does: that is the general path's work.
+      const unturned = this.angle === 0 && this.sizeScaleX >= 0 && this.sizeScaleY >= 0;
+      const rect = unturned ? this.maskRect : undefined;
       if (rect) {
         this.unturnedRectangle(mask, rect, g.origin);
         return mask;
@@ -504,7 +569,7 @@ export class Instance {
       this.turn();
       const points = g.mask ?? rectPolygon(0, 0, g.imageWidth, g.imageHeight);
       const { turnCos: cos, turnSin: sin } = this;
-      const form = this.formVersion;
+      const form = this.formChanges;
       if (!mask.holdsForm(form)) mask.reform(points, this.centre, form, this.scaleX(), this.scaleY(), cos, sin);
       mask.moveTo(this.pivotX, this.pivotY);
       mask.exact = this.angle % 90 === 0 && isAxisRectangle(mask.points);

@@ -1,12 +1,13 @@
 import type { Instance } from './instance';
 
 /**
- * Live instances in creation order. A deletion only marks the list; the next read drops the dead in place, so
- * a frame with many deaths compacts each list once and copies nothing.
+ * Live instances in creation order. A deletion only counts in the list; the next read drops the dead in place,
+ * so a frame with many deaths compacts each list once and copies nothing.
  */
 export class InstanceList {
   private readonly items: Instance[] = [];
-  private dirty = false;
+  private deaths = 0;
+  private droppedAt = 0;
 
   /** Appends a new instance (the newest, so creation order holds). */
   push(inst: Instance): void {
@@ -21,7 +22,7 @@ export class InstanceList {
   }
 
   markDead(): void {
-    this.dirty = true;
+    this.deaths++;
   }
 
   get live(): readonly Instance[] {
@@ -31,10 +32,10 @@ export class InstanceList {
 
   /** Drops the dead now, if any died since the last time. */
   dropDead(): void {
-    if (!this.dirty) return;
+    if (this.droppedAt === this.deaths) return;
     let n = 0;
     for (const inst of this.items) if (!inst.dead) this.items[n++] = inst;
     this.items.length = n;
-    this.dirty = false;
+    this.droppedAt = this.deaths;
   }
 }

@@ -17,6 +17,7 @@ function zeros(length: number): number[] {
 
 /** What a mask holds before its first placement (never written: every array is replaced first). */
 const NO_NUMBERS: number[] = [];
+const NO_POINTS: readonly Vec[] = [];
 
 /** Scratch room for the turned offsets of a new form's points. */
 let offsetsX = new Float64Array(16);
@@ -27,6 +28,9 @@ let offsetsY = new Float64Array(16);
  * points and edge normals when it is not just the box. Everything lies in the one object and flat arrays, as a
  * frame places every flying bullet's mask. The turned and scaled offsets of the points from the pivot are kept
  * per form (size, angle and flips), so a move only adds the pivot again.
+ *
+ * Each kept thing notes the version of what it was made from (`...MadeAt`): the offsets the instance's form
+ * changes, the normals the offsets' form, the polygon the placements.
  */
 export class LayerMask implements CollisionShape {
   minX = 0;
@@ -40,24 +44,28 @@ export class LayerMask implements CollisionShape {
   xy: number[] = NO_NUMBERS;
   normals: number[] = NO_NUMBERS;
   private normalsKept = 0;
-  /** The form the normals were worked out for: only a shape that reaches the separating axes test needs them. */
-  private normalsForm = -1;
-  private polygonMade: Vec[] | undefined;
-  /** Per point: x·cos, y·sin, x·sin and y·cos of its scaled offset, and the form they were worked out for. */
+  /** The form the normals were worked out at: only a shape that reaches the separating axes test needs them. */
+  private normalsMadeAt = -1;
+  /** Counts the placements of the mask. */
+  private placements = 0;
+  private polygon: readonly Vec[] = NO_POINTS;
+  private polygonMadeAt = -1;
+  /** Per point: x·cos, y·sin, x·sin and y·cos of its scaled offset, and the form they were worked out at. */
   private terms: number[] = NO_NUMBERS;
-  private termsForm = -1;
+  private termsMadeAt = -1;
 
   /** The points as a polygon, made when asked for and kept until the mask moves. */
   get points(): readonly Vec[] {
-    if (!this.polygonMade) {
-      if (this.justBox) this.polygonMade = rectPolygon(this.minX, this.minY, this.maxX, this.maxY);
+    if (this.polygonMadeAt !== this.placements) {
+      this.polygonMadeAt = this.placements;
+      if (this.justBox) this.polygon = rectPolygon(this.minX, this.minY, this.maxX, this.maxY);
       else {
         const made: Vec[] = [];
         for (let i = 0; i < this.xy.length; i += 2) made.push({ x: this.xy[i], y: this.xy[i + 1] });
-        this.polygonMade = made;
+        this.polygon = made;
       }
     }
-    return this.polygonMade;
+    return this.polygon;
   }
 
   /** The mask is exactly this box. */
@@ -65,12 +73,12 @@ export class LayerMask implements CollisionShape {
     this.setBounds(minX, minY, maxX, maxY);
     this.exact = true;
     this.justBox = true;
-    this.polygonMade = undefined;
+    this.placements++;
   }
 
   /** Whether the kept offsets are those of this form. */
   holdsForm(form: number): boolean {
-    return this.termsForm === form;
+    return this.termsMadeAt === form;
   }
 
   /**
@@ -96,7 +104,7 @@ export class LayerMask implements CollisionShape {
     }
     this.setBounds(minX, minY, maxX, maxY);
     this.justBox = false;
-    this.polygonMade = undefined;
+    this.placements++;
   }
 
   private setBounds(minX: number, minY: number, maxX: number, maxY: number): void {
@@ -109,7 +117,7 @@ export class LayerMask implements CollisionShape {
   /** How many edge normals `normals` holds: none for a box, else worked out once per form (a move keeps them). */
   get normalCount(): number {
     if (this.justBox) return 0;
-    if (this.normalsForm !== this.termsForm) {
+    if (this.normalsMadeAt !== this.termsMadeAt) {
       const n = this.xy.length / 2;
       if (offsetsX.length < n) {
         offsetsX = new Float64Array(2 * n);
@@ -122,7 +130,7 @@ export class LayerMask implements CollisionShape {
       }
       if (this.normals.length !== 2 * n) this.normals = zeros(2 * n);
       this.normalsKept = edgeNormals(offsetsX, offsetsY, n, this.normals);
-      this.normalsForm = this.termsForm;
+      this.normalsMadeAt = this.termsMadeAt;
     }
     return this.normalsKept;
   }
@@ -145,6 +153,6 @@ export class LayerMask implements CollisionShape {
       this.terms[4 * i + 2] = lx * sin;
       this.terms[4 * i + 3] = ly * cos;
     }
-    this.termsForm = form;
+    this.termsMadeAt = form;
   }
 }

@@ -16,7 +16,7 @@ export class PassLists implements InstanceHome {
   /** Bullets in flight and instances pushed by forces. */
   readonly movers = new InstanceList();
   readonly animated = new InstanceList();
-  /** Blinks, tints, shakes, guns and buttons: clocks that run on scene time. */
+  /** The instances with behaviours that run on scene time. */
   readonly timed = new InstanceList();
   readonly walkers = new InstanceList();
   private readonly lists = [
@@ -37,7 +37,7 @@ export class PassLists implements InstanceHome {
     if (inst.def.behaviours?.fps) this.add(this.fps, inst);
     if (inst.camera) this.add(this.cameras, inst);
     if (factsOf(inst.def).animates) this.add(this.animated, inst);
-    if (inst.blink || inst.tint || inst.shaker || inst.gun || inst.button) this.add(this.timed, inst);
+    if (inst.timedBehaviours.length > 0) this.add(this.timed, inst);
     if (inst.topDown) this.add(this.walkers, inst);
   }
 
@@ -49,11 +49,12 @@ export class PassLists implements InstanceHome {
   startsSticking(inst: Instance): void {
     if (this.holds(this.stuck, inst)) return;
     this.stuck.insert(inst);
-    inst.passBits |= this.bit(this.stuck);
+    inst.joinPasses(this.bit(this.stuck), this);
   }
 
-  /** Marks the lists that hold a deleted instance; each drops its dead once, when next read. */
-  dropped(inst: Instance): void {
+  /** Deletes an instance: it is marked, and each list that holds it drops it once, when next read. */
+  drop(inst: Instance): void {
+    inst.markDeleted(this);
     for (let i = 0; i < this.lists.length; i++) if (inst.passBits & (1 << i)) this.lists[i].markDead();
   }
 
@@ -64,7 +65,7 @@ export class PassLists implements InstanceHome {
 
   private add(list: InstanceList, inst: Instance): void {
     list.push(inst);
-    inst.passBits |= this.bit(list);
+    inst.joinPasses(this.bit(list), this);
   }
 
   private holds(list: InstanceList, inst: Instance): boolean {

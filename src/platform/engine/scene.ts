@@ -120,10 +120,9 @@ export class Scene {
   /** Deletes at once, with everything stuck to it. */
   destroy(inst: Instance): void {
     if (inst.dead) return;
-    inst.dead = true;
     // The lists drop the dead lazily, once, when they are next read.
+    this.passes.drop(inst);
     this.byObject.get(inst.object)?.markDead();
-    this.passes.dropped(inst);
     if (inst.stuckChildren) for (const child of inst.stuckChildren) this.destroy(child);
   }
 
@@ -316,7 +315,7 @@ export class Scene {
 
   /** Whether a layer point lies on the instance's mask. */
   containsPoint(inst: Instance, x: number, y: number): boolean {
-    return pointInPolygon(x, y, inst.polygon());
+    return pointInPolygon(x, y, inst.mask().points);
   }
 
   /** Whether the cursor, or any touch held, lies over the instance. */
@@ -339,7 +338,7 @@ export class Scene {
 
   /** Where an instance's mask box shows on the screen, in design-screen pixels. */
   screenBoxOf(inst: Instance): Box {
-    const b = inst.box();
+    const b = inst.mask();
     const layer = this.layer(inst.layer);
     const { width, height } = this.app.view;
     const min = layer.toScreen(b.minX, b.minY, width, height);
@@ -480,13 +479,7 @@ export class Scene {
       inst.y += m.vy * dt;
     }
     for (const inst of this.passes.animated.live) inst.advanceAnimation(dt);
-    for (const inst of this.passes.timed.live) {
-      inst.blink?.advance(dt);
-      inst.tint?.advance(dt);
-      inst.shaker?.advance(dt);
-      inst.gun?.advance(dt);
-      if (inst.button && inst.button.hoverFade > 0) inst.button.hoverFade = Math.max(0, inst.button.hoverFade - dt);
-    }
+    for (const inst of this.passes.timed.live) for (const timed of inst.timedBehaviours) timed.advance(dt);
   }
 
   private follow(inst: Instance, dt: number): void {
@@ -535,7 +528,7 @@ export class Scene {
       for (const l of moving) l.keepInside(this.data.width, this.data.height, width, height);
     const held = this.heldOnScreen;
     if (!held || held.inst.dead) return;
-    const b = held.inst.box();
+    const b = held.inst.mask();
     const middle = { x: (b.minX + b.maxX) / 2, y: (b.minY + b.maxY) / 2 };
     for (const l of moving) l.keepOnScreen(middle, held.zone, width, height);
   }

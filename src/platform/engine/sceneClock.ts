@@ -38,7 +38,10 @@ export class SceneClock {
   /** Starts a frame of `realDt` seconds: the frame count and the clock, by the time scale that stood until now. */
   tick(realDt: number): void {
     this.frameNumber++;
-    this.dt = Math.max(0, realDt) * this.timeScale;
+    const dt = Math.max(0, realDt) * this.timeScale;
+    // What moves on its own would carry a frame time that is not finite into every place it sets.
+    if (!Number.isFinite(dt)) throw new Error(`a frame of ${realDt} s at time scale ${this.timeScale}`);
+    this.dt = dt;
     this.time += this.dt;
   }
 

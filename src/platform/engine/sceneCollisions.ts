@@ -26,11 +26,11 @@ export class SceneCollisions {
 
   overlaps(a: Instance, b: Instance): boolean {
     if (a === b || a.dead || b.dead) return false;
-    const ab = a.maskBox();
-    const bb = b.maskBox();
-    if (!boxesOverlap(ab, bb)) return false;
-    if (ab.exact && bb.exact) return true;
-    return shapesMeet(a.collisionShape(), b.collisionShape());
+    const am = a.mask();
+    const bm = b.mask();
+    if (!boxesOverlap(am, bm)) return false;
+    if (am.exact && bm.exact) return true;
+    return shapesMeet(am, bm);
   }
 
   /**
@@ -109,17 +109,17 @@ export class SceneCollisions {
     for (let i = 0; i < as.length; i++) {
       const a = as[i];
       if (a.dead) continue;
-      const ab = a.maskBox();
-      const aRect = ab.exact;
-      const n = grid.collect(ab, ordered);
+      const am = a.mask();
+      const aRect = am.exact;
+      const n = grid.collect(am, ordered);
       for (let c = 0; c < n; c++) {
         const j = grid.found[c];
         const k = set.listIndex[j];
         // The kept box first: most candidates fail it, and it reads no instance.
-        if (k < 0 || !set.boxOverlaps(j, ab)) continue;
+        if (k < 0 || !set.boxOverlaps(j, am)) continue;
         const b = bs[k];
         if (a === b || b.dead) continue;
-        if ((aRect && set.rect[j] === 1) || shapesMeet(a.collisionShape(), b.collisionShape())) {
+        if ((aRect && set.rect[j] === 1) || shapesMeet(am, b.mask())) {
           if (swapped) found(k, i);
           else found(i, k);
         }
@@ -139,10 +139,10 @@ export class SceneCollisions {
   /** Pushes `inst` out of `o` when they overlap, the shortest way. */
   private pushOut(inst: Instance, o: Instance): void {
     if (o === inst || o.dead) return;
-    const a = inst.maskBox();
-    const b = o.maskBox();
+    const a = inst.mask();
+    const b = o.mask();
     if (!boxesOverlap(a, b)) return;
-    const push = a.exact && b.exact ? boxPush(a, b, this.push) : polygonOverlap(inst.polygon(), o.polygon());
+    const push = a.exact && b.exact ? boxPush(a, b, this.push) : polygonOverlap(a.points, b.points);
     if (push) {
       inst.x += push.x;
       inst.y += push.y;

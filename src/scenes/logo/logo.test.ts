@@ -193,7 +193,7 @@ describe('the logo', () => {
     const h = harness({ scenes: { [LOGO_SCENE]: logoScene }, first: LOGO_SCENE, view: { width: 1920, height } });
     h.step(90);
     const logo = h.scene.first(O.Logo)!;
-    const box = logo.box();
+    const box = logo.mask();
     expect([(box.minX + box.maxX) / 2, (box.minY + box.maxY) / 2]).toEqual([960, height / 2]);
     expect(box.maxY - box.minY).toBeLessThanOrEqual(height * 0.75);
   });

@@ -156,7 +156,7 @@ describe('figure hover', () => {
   it('turns on the body, not on the empty corner of the picture', () => {
     const h = startMenu();
     h.step();
-    const box = one(h, O.Iran).box();
+    const box = one(h, O.Iran).mask();
     const middle = h.scene.screenPointOf(one(h, O.Iran));
     h.ports.input.moveMouse(middle.x - (box.maxX - box.minX) / 2 + 3, middle.y - (box.maxY - box.minY) / 2 + 3);
     h.step(5);

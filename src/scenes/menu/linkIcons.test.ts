@@ -51,7 +51,7 @@ describe('links', () => {
         const inst = h.scene.create(li.object, li.layer, li.x, li.y);
         inst.width = li.width ?? inst.width;
         inst.height = li.height ?? inst.height;
-        const b = inst.box();
+        const b = inst.mask();
         return (b.minX + b.maxX) / 2;
       })
       .sort((a, b) => a - b);

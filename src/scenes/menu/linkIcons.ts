@@ -15,7 +15,7 @@ import { tweenToSize } from './sizeTween';
 /** The coarse test: the cursor, or a finger on the screen, inside the instance's bounding box. */
 function pointerOverBox(scene: Scene, inst: Instance): boolean {
   const layer = scene.layer(inst.layer);
-  const b = inst.box();
+  const b = inst.mask();
   const inside = (p: { x: number; y: number }) => p.x >= b.minX && p.x <= b.maxX && p.y >= b.minY && p.y <= b.maxY;
   const cursor = scene.input.cursor(layer);
   if (cursor && inside(cursor)) return true;

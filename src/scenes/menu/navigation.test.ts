@@ -126,13 +126,13 @@ describe('a 21:9 screen, the lowest the game expects', () => {
   /** The instances that stand on the panel in view, whether shown now or not; the backdrop fills the panel. */
   const onPanel = (h: Harness) =>
     h.scene.instances.filter((inst) => {
-      const b = inst.box();
+      const b = inst.mask();
       const middle = { minX: (b.minX + b.maxX) / 2, minY: (b.minY + b.maxY) / 2 };
       const panel = around(h, 540);
       return inst.object !== O.MenuPicture && inside({ ...middle, maxX: middle.minX, maxY: middle.minY }, panel);
     });
   const cutOff = (h: Harness, instances: readonly Instance[]) =>
-    instances.filter((inst) => !inside(inst.box(), around(h, view.height / 2))).map((inst) => inst.object);
+    instances.filter((inst) => !inside(inst.mask(), around(h, view.height / 2))).map((inst) => inst.object);
 
   it.each([
     { panel: 'main', path: [] },

@@ -139,7 +139,7 @@ describe('the pages', () => {
     const h = endOfRun({ ...RUN, view: { width: 1920, height } });
     h.step();
     const onScreen = (inst: Instance) => {
-      const b = inst.box();
+      const b = inst.mask();
       const a = h.scene.screenPointOf(inst);
       const halfW = (b.maxX - b.minX) / 2;
       const halfH = (b.maxY - b.minY) / 2;

@@ -43,7 +43,7 @@ describe('the layout', () => {
     const owner = new Map<string, number>(SHOP_ITEMS.flatMap((item, i) => item.buttons.map((b) => [b, i] as const)));
     const clickable = shop.scene.instances.filter((inst) => inst.button || inst.hover);
     for (const inst of clickable) {
-      const b = inst.box();
+      const b = inst.mask();
       const panel = Math.floor(b.minX / 1920);
       expect(b.maxX <= (panel + 1) * 1920, inst.object).toBe(true);
     }
@@ -68,7 +68,7 @@ describe('a 21:9 screen, the lowest the game expects', () => {
     const bottom = camera.cameraY + view.height / 2;
     const standing = shop.scene.instances.filter((inst) => inst.object !== O.Backdrop && inst.object !== O.NewsPicture);
     const cutOff = standing.filter((inst) => {
-      const b = inst.box();
+      const b = inst.mask();
       const panelLeft = Math.floor((b.minX + b.maxX) / 2 / 1920) * 1920;
       return b.minX < panelLeft || b.maxX > panelLeft + 1920 || b.minY < top || b.maxY > bottom;
     });

@@ -7,4 +7,8 @@ export class ButtonState {
   /** Seconds left of the hovered look fading out. */
   hoverFade = 0;
   readonly holders = new Set<number>();
+
+  advance(dt: number): void {
+    if (this.hoverFade > 0) this.hoverFade = Math.max(0, this.hoverFade - dt);
+  }
 }

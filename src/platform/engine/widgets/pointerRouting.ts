@@ -116,7 +116,7 @@ function routeSlider(scene: Scene, inst: Instance): void {
   }
   scene.input.take(p.id);
   const q = scene.input.toLayer(p.x, p.y, layer);
-  const b = inst.box();
+  const b = inst.mask();
   s.dragTo(b.maxX > b.minX ? (q.x - b.minX) / (b.maxX - b.minX) : 0);
   // Dragged on this frame, also when the pointer lets go on it: a tap, or a last move that comes with the
   // release, moves the slider, and the rules must see that move as a drag to follow it.

@@ -23,7 +23,7 @@ export function rangedConduct(scene: Scene, data: RangedAlly): void {
  */
 function removeBulletsPastTheWalls(scene: Scene, data: RangedAlly): void {
   for (const bullet of scene.all(data.bullet)) {
-    const b = bullet.box();
+    const b = bullet.mask();
     if (b.maxX < 0 || b.minX > ARENA.width || b.maxY < 0 || b.minY > ARENA.height) scene.destroy(bullet);
   }
 }

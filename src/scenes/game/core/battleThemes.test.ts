@@ -78,7 +78,7 @@ describe('what the battle creates during a frame', () => {
         const enemy = h.scene.create(O.Israel, L.Base, 1000, 1000);
         h.step();
         enemy.health!.hp = 1;
-        const b = enemy.box();
+        const b = enemy.mask();
         h.scene.create(O.Bullet, L.Base, (b.minX + b.maxX) / 2, (b.minY + b.maxY) / 2);
         h.step();
       },

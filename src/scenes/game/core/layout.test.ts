@@ -12,8 +12,8 @@ function firstFrameOnPhone(height: number) {
 }
 
 const apart = (a: Instance, b: Instance) => {
-  const p = a.box();
-  const q = b.box();
+  const p = a.mask();
+  const q = b.mask();
   return p.maxX <= q.minX || q.maxX <= p.minX || p.maxY <= q.minY || q.maxY <= p.minY;
 };
 
@@ -45,7 +45,7 @@ describe('the screen', () => {
       for (const place of PAUSE_MENU_PLACES) Object.assign(h.scene.first(place.object)!, place);
       const menu = PAUSE_MENU_PLACES.map((p) => h.scene.first(p.object)!);
       for (const stick of sticks) {
-        const b = stick.box();
+        const b = stick.mask();
         expect(b.minX >= 0 && b.maxX <= 1920 && b.minY >= 0 && b.maxY <= height).toBe(true);
         for (const other of [...hud, ...menu])
           expect(apart(stick, other), `${stick.object} and ${other.object}`).toBe(true);
@@ -62,7 +62,7 @@ describe('the safe area', () => {
   function insideSafeArea(h: ReturnType<typeof battle>, insets: typeof phone) {
     const side = Math.max(insets.left, insets.right);
     for (const object of HUD) {
-      const b = h.scene.first(object)!.box();
+      const b = h.scene.first(object)!.mask();
       const inside = b.minX >= side && b.maxX <= 1920 - side && b.minY >= insets.top && b.maxY <= 864 - insets.bottom;
       expect(inside, `${object} ${JSON.stringify(b)}`).toBe(true);
     }
@@ -80,12 +80,12 @@ describe('the safe area', () => {
   it('moves them again when the insets change, and back when they go', () => {
     const h = battle({ mobile: true, view: { width: 1920, height: 864 } });
     h.step();
-    const before = HUD.map((o) => h.scene.first(o)!.box());
+    const before = HUD.map((o) => h.scene.first(o)!.mask());
     h.ports.device.insets = phone;
     h.step();
     insideSafeArea(h, phone);
     h.ports.device.insets = { left: 0, top: 0, right: 0, bottom: 0 };
     h.step();
-    expect(HUD.map((o) => h.scene.first(o)!.box())).toEqual(before);
+    expect(HUD.map((o) => h.scene.first(o)!.mask())).toEqual(before);
   });
 });

@@ -19,7 +19,7 @@ describe('the walls', () => {
     h.step(60);
     // The push comes before the frame's step, so a frame may end one step into the hedge.
     const step = PLAYER_SPEED / 60 + 1e-6;
-    const box = thePlayer(h).box();
+    const box = thePlayer(h).mask();
     expect(box.minX).toBeGreaterThanOrEqual(HEDGE - step);
     expect(box.maxX).toBeLessThanOrEqual(ARENA.width - HEDGE + step);
     expect(box.minY).toBeGreaterThanOrEqual(HEDGE - step);

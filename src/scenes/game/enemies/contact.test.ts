@@ -12,7 +12,7 @@ const FAR = { x: P.x + 4000, y: P.y + 4000 };
 
 /** Puts an enemy so that the middle of its hit box lies on the player's position. */
 function onPlayer(enemy: Instance, player: Instance): void {
-  const b = enemy.box();
+  const b = enemy.mask();
   enemy.x += player.x - (b.minX + b.maxX) / 2;
   enemy.y += player.y - (b.minY + b.maxY) / 2;
 }

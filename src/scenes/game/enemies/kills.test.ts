@@ -13,7 +13,7 @@ const TYPES: readonly EnemyType[] = [ISRAEL, ENGLAND, AMERICA, GERMANY];
 
 /** The middle of an instance's hit box. */
 function middle(inst: Instance): { x: number; y: number } {
-  const b = inst.box();
+  const b = inst.mask();
   return { x: (b.minX + b.maxX) / 2, y: (b.minY + b.maxY) / 2 };
 }
 

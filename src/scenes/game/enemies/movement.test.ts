@@ -126,8 +126,8 @@ describe('separation', () => {
     const b = battle();
     const still = b.enemy(from, 3000, 3000);
     const mover = b.enemy(pushed, 3000, 3000);
-    const sb = still.box();
-    mover.x += (sb.minX + sb.maxX) / 2 - (mover.box().minX + mover.box().maxX) / 2;
+    const sb = still.mask();
+    mover.x += (sb.minX + sb.maxX) / 2 - (mover.mask().minX + mover.mask().maxX) / 2;
     const stillBefore = { x: still.x, y: still.y };
     const moverBefore = { x: mover.x, y: mover.y };
     b.step();

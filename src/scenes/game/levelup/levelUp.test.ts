@@ -229,12 +229,12 @@ describe('the panel on a phone', () => {
     const gaps = [
       [top, middle],
       [middle, bottom],
-    ].map(([a, b]) => (a.box().maxY + b.box().minY) / 2);
+    ].map(([a, b]) => (a.mask().maxY + b.mask().minY) / 2);
     for (const [a, b] of [
       [top, middle],
       [middle, bottom],
     ])
-      expect(b.box().minY - a.box().maxY, 'a gap a thumb can aim at').toBeGreaterThanOrEqual(60);
+      expect(b.mask().minY - a.mask().maxY, 'a gap a thumb can aim at').toBeGreaterThanOrEqual(60);
     for (const y of gaps) {
       const h = phonePanelOpen(height);
       const before = picks(h);
@@ -245,7 +245,7 @@ describe('the panel on a phone', () => {
     for (const slot of [0, 1, 2]) {
       const h = phonePanelOpen(height);
       const card = h.scene.all(O.Card)[slot];
-      const b = card.box();
+      const b = card.mask();
       const kind = CARD_KINDS[card.animIndex];
       const before = h.scene.vars.num(kind.picks);
       // Near the card's lower edge, where a thumb reaching down from the card above would land.
@@ -261,7 +261,7 @@ describe('the panel on a phone', () => {
     const kind = CARD_KINDS[card.animIndex];
     card.setSize(card.width * 1.1, card.height * 1.1);
     for (const text of [h.scene.first(kind.label)!, h.scene.first(kind.counter)!])
-      expect(text.x).toBeGreaterThanOrEqual(card.box().maxX);
+      expect(text.x).toBeGreaterThanOrEqual(card.mask().maxX);
   });
 });
 
