@@ -93,7 +93,6 @@ export class App {
       if (fps) inst.text = `${fps.prefix}${this.fps.toFixed(fps.decimals)}`;
     }
     routePointers(scene);
-    scene.advanceTriggers();
     this.specs[scene.name].frame(scene);
     scene.endFrame();
     this.ports.storage.flush();

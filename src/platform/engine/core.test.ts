@@ -3,6 +3,7 @@ import type { SceneSpec } from './app';
 import type { Instance } from './instance';
 import type { Scene } from './scene';
 import { box, emptyScene, harness, sceneOf } from './testing/harness';
+import { TriggerOnce, triggerOncePerCase } from './triggerOnce';
 
 function scenes(frame: (s: Scene) => void, extra: Record<string, SceneSpec> = {}) {
   return {
@@ -224,6 +225,7 @@ describe('instances and picking', () => {
 
 describe('trigger once', () => {
   it('fires when reached and not reached on the previous frame; an unreached frame resets it', () => {
+    const rule = new TriggerOnce('rule');
     const pattern = [true, true, false, true, 'skip', true, true];
     const fired: boolean[] = [];
     let frame = 0;
@@ -234,12 +236,32 @@ describe('trigger once', () => {
           fired.push(false);
           return;
         }
-        fired.push(s.once('rule', c as boolean));
+        fired.push(s.once(rule, c as boolean));
       }),
       first: 'a',
     });
     h.step(pattern.length);
     expect(fired).toEqual([true, false, false, true, false, true, false]);
+  });
+
+  it('is owned by its rule: handles of one name or of two cases keep apart, and a new scene starts afresh', () => {
+    const [a, b] = [new TriggerOnce('touch'), new TriggerOnce('touch')];
+    const perSlot = triggerOncePerCase<number>('slot');
+    const fired: string[] = [];
+    const h = harness({
+      scenes: scenes((s) => {
+        if (s.once(a, true)) fired.push('a');
+        if (s.once(b, s.frameNumber === 2)) fired.push('b');
+        for (const slot of [0, 1]) if (s.once(perSlot(slot), true)) fired.push(`slot ${slot}`);
+      }),
+      first: 'a',
+    });
+    h.step(3);
+    expect(perSlot(1)).toBe(perSlot(1));
+    expect(fired).toEqual(['a', 'slot 0', 'slot 1', 'b']);
+    h.scene.goTo('a');
+    h.step(2);
+    expect(fired.slice(4)).toEqual(['a', 'slot 0', 'slot 1']);
   });
 });
 

@@ -9,6 +9,7 @@ export { plainNumber } from './plainNumber';
 export * from './ports';
 export * from './safeArea';
 export { Scene } from './scene';
+export { TriggerOnce, triggerOncePerCase } from './triggerOnce';
 export type { Easing } from './tween';
 export { ease } from './tween';
 export type { Dir4, Dir8 } from './widgets/joystick';

@@ -10,6 +10,7 @@ import { PassLists } from './passLists';
 import type { PlayOptions } from './ports';
 import { SceneClock } from './sceneClock';
 import { SceneCollisions } from './sceneCollisions';
+import type { TriggerOnce } from './triggerOnce';
 import type { Easing } from './tween';
 import { VarStore } from './vars';
 import { JoystickState } from './widgets/joystick';
@@ -402,14 +403,9 @@ export class Scene {
     this.clock.timeScale = k;
   }
 
-  /** Trigger once: true when `condition` holds now and did not on this rule's previous frame. */
-  once(rule: string, condition: boolean): boolean {
-    return this.clock.once(rule, condition);
-  }
-
-  /** Moves trigger-once state to a new frame; calling it again within the same frame changes nothing. */
-  advanceTriggers(): void {
-    this.clock.advanceTriggers();
+  /** Trigger once: true when `condition` holds now and did not on the rule's previous frame. */
+  once(trigger: TriggerOnce, condition: boolean): boolean {
+    return this.clock.once(trigger, condition);
   }
 
   /** A named repeat timer: true on the first frame a whole period has passed since it last fired. */

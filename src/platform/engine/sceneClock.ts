@@ -1,9 +1,12 @@
 import type { Instance } from './instance';
 import type { Layer } from './layer';
+import type { TriggerOnce } from './triggerOnce';
 import { type Easing, Tween } from './tween';
 
 /** Tolerance of scene-time comparisons, so that 180 steps of 1/60 s make 3 s. */
 const EPS = 1e-9;
+/** The frame a trigger-once that never held last held on: never the one before any frame. */
+const NEVER = -2;
 
 interface PendingWait {
   due: number;
@@ -28,9 +31,8 @@ export class SceneClock {
 
   private timers = new Map<string, number>();
   private repeats = new Map<string, { last: number; frame: number; answer: boolean }>();
-  private onceNow = new Map<string, boolean>();
-  private oncePrev = new Map<string, boolean>();
-  private onceFrame = -1;
+  /** Per trigger-once: the last frame its condition held, and the one before that. */
+  private triggers = new Map<TriggerOnce, { heldOn: number; heldBefore: number }>();
   private waits: PendingWait[] = [];
   private waitSeq = 0;
   private tweens: Tween[] = [];
@@ -45,20 +47,23 @@ export class SceneClock {
     this.time += this.dt;
   }
 
-  /** Trigger once: true when `condition` holds now and did not on this rule's previous frame. */
-  once(rule: string, condition: boolean): boolean {
-    this.advanceTriggers();
-    const was = this.oncePrev.get(rule) === true;
-    if (condition) this.onceNow.set(rule, true);
-    return condition && !was;
-  }
-
-  /** Moves trigger-once state to a new frame; calling it again within the same frame changes nothing. */
-  advanceTriggers(): void {
-    if (this.onceFrame === this.frameNumber) return;
-    this.onceFrame = this.frameNumber;
-    this.oncePrev = this.onceNow;
-    this.onceNow = new Map();
+  /**
+   * Trigger once: true when `condition` holds now and did not on the rule's previous frame (a frame on which the
+   * rule was not reached counts as not held). Every call of a frame sees the same previous frame.
+   */
+  once(trigger: TriggerOnce, condition: boolean): boolean {
+    let state = this.triggers.get(trigger);
+    if (!state) {
+      state = { heldOn: NEVER, heldBefore: NEVER };
+      this.triggers.set(trigger, state);
+    }
+    const frame = this.frameNumber;
+    const lastHeld = state.heldOn === frame ? state.heldBefore : state.heldOn;
+    if (condition && state.heldOn !== frame) {
+      state.heldBefore = state.heldOn;
+      state.heldOn = frame;
+    }
+    return condition && lastHeld !== frame - 1;
   }
 
   /** A named repeat timer: true on the first frame a whole period has passed since it last fired. */

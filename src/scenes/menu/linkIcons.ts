@@ -5,6 +5,7 @@
  */
 import type { Instance } from '../../platform/engine/instance';
 import type { Scene } from '../../platform/engine/scene';
+import { triggerOncePerCase } from '../../platform/engine/triggerOnce';
 import { buttonClicked, playClick } from './controls';
 import { LINK_ICONS, type LinkIconSizes } from './linkIconSizes';
 import { menuLinks } from './menuLinks';
@@ -22,11 +23,13 @@ function pointerOverBox(scene: Scene, inst: Instance): boolean {
   return scene.input.pointers.some((p) => !p.mouse && p.down && inside(scene.input.toLayer(p.x, p.y, layer)));
 }
 
+const pointerArrives = triggerOncePerCase<string>('the pointer arrives on a link icon');
+
 /** Growth once per arrival of the pointer; the shrink is asked anew on every frame away from it. */
 function hoverSizes(scene: Scene, { icon, hover, rest }: LinkIconSizes): void {
   const instances = scene.all(icon);
   const under = instances.filter((inst) => pointerOverBox(scene, inst));
-  if (scene.once(`grow ${icon}`, under.length > 0)) {
+  if (scene.once(pointerArrives(icon), under.length > 0)) {
     for (const inst of under) tweenToSize(scene, inst, hover);
   }
   for (const inst of instances) {

@@ -1,4 +1,4 @@
-import type { Scene } from '../../../platform/engine';
+import { type Scene, triggerOncePerCase } from '../../../platform/engine';
 import type { EnemyType } from '../enemies/enemyType';
 import type { GameObjectName } from '../names';
 
@@ -15,6 +15,8 @@ export interface Striker {
 }
 
 const DAMAGE = 1;
+/** A held-back striker's hit on a type, per striker and type. */
+const touchingBegins = triggerOncePerCase<string>('an ally hits as touching begins');
 /** Every ally hit tints its enemy this red for this long, and no ally can hit a tinted enemy. */
 export const ALLY_HIT_TINT = '208;2;27';
 export const ALLY_HIT_SECONDS = 0.3;
@@ -31,7 +33,7 @@ export function allyHit(scene: Scene, striker: Striker, type: EnemyType, stopTau
   if (open.length === 0) return;
   const touching = scene.pickOverlapping(strikers, open);
   if (touching.b.length === 0) return;
-  if (striker.heldWhileTouching && !scene.once(`ally hit: ${striker.object} on ${type.object}`, true)) return;
+  if (striker.heldWhileTouching && !scene.once(touchingBegins(`${striker.object} on ${type.object}`), true)) return;
   if (striker.spentOnHit) for (const bullet of touching.a) scene.destroy(bullet);
   for (const enemy of touching.b) {
     enemy.health?.hit(DAMAGE, false, false);

@@ -1,4 +1,4 @@
-import type { Instance, Scene } from '../../../platform/engine';
+import { type Instance, type Scene, TriggerOnce } from '../../../platform/engine';
 import { angleTo } from '../../../platform/engine/geometry';
 import { L, O, T } from '../names';
 import { HIT_BLINK_SECONDS } from './contactAttack';
@@ -66,13 +66,15 @@ export const americaBulletCleanUp: EnemyStep = (scene) => {
   for (const bullet of far) scene.destroy(bullet);
 };
 
+const bulletHitBegins = new TriggerOnce("America's bullets begin to touch a player");
+
 /**
  * Bullets on a player that is not blinking: one hit and one blink however many touch; the bullets fly on.
  * The bonus is read over every enemy on the field, whichever gun fired.
  */
 export function AmericaBulletHitsPlayer(scene: Scene, players: readonly Instance[]): void {
   const touched = scene.pickOverlapping(scene.live(O.AmericaBullet), players);
-  if (!scene.once('americaBullet:hit', touched.a.length > 0)) return;
+  if (!scene.once(bulletHitBegins, touched.a.length > 0)) return;
   const damage = 1 + enemyDamageBonus(scene);
   for (const player of touched.b) {
     hurtPlayer(player, damage);

@@ -1,5 +1,8 @@
+import { triggerOncePerCase } from '../../../platform/engine';
 import type { EnemyStep } from './enemyType';
 import { enemyDamageBonus, hurtPlayer, unflashedPlayers } from './target';
+
+const contactBegins = triggerOncePerCase<string>("an enemy's contact begins");
 
 /** Seconds the player blinks after an enemy's hit, and is safe from the next one. */
 export const HIT_BLINK_SECONDS = 1;
@@ -15,7 +18,7 @@ export const contactAttack: EnemyStep = (scene, type) => {
   const players = unflashedPlayers(scene);
   if (players.length === 0) return;
   const touching = scene.pickOverlapping(scene.live(type.object), players);
-  if (!scene.once(`${type.object}:contact`, touching.a.length > 0)) return;
+  if (!scene.once(contactBegins(type.object), touching.a.length > 0)) return;
   const damage = contact.base + enemyDamageBonus(scene, { [type.object]: touching.a });
   for (const player of touching.b) {
     hurtPlayer(player, damage);

@@ -1,4 +1,4 @@
-import type { Scene } from '../../../platform/engine';
+import { type Scene, triggerOncePerCase } from '../../../platform/engine';
 import { G } from '../../../project/globals';
 import { EnemyVar, Groups, T, V } from '../names';
 
@@ -16,6 +16,8 @@ export const POWER_MILESTONES: readonly { score: number; rise: number }[] = [
   { score: 5000, rise: 1.5 },
 ];
 
+const milestoneReached = triggerOncePerCase<number>('a score milestone is reached');
+
 const APPLY_PERIOD = 0.1;
 const RISE_PERIOD = 25;
 const TIMED_RISE = 0.5;
@@ -29,7 +31,7 @@ const TIMED_RISE = 0.5;
 export function EnemyPowerScaling(scene: Scene): void {
   const score = scene.globals.num(G.RunScore);
   for (const m of POWER_MILESTONES) {
-    if (scene.once(`enemyPower:${m.score}`, score >= m.score)) scene.vars.add(V.EnemyPower, m.rise);
+    if (scene.once(milestoneReached(m.score), score >= m.score)) scene.vars.add(V.EnemyPower, m.rise);
   }
   if (scene.every(T.PowerApply, APPLY_PERIOD)) applyEnemyPower(scene, scene.vars.num(V.EnemyPower));
   if (scene.every(T.PowerRise, RISE_PERIOD)) scene.vars.add(V.EnemyPower, TIMED_RISE);

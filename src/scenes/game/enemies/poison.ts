@@ -1,4 +1,4 @@
-import type { Instance, Scene } from '../../../platform/engine';
+import { type Instance, type Scene, triggerOncePerCase } from '../../../platform/engine';
 import { O } from '../names';
 import { HIT_BLINK_SECONDS } from './contactAttack';
 import type { EnemyStep } from './enemyType';
@@ -9,6 +9,7 @@ const POISON_COLOUR = '114;202;14';
 const POISON_TINT_SECONDS = 3;
 const POISON_DAMAGE = 0.5;
 const TICK_SECONDS = 1;
+const poisonBegins = triggerOncePerCase<string>('a poisoning contact begins');
 
 /**
  * A Germany enemy in its attack stance touching a player that is not blinking poisons it: a green tint and
@@ -19,7 +20,7 @@ export const PoisonDamageTicks: EnemyStep = (scene, type) => {
   if (players.length === 0) return;
   const attacking = scene.live(type.object).filter((enemy) => enemy.animName === ATTACK_ANIMATION);
   const touching = scene.pickOverlapping(attacking, players);
-  if (!scene.once(`${type.object}:poison`, touching.a.length > 0)) return;
+  if (!scene.once(poisonBegins(type.object), touching.a.length > 0)) return;
   // The first hit takes the bonus of the first touching Germany enemy.
   const damage = POISON_DAMAGE + enemyDamageBonus(scene, { [O.Germany]: touching.a });
   for (const player of touching.b) {

@@ -1,4 +1,4 @@
-import type { Scene } from '../../../platform/engine';
+import { type Scene, triggerOncePerCase } from '../../../platform/engine';
 import { FX, L, O, V } from '../names';
 import { CARD_KINDS, SLOTS } from './cardKinds';
 import { cardAt, cardPanel, counterAt, labelAt } from './cardPanel';
@@ -41,10 +41,12 @@ function freeze(scene: Scene): void {
   for (const layer of DIMMED_LAYERS) scene.layer(layer).setEffect(FX.Effect, true);
 }
 
+const slotDeals = triggerOncePerCase<number>('a card slot deals');
+
 /** Each slot deals one card of its pair when a level-up begins (one gate per slot). */
 function dealCards(scene: Scene, pending: boolean): void {
   SLOTS.forEach(([a, b], slot) => {
-    if (!scene.once(`levelup-slot-${slot}`, pending)) return;
+    if (!scene.once(slotDeals(slot), pending)) return;
     const index = scene.randomBetween(a, b);
     const at = cardAt(cardPanel(scene), CARD_KINDS[index]);
     const card = scene.create(O.Card, L.LevelUp, at.x, at.y);
