@@ -25,6 +25,28 @@ function precached(outDir: string): string[] {
   return [...worker.matchAll(/\{url:"([^"]+)",revision:/g)].map((match) => match[1]);
 }
 
+/** The rules of a header file: each path on a line of its own, and its headers on the indented lines under it. */
+function headerRules(text: string): Record<string, Record<string, string>> {
+  const rules: Record<string, Record<string, string>> = {};
+  let path = '';
+  for (const line of text.split('\n').filter((l) => l.trim() !== '')) {
+    if (!/^\s/.test(line)) {
+      path = line.trim();
+      rules[path] = {};
+      continue;
+    }
+    const colon = line.indexOf(':');
+    rules[path][line.slice(0, colon).trim()] = line.slice(colon + 1).trim();
+  }
+  return rules;
+}
+
+/** The content policy the page's meta tag gives. */
+function metaPolicy(html: string): string | undefined {
+  const content = /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1];
+  return content?.replace(/&#(\d+);/g, (_, code: string) => String.fromCharCode(Number(code)));
+}
+
 describe("the player's build (npm start, npm run build)", () => {
   const outDir = mkdtempSync(join(tmpdir(), 'game-player-'));
   let served: Awaited<ReturnType<typeof buildAndServe>>;
@@ -59,6 +81,19 @@ describe("the player's build (npm start, npm run build)", () => {
     expect(listed.length).toBeGreaterThan(0);
     expect(listed.filter((url, i) => listed.indexOf(url) !== i)).toEqual([]);
     expect(listed.filter((url) => !files.includes(url))).toEqual([]);
+  });
+
+  it("writes for static hosts the headers npm start sends: the page's own policy, with framing forbidden", async () => {
+    const page = metaPolicy(readFileSync(join(outDir, 'index.html'), 'utf8'));
+    expect(page).toContain("default-src 'self'");
+    const rules = headerRules(readFileSync(join(outDir, '_headers'), 'utf8'));
+    const forEveryFile = { 'Content-Security-Policy': `${page}; frame-ancestors 'none'`, 'X-Frame-Options': 'DENY' };
+    expect(rules).toEqual({ '/*': forEveryFile });
+    const sent = (await fetch(served.url)).headers;
+    expect({
+      'Content-Security-Policy': sent.get('content-security-policy'),
+      'X-Frame-Options': sent.get('x-frame-options'),
+    }).toEqual(forEveryFile);
   });
 
   it.skipIf(skipReason)(
