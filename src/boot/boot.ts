@@ -21,6 +21,7 @@ import { LONGEST_FRAME, ProjectManifest } from '../project/manifest';
 import { ResourceTable, resourceFile } from '../project/resources';
 import { SAVE_FILE, SaveKey } from '../project/saveFile';
 import { SCENES } from '../scenes/registry';
+import { MENU_SCENE } from '../scenes/sceneNames';
 import { generatedSounds } from '../sounds/synth';
 import { BrowserGame } from './browserGame';
 import { designSize } from './designSize';
@@ -34,7 +35,10 @@ import { MergedInput } from './mergedInput';
 import { PlayLock } from './playLock';
 import { RecordingAudio } from './recordingAudio';
 import { ScreenFit } from './screenFit';
-import { TestHook } from './testHook';
+import { type Phase, TestHook } from './testHook';
+
+/** How play in a page can end. */
+type Halted = Exclude<Phase, 'loading' | 'running'>;
 
 /** The save file's database is named after the app. */
 const DATABASE = ProjectManifest.properties.packageName;
@@ -101,18 +105,32 @@ export async function boot(root: HTMLElement): Promise<void> {
   document.addEventListener('visibilitychange', () => document.hidden && saveNow());
   window.addEventListener('pagehide', saveNow);
   const recording = testing ? new RecordingAudio(webAudio) : undefined;
+  const audio = recording ?? webAudio;
   const scripted = new InputTracker();
   const pageInput = new BrowserInput(canvas, fit.toDesign);
   let loop: FrameLoop | undefined;
-  const system = new BrowserSystem(() => {
+  /** Ends play in this page, however it ends: no frame runs or sounds on, and all that was saved is committed. */
+  const halt = (phase: Halted) => {
     loop?.stop();
-    hook?.stopped();
-  }, FALLBACK_FAMILY);
+    audio.stopAll();
+    storage.commitAll();
+    hook?.[phase]();
+  };
+  // The exit leaves the page on the closed screen, whose button plays again from the menu, save as it is.
+  const system = new BrowserSystem(
+    () => halt('stopped'),
+    FALLBACK_FAMILY,
+    () => {
+      app.reopen(MENU_SCENE);
+      hook?.running();
+      loop?.start();
+    },
+  );
   const app = new App({
     globals: globalVariables,
     scenes: { ...SCENES, ...testScenes },
     ports: {
-      audio: recording ?? webAudio,
+      audio,
       storage,
       device,
       system,
@@ -131,11 +149,8 @@ export async function boot(root: HTMLElement): Promise<void> {
   // A frame that fails ends the game where the player can see it: nothing runs or sounds on, what was
   // saved is kept, and the note offers a fresh start.
   const game = new BrowserGame(app, view, renderer, (error) => {
-    loop?.stop();
-    hook?.failed();
+    halt('failed');
     console.error(error);
-    app.ports.audio.stopAll();
-    storage.commitAll();
     showFailureNote(root);
   });
 
@@ -145,13 +160,13 @@ export async function boot(root: HTMLElement): Promise<void> {
   window.addEventListener('pagehide', () => lock.letGo());
   window.addEventListener('pageshow', (event) => event.persisted && location.reload());
   lock.onTakenOver(async () => {
-    loop?.stop();
-    hook?.elsewhere();
-    app.ports.audio.stopAll();
-    storage.commitAll();
+    halt('elsewhere');
     await storage.settled();
     showElsewhereNote(root, takeOver);
   });
+
+  // A right click over the battle aims and fires; the browser's menu has no place over the game.
+  root.addEventListener('contextmenu', (event) => event.preventDefault());
 
   // The tests may start on a scene of their own (`&scene=`).
   // Its first picture comes with its first frame.

@@ -49,6 +49,11 @@ export class TestHook {
     this.state = 'running';
   }
 
+  /** Playing again after a stop. */
+  running(): void {
+    this.state = 'running';
+  }
+
   stopped(): void {
     this.state = 'stopped';
   }

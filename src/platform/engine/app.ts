@@ -64,6 +64,13 @@ export class App {
     this.onSceneStart?.(this.scene);
   }
 
+  /** Plays again after a stop, from `sceneName`; the globals are as the stop left them. */
+  reopen(sceneName: string): void {
+    this.stopAsked = false;
+    this.stopped = false;
+    this.start(sceneName);
+  }
+
   /** Asks for a scene change after this frame; the first request of a frame wins. */
   requestScene(name: string): void {
     if (!this.specs[name]) throw new Error(`no scene ${name}`);

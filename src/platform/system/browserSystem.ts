@@ -10,10 +10,14 @@ export class BrowserSystem implements SystemPort {
   readonly developer = isDeveloperQuery(location.search);
   private stopped = false;
 
-  /** `onStop` halts the frame loop and the audio; the closing note is written in `fontFamily`. */
+  /**
+   * `onStop` halts the frame loop and the audio; the closing note is written in `fontFamily`, and its button
+   * calls `onBack`, which plays again from the menu.
+   */
   constructor(
     private readonly onStop: () => void,
     private readonly fontFamily: string,
+    private readonly onBack: () => void,
   ) {}
 
   openLink(url: string): void {
@@ -49,10 +53,16 @@ export class BrowserSystem implements SystemPort {
     try {
       this.onStop();
     } finally {
-      showClosedScreen(document, this.fontFamily);
+      if (document.fullscreenElement) document.exitFullscreen().catch(() => undefined);
+      showClosedScreen(document, this.fontFamily, this.back);
       window.close();
     }
   }
+
+  private readonly back = (): void => {
+    this.stopped = false;
+    this.onBack();
+  };
 }
 
 /** The request with its empty parts left out, as the share sheet wants. */
