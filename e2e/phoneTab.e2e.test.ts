@@ -1,13 +1,21 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { GameSnapshot } from '../src/boot/snapshot';
+import { TURN_TEXT } from '../src/boot/uprightNote';
 import { BACK_TO_MENU_TEXT, CLOSED_TEXT } from '../src/platform/system/closedScreen';
+import { PERSIAN_FONT } from '../src/project/gameObjects';
 import { SAVE_FILE, SaveKey } from '../src/project/saveFile';
+import { O as Battle, GAME_SCENE } from '../src/scenes/game/names';
+import { LOGO_SCENE, LOGO_SECONDS } from '../src/scenes/logo/names';
 import { MENU_SCENE, O as Menu } from '../src/scenes/menu/names';
 import { launchBrowser, skipReason } from './support/game';
 import { Journey } from './support/journey';
 import { phoneTab } from './support/phone';
+import { instancesOf, screenPointOf } from './support/screenPoint';
 
 const FROM_MENU = `&scene=${encodeURIComponent(MENU_SCENE)}`;
+const FROM_BATTLE = `&scene=${encodeURIComponent(GAME_SCENE)}`;
+const first = (s: GameSnapshot, object: string) => instancesOf(s, object)[0];
 const SHOTS = '/work/notes/shots';
 
 describe.skipIf(skipReason)(`a phone's browser tab${skipReason ? ` (skipped: ${skipReason})` : ''}`, () => {
@@ -16,6 +24,116 @@ describe.skipIf(skipReason)(`a phone's browser tab${skipReason ? ` (skipped: ${s
     browser = await launchBrowser();
   });
   afterAll(() => browser?.close());
+
+  it('held upright, shows the note to turn the phone over a battle that stands still, and goes on once turned', async () => {
+    const landscape = { width: 800, height: 360 };
+    const journey = await Journey.open(browser, FROM_BATTLE, phoneTab(landscape));
+    let s = await journey.step();
+    const move = screenPointOf(s, Battle.MoveStick);
+    const radius = first(s, Battle.MoveStick).width / 2;
+    await journey.touch('touchStart', [{ id: 1, ...move }]);
+    await journey.touch('touchMove', [{ id: 1, x: move.x + radius, y: move.y }]);
+    s = await journey.step(10);
+
+    await journey.page.setViewportSize({ width: landscape.height, height: landscape.width });
+    const note = journey.page.getByText(TURN_TEXT);
+    await note.waitFor();
+    const stood = await journey.step(30);
+    expect(stood.timeScale).toBe(0);
+    expect({ time: stood.time, x: first(stood, Battle.Player).x }).toEqual({
+      time: s.time,
+      x: first(s, Battle.Player).x,
+    });
+    expect(
+      await note.evaluate((e) => ({ dir: getComputedStyle(e).direction, face: getComputedStyle(e).fontFamily })),
+    ).toEqual({
+      dir: 'rtl',
+      face: expect.stringContaining(PERSIAN_FONT),
+    });
+    await journey.page.screenshot({ path: `${SHOTS}/portrait-note.png` });
+
+    await journey.page.setViewportSize(landscape);
+    await note.waitFor({ state: 'detached' });
+    const going = await journey.step(10);
+    expect(going.timeScale).toBe(1);
+    expect(going.time).toBeCloseTo(s.time + 10 / 60, 6);
+    expect(first(going, Battle.Player).x, 'the held stick walks on').toBeGreaterThan(first(s, Battle.Player).x + 20);
+    expect(journey.errors).toEqual([]);
+    await journey.close();
+  });
+
+  it('lets the logo wait under the note while upright', async () => {
+    const journey = await Journey.open(browser, '', phoneTab({ width: 360, height: 800 }));
+    await journey.page.getByText(TURN_TEXT).waitFor();
+    const s = await journey.run(LOGO_SECONDS * 2);
+    expect({ scene: s.scene, time: s.time }).toEqual({ scene: LOGO_SCENE, time: 0 });
+    await journey.close();
+  });
+
+  describe('full screen', () => {
+    /** A phone's screen, and its browser's window less the address bar. */
+    const SCREEN = { width: 800, height: 360 };
+    const TAB = { width: 800, height: 304 };
+
+    /** The black bars beside the game's picture, in CSS px. */
+    const bars = (journey: Journey) =>
+      journey.page.evaluate(() => {
+        const r = document.querySelector('canvas')!.getBoundingClientRect();
+        return Math.max(r.left, r.top, innerWidth - r.right, innerHeight - r.bottom);
+      });
+    const fullscreen = (journey: Journey) => journey.page.evaluate(() => document.fullscreenElement !== null);
+
+    it('asks for full screen at the first tap in a tab, then fills the screen with the battle', async () => {
+      const journey = await Journey.open(browser, FROM_MENU, phoneTab(TAB, SCREEN));
+      await journey.step();
+      expect(await bars(journey), 'the address bar takes the height').toBeGreaterThan(50);
+      const s = await journey.tapOn(Menu.StartButton);
+      expect(s.scene, 'the tap plays on as well').toBe(GAME_SCENE);
+      await journey.page.waitForFunction(() => document.fullscreenElement !== null, null, { timeout: 5000 });
+      // The phone hides its browser's bars; the headless browser leaves that to the test.
+      await journey.page.setViewportSize(SCREEN);
+      await journey.run(1);
+      expect(await bars(journey)).toBeLessThanOrEqual(2);
+      await journey.page.screenshot({ path: `${SHOTS}/fullscreen-battle.png` });
+      expect(journey.errors).toEqual([]);
+      await journey.close();
+    });
+
+    it.each([
+      [
+        'the installed app asks nothing',
+        async (journey: Journey) => {
+          // The headless browser has no installed app: its media query answers as the app's would.
+          await journey.page.addInitScript(() => {
+            const query = window.matchMedia.bind(window);
+            window.matchMedia = (media) =>
+              /display-mode: fullscreen/.test(media)
+                ? ({ ...query(media), matches: true } as MediaQueryList)
+                : query(media);
+          });
+          await journey.page.reload();
+          await journey.untilRunning();
+        },
+      ],
+      [
+        'a refused request changes nothing',
+        (journey: Journey) =>
+          journey.page.evaluate(() => {
+            Element.prototype.requestFullscreen = () => Promise.reject(new TypeError('refused'));
+          }),
+      ],
+    ])('%s', async (_, prepare) => {
+      const journey = await Journey.open(browser, FROM_MENU, phoneTab(TAB, SCREEN));
+      await prepare(journey);
+      await journey.step();
+      const s = await journey.tapOn(Menu.StartButton);
+      expect(s.scene).toBe(GAME_SCENE);
+      await journey.run(0.5);
+      expect(await fullscreen(journey)).toBe(false);
+      expect(journey.errors).toEqual([]);
+      await journey.close();
+    });
+  });
 
   it('leaves the tab open on the closed note after the exit, whose button plays again from the menu', async () => {
     const journey = await Journey.open(browser, FROM_MENU, phoneTab({ width: 800, height: 360 }));

@@ -36,6 +36,7 @@ import { PlayLock } from './playLock';
 import { RecordingAudio } from './recordingAudio';
 import { ScreenFit } from './screenFit';
 import { type Phase, TestHook } from './testHook';
+import { watchUpright } from './uprightNote';
 
 /** How play in a page can end. */
 type Halted = Exclude<Phase, 'loading' | 'running'>;
@@ -171,6 +172,8 @@ export async function boot(root: HTMLElement): Promise<void> {
   // The tests may start on a scene of their own (`&scene=`).
   // Its first picture comes with its first frame.
   app.start(asked || ProjectManifest.firstLayout);
+  // Held upright, a phone shows the game as a strip: the game waits under a note until it is turned.
+  if (device.hasTouchScreen()) watchUpright(root, (upright) => (upright ? game.hold() : game.goOn()));
   if (hook && recording) {
     hook.attach({
       game,

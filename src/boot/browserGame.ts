@@ -23,6 +23,8 @@ export const FIRST_PICTURE = 'first picture: ';
 export class BrowserGame {
   failed = false;
   private lastDrawn: Scene | undefined;
+  /** The scene held still, with the time scale it had. */
+  private held: { scene: Scene; timeScale: number } | undefined;
 
   constructor(
     readonly app: App,
@@ -36,9 +38,31 @@ export class BrowserGame {
     this.run(1, elapsed);
   }
 
+  /**
+   * Holds the game still, as the pause holds the battle: time stands (time scale 0) and no frame runs, so no
+   * input reaches the rules, until `goOn` lets it go on where it was.
+   */
+  hold(): void {
+    const scene = this.app.scene;
+    if (this.held || !scene) return;
+    this.held = { scene, timeScale: scene.timeScale };
+    scene.timeScale = 0;
+  }
+
+  goOn(): void {
+    const held = this.held;
+    this.held = undefined;
+    if (held && this.app.scene === held.scene) held.scene.timeScale = held.timeScale;
+  }
+
   /** Runs `frames` frames of `elapsed` seconds each, then draws the last (the tests' stepped clock). */
   run(frames: number, elapsed: number): void {
     if (this.failed) return;
+    if (this.held) {
+      // What was pressed meanwhile is dropped; what is still held counts once the game goes on.
+      this.app.ports.input.poll();
+      return;
+    }
     try {
       let ran = 0;
       for (; ran < frames && !this.app.stopped; ran++) this.app.step(elapsed);

@@ -6,5 +6,9 @@ export const TAKE_OVER_TEXT = 'بازی در این صفحه';
 
 /** The note, with a button that takes the game over into this page. */
 export function showElsewhereNote(root: HTMLElement, takeOver: () => void): void {
-  showPageNote(root, { kind: 'game-elsewhere', text: ELSEWHERE_TEXT, button: TAKE_OVER_TEXT, onClick: takeOver });
+  showPageNote(root, {
+    kind: 'game-elsewhere',
+    text: ELSEWHERE_TEXT,
+    button: { text: TAKE_OVER_TEXT, onClick: takeOver },
+  });
 }

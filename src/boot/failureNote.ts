@@ -11,7 +11,6 @@ export function showFailureNote(root: HTMLElement): void {
   showPageNote(root, {
     kind: 'game-failure',
     text: FAILURE_TEXT,
-    button: RELOAD_TEXT,
-    onClick: () => location.reload(),
+    button: { text: RELOAD_TEXT, onClick: () => location.reload() },
   });
 }

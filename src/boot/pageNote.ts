@@ -1,6 +1,6 @@
 /**
- * A short note in Persian over the page, in the game's font, with one button: what the player sees when the
- * game cannot go on in this page.
+ * A short note in Persian over the page, in the game's font, with at most one button: what the player sees when
+ * the game cannot go on in this page, or not as the page stands.
  */
 import { FALLBACK_FAMILY } from '../platform/render/fonts';
 import { PERSIAN_FONT } from '../project/gameObjects';
@@ -9,13 +9,13 @@ export interface PageNote {
   /** What sets the note apart, as its class (page.css styles `.page-note`). */
   kind: string;
   text: string;
-  button: string;
-  onClick: () => void;
+  button?: { text: string; onClick: () => void };
 }
 
-/** Shows the note unless one of its kind is up already. */
-export function showPageNote(root: HTMLElement, { kind, text, button, onClick }: PageNote): void {
-  if (root.querySelector(`.${kind}`)) return;
+/** Shows the note unless one of its kind is up already; either way, the note of that kind is returned. */
+export function showPageNote(root: HTMLElement, { kind, text, button }: PageNote): HTMLElement {
+  const shown = root.querySelector<HTMLElement>(`.${kind}`);
+  if (shown) return shown;
   const note = document.createElement('div');
   note.className = `page-note ${kind}`;
   note.lang = 'fa';
@@ -23,10 +23,14 @@ export function showPageNote(root: HTMLElement, { kind, text, button, onClick }:
   note.style.fontFamily = `"${PERSIAN_FONT}", "${FALLBACK_FAMILY}", sans-serif`;
   const line = document.createElement('p');
   line.textContent = text;
-  const press = document.createElement('button');
-  press.type = 'button';
-  press.textContent = button;
-  press.addEventListener('click', onClick, { once: true });
-  note.append(line, press);
+  note.append(line);
+  if (button) {
+    const press = document.createElement('button');
+    press.type = 'button';
+    press.textContent = button.text;
+    press.addEventListener('click', button.onClick, { once: true });
+    note.append(press);
+  }
   root.append(note);
+  return note;
 }

@@ -9,20 +9,29 @@ type LockableOrientation = ScreenOrientation & { lock?: (orientation: 'landscape
 /** Gestures during which the browser grants full screen. */
 const GESTURES = ['pointerup', 'keyup', 'click'] as const;
 
+/** The installed app runs in the manifest's full screen (or a window of its own), never in a browser tab. */
+const INSTALLED_APP = '(display-mode: fullscreen), (display-mode: standalone)';
+
 /**
  * The device the game runs on. Full screen is granted only during a user's gesture, while the game asks
  * from inside its frames, so a request is remembered and carried out by the next gesture.
+ *
+ * A touch screen's browser tab is played as the installed app is: full screen and held in landscape. So there
+ * every tap while the page is not full screen asks for both (the game's rules ask only without a touch screen,
+ * where the installed app already is full screen).
  */
 export class BrowserDevice implements DevicePort {
   private readonly mobile: boolean;
   private readonly touch: boolean;
   private fullscreenWanted = false;
+  private readonly playedAsTheApp: boolean;
 
   /** `safeArea` reads the page's safe-area insets on the game's picture. */
   constructor(readonly safeArea: () => Insets) {
     const kind = deviceKind(browserTraits(), deviceOverride(location.search));
     this.mobile = kind.mobile;
     this.touch = kind.touch;
+    this.playedAsTheApp = this.touch && !window.matchMedia?.(INSTALLED_APP).matches;
     for (const type of GESTURES) window.addEventListener(type, this.onGesture, { capture: true });
   }
 
@@ -47,9 +56,9 @@ export class BrowserDevice implements DevicePort {
   }
 
   private readonly onGesture = (): void => {
-    if (!this.fullscreenWanted) return;
+    if (!this.fullscreenWanted && !this.playedAsTheApp) return;
     this.fullscreenWanted = false;
-    if (this.isFullscreen()) return;
+    if (this.isFullscreen() || !document.fullscreenEnabled) return;
     document.documentElement
       .requestFullscreen({ navigationUI: 'hide' })
       .then(lockLandscape)
