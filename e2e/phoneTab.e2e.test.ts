@@ -70,6 +70,20 @@ describe.skipIf(skipReason)(`a phone's browser tab${skipReason ? ` (skipped: ${s
     await journey.close();
   });
 
+  it('pauses the battle at a fingertip beside the pause button, off its picture', async () => {
+    const journey = await Journey.open(browser, FROM_BATTLE, phoneTab({ width: 800, height: 360 }));
+    const s = await journey.step();
+    const pause = instancesOf(s, Battle.PauseButton)[0].screenBox;
+    // 20 CSS px below and left of the picture's middle: outside its 30 CSS px, inside a fingertip's 48.
+    const middle = journey.toClient({ x: (pause.minX + pause.maxX) / 2, y: (pause.minY + pause.maxY) / 2 });
+    const beside = { x: middle.x - 20, y: middle.y + 20 };
+    const design = 1920 / 800;
+    expect(beside.y - middle.y).toBeGreaterThan((pause.maxY - pause.minY) / 2 / design);
+    await journey.page.touchscreen.tap(beside.x, beside.y);
+    expect((await journey.step(2)).timeScale).toBe(0);
+    await journey.close();
+  });
+
   describe('full screen', () => {
     /** A phone's screen, and its browser's window less the address bar. */
     const SCREEN = { width: 800, height: 360 };

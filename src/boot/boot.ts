@@ -54,7 +54,7 @@ export async function boot(root: HTMLElement): Promise<void> {
   const design = designSize(screen.width, screen.height, props.windowWidth, props.windowHeight);
   const fit = new ScreenFit(design, props.scaleMode === 'linear');
   const hook = testing ? TestHook.install() : undefined;
-  const device = new BrowserDevice(fit.safeArea);
+  const device = new BrowserDevice(fit.safeArea, fit.designPerCss);
 
   const drawn = fontsDrawn(Object.values(SCENES));
   const fonts = ResourceTable.resources.filter((entry) => entry.kind === 'font' && drawn.has(entry.name));

@@ -36,6 +36,9 @@ export class ScreenFit {
   readonly toDesign = (clientX: number, clientY: number): { x: number; y: number } =>
     clientToDesign(this.box, clientX, clientY);
 
+  /** How many design-screen pixels a CSS pixel of the window shows. */
+  readonly designPerCss = (): number => (this.box.scale > 0 ? 1 / this.box.scale : 1);
+
   /** What the safe-area insets cover of the design screen, in design-screen pixels. */
   readonly safeArea = (): Insets => this.insets;
 

@@ -6,6 +6,9 @@ import { type BrowserTraits, deviceKind, deviceOverride } from './deviceKind';
 type NavigatorWithHints = Navigator & { userAgentData?: { mobile: boolean } };
 type LockableOrientation = ScreenOrientation & { lock?: (orientation: 'landscape') => Promise<void> };
 
+/** A fingertip's pad, in CSS px: the least a control must answer over on a touch screen. */
+const FINGERTIP = 48;
+
 /** Gestures during which the browser grants full screen. */
 const GESTURES = ['pointerup', 'keyup', 'click'] as const;
 
@@ -26,8 +29,14 @@ export class BrowserDevice implements DevicePort {
   private fullscreenWanted = false;
   private readonly playedAsTheApp: boolean;
 
-  /** `safeArea` reads the page's safe-area insets on the game's picture. */
-  constructor(readonly safeArea: () => Insets) {
+  /**
+   * `safeArea` reads the page's safe-area insets on the game's picture, `designPerCss` how many design-screen
+   * pixels a CSS pixel of the page shows now.
+   */
+  constructor(
+    readonly safeArea: () => Insets,
+    private readonly designPerCss: () => number,
+  ) {
     const kind = deviceKind(browserTraits(), deviceOverride(location.search));
     this.mobile = kind.mobile;
     this.touch = kind.touch;
@@ -49,6 +58,10 @@ export class BrowserDevice implements DevicePort {
 
   requestFullscreen(): void {
     if (document.fullscreenEnabled && !this.isFullscreen()) this.fullscreenWanted = true;
+  }
+
+  touchTarget(): number {
+    return this.touch ? FINGERTIP * this.designPerCss() : 0;
   }
 
   hour(): number {

@@ -91,6 +91,8 @@ export class FakeDevice implements DevicePort {
   fullscreen = false;
   fullscreenRequests = 0;
   insets: Insets = NO_INSETS;
+  /** The least touch area, in design-screen pixels; 0 leaves the controls' masks alone to answer. */
+  leastTouch = 0;
   constructor(
     public mobile = false,
     public touch = false,
@@ -114,6 +116,9 @@ export class FakeDevice implements DevicePort {
   }
   safeArea(): Insets {
     return this.insets;
+  }
+  touchTarget(): number {
+    return this.leastTouch;
   }
 }
 

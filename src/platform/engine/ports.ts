@@ -75,6 +75,11 @@ export interface DevicePort {
   hour(): number;
   /** What a cut-out, rounded corners or system bars may cover of the picture now. */
   safeArea(): Insets;
+  /**
+   * The least width and height, in design-screen pixels, over which a control answers a fingertip (a finger's
+   * pad, whatever the picture's scale); 0 where there is no touch screen.
+   */
+  touchTarget(): number;
 }
 
 export interface ShareRequest {

@@ -1,5 +1,10 @@
+import type { Box } from '../geometry';
 import type { Instance } from '../instance';
 import type { Scene } from '../scene';
+import { JOYSTICK_REACH, touchAreas } from './touchAreas';
+
+/** Where the controls answer fingertips this frame; undefined where their masks alone answer (no finger is down). */
+type TouchAreas = ReadonlyMap<Instance, Box> | undefined;
 
 /**
  * Settles, once per frame before the rules, what the pointers do to the interface objects: hover and
@@ -16,13 +21,16 @@ export function routePointers(scene: Scene): void {
       inst.toggle.switchedOff = false;
     }
   }
+  const least = scene.app.ports.device.touchTarget();
+  const fingers = least > 0 && scene.input.pointers.some((p) => !p.mouse);
+  const areas: TouchAreas = fingers ? touchAreas(scene, least, (inst) => answers(scene, inst)) : undefined;
   for (const inst of [...scene.widgets]) {
     if (inst.dead) continue;
     if (inst.joystick) routeJoystick(scene, inst);
-    else if (inst.button) routeButton(scene, inst);
-    else if (inst.hover) routeHover(scene, inst);
-    else if (inst.slider) routeSlider(scene, inst);
-    else if (inst.toggle) routeToggle(scene, inst);
+    else if (inst.button) routeButton(scene, inst, areas);
+    else if (inst.hover) routeHover(scene, inst, areas);
+    else if (inst.slider) routeSlider(scene, inst, areas);
+    else if (inst.toggle) routeToggle(scene, inst, areas);
   }
 }
 
@@ -30,18 +38,30 @@ function shown(scene: Scene, inst: Instance): boolean {
   return inst.visible && scene.layer(inst.layer).visible;
 }
 
-/** The pointers over an instance, in its layer's coordinates. */
-function pointersOver(scene: Scene, inst: Instance) {
+/** Shown, and not a button the rules have turned off. */
+function answers(scene: Scene, inst: Instance): boolean {
+  return shown(scene, inst) && inst.button?.activated !== false;
+}
+
+/** The pointers over an instance: on its mask, or a finger on its touch area. */
+function pointersOver(scene: Scene, inst: Instance, areas: TouchAreas) {
   const layer = scene.layer(inst.layer);
+  const area = areas?.get(inst);
   return scene.input.pointers.filter((p) => {
+    if (area && !p.mouse && p.x >= area.minX && p.x <= area.maxX && p.y >= area.minY && p.y <= area.maxY) return true;
     const q = scene.input.toLayer(p.x, p.y, layer);
     return scene.containsPoint(inst, q.x, q.y);
   });
 }
 
 /** Shared press-and-release tracking: a click is a release over the object of a pointer pressed on it. */
-function pressAndRelease(scene: Scene, inst: Instance, holders: Set<number>): { over: boolean; clicked: boolean } {
-  const over = pointersOver(scene, inst);
+function pressAndRelease(
+  scene: Scene,
+  inst: Instance,
+  holders: Set<number>,
+  areas: TouchAreas,
+): { over: boolean; clicked: boolean } {
+  const over = pointersOver(scene, inst, areas);
   const overIds = new Set(over.map((p) => p.id));
   let clicked = false;
   for (const p of scene.input.pointers) {
@@ -58,7 +78,7 @@ function pressAndRelease(scene: Scene, inst: Instance, holders: Set<number>): { 
   return { over: hovered || mouseOver, clicked };
 }
 
-function routeButton(scene: Scene, inst: Instance): void {
+function routeButton(scene: Scene, inst: Instance, areas: TouchAreas): void {
   const b = inst.button!;
   if (!shown(scene, inst) || !b.activated) {
     b.holders.clear();
@@ -66,14 +86,14 @@ function routeButton(scene: Scene, inst: Instance): void {
     b.pressed = false;
     return;
   }
-  const { over, clicked } = pressAndRelease(scene, inst, b.holders);
+  const { over, clicked } = pressAndRelease(scene, inst, b.holders, areas);
   if (b.hovered && !over && inst.def.kind === 'button') b.hoverFade = inst.def.hoverFade ?? 0;
   b.hovered = over;
   b.pressed = b.holders.size > 0 && over;
   b.clicked = clicked;
 }
 
-function routeHover(scene: Scene, inst: Instance): void {
+function routeHover(scene: Scene, inst: Instance, areas: TouchAreas): void {
   const h = inst.hover!;
   if (!shown(scene, inst)) {
     h.holders.clear();
@@ -81,22 +101,22 @@ function routeHover(scene: Scene, inst: Instance): void {
     h.state = 'Idle';
     return;
   }
-  const { over, clicked } = pressAndRelease(scene, inst, h.holders);
+  const { over, clicked } = pressAndRelease(scene, inst, h.holders, areas);
   h.hovered = over;
   h.clicked = clicked;
   h.state = h.holders.size > 0 ? 'Pressed' : over ? 'Hover' : 'Idle';
 }
 
-function routeToggle(scene: Scene, inst: Instance): void {
+function routeToggle(scene: Scene, inst: Instance, areas: TouchAreas): void {
   const t = inst.toggle!;
   if (!shown(scene, inst)) {
     t.holders.clear();
     return;
   }
-  if (pressAndRelease(scene, inst, t.holders).clicked) t.flip();
+  if (pressAndRelease(scene, inst, t.holders, areas).clicked) t.flip();
 }
 
-function routeSlider(scene: Scene, inst: Instance): void {
+function routeSlider(scene: Scene, inst: Instance, areas: TouchAreas): void {
   const s = inst.slider!;
   if (!shown(scene, inst)) {
     s.dragging = false;
@@ -105,7 +125,7 @@ function routeSlider(scene: Scene, inst: Instance): void {
   }
   const layer = scene.layer(inst.layer);
   if (s.pointer === undefined) {
-    const p = pointersOver(scene, inst).find((q) => q.pressed);
+    const p = pointersOver(scene, inst, areas).find((q) => q.pressed);
     if (p) s.pointer = p.id;
   }
   const p = scene.input.pointers.find((q) => q.id === s.pointer);
@@ -136,7 +156,7 @@ function routeJoystick(scene: Scene, inst: Instance): void {
     const p = scene.input.pointers.find((q) => {
       if (!q.pressed || scene.input.isTaken(q.id)) return false;
       const l = scene.input.toLayer(q.x, q.y, layer);
-      return Math.hypot(l.x - inst.x, l.y - inst.y) <= radius * 1.25;
+      return Math.hypot(l.x - inst.x, l.y - inst.y) <= radius * JOYSTICK_REACH;
     });
     if (p) j.pointer = p.id;
   }

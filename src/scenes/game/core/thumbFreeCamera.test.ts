@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Insets } from '../../../platform/engine';
+import type { Box, Insets } from '../../../platform/engine';
 import type { Harness } from '../../../platform/engine/testing/harness';
 import { L, O } from '../names';
 import { battle } from '../testing/battle';
@@ -25,21 +25,36 @@ const DESTINATIONS = [
 /** Long enough to walk from the middle to the hedge at the player's speed, then stand against it. */
 const WALK_FRAMES = 7 * 60;
 
-function holdMoveStick(h: Harness, dx: number, dy: number): void {
-  const stick = one(h, O.MoveStick);
-  h.ports.input.pointerDown(1, stick.x, stick.y, false);
-  h.ports.input.pointerMove(1, stick.x + dx * 90, stick.y + dy * 90);
+/** How far the player's drawn box must stay from each stick's circle, so a thumb on it covers no part of the body. */
+const THUMB_ROOM = 40;
+
+/** Both thumbs down: one walks the player toward (dx, dy), the other aims back toward the player. */
+function holdBothSticks(h: Harness, dx: number, dy: number): void {
+  const move = one(h, O.MoveStick);
+  const aim = one(h, O.AimStick);
+  h.ports.input.pointerDown(1, move.x, move.y, false);
+  h.ports.input.pointerMove(1, move.x + dx * 90, move.y + dy * 90);
+  h.ports.input.pointerDown(2, aim.x, aim.y, false);
+  h.ports.input.pointerMove(2, aim.x - 90, aim.y - 40);
+}
+
+/** The distance from a box to a point, 0 inside it. */
+function boxToPoint(b: Box, x: number, y: number): number {
+  return Math.hypot(Math.max(b.minX - x, 0, x - b.maxX), Math.max(b.minY - y, 0, y - b.maxY));
 }
 
 /** What is wrong with where the player is drawn now, or nothing. */
 function thumbTrouble(h: Harness): string | undefined {
+  const body = h.scene.screenBoxOf(thePlayer(h));
   const drawn = h.scene.screenPointOf(thePlayer(h));
   const { width, height } = PHONE_SCREEN;
   const edge = Math.min(drawn.x, drawn.y, width - drawn.x, height - drawn.y);
   if (edge < 200) return `${edge.toFixed(0)} px from an edge at ${drawn.x.toFixed(0)}, ${drawn.y.toFixed(0)}`;
   for (const stick of [one(h, O.MoveStick), one(h, O.AimStick)]) {
-    const apart = Math.hypot(drawn.x - stick.x, drawn.y - stick.y);
-    if (apart <= stick.width / 2) return `inside ${stick.object} at ${drawn.x.toFixed(0)}, ${drawn.y.toFixed(0)}`;
+    const circle = h.scene.screenPointOf(stick);
+    const apart = boxToPoint(body, circle.x, circle.y) - stick.width / 2;
+    if (apart < THUMB_ROOM)
+      return `${apart.toFixed(1)} px from ${stick.object} at ${drawn.x.toFixed(0)}, ${drawn.y.toFixed(0)}`;
   }
   return undefined;
 }
@@ -51,11 +66,11 @@ const SCREENS = [
 
 describe('the battle camera on a phone', () => {
   it.each(SCREENS.flatMap((s) => DESTINATIONS.map((d) => ({ ...s, ...d }))))(
-    'keeps the player clear of the sticks and the edges all the way to the $place, $screen',
+    "keeps the player's body clear of both held sticks and the edges all the way to the $place, $screen",
     ({ insets, dx, dy }) => {
       const h = battle({ mobile: true, view: PHONE_SCREEN, setup: (p) => (p.device.insets = insets) });
       h.step();
-      holdMoveStick(h, dx, dy);
+      holdBothSticks(h, dx, dy);
       for (let frame = 0; frame < WALK_FRAMES; frame++) {
         h.step();
         expect(thumbTrouble(h), `frame ${frame}`).toBeUndefined();

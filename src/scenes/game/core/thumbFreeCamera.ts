@@ -5,20 +5,21 @@ import { player } from './battleState';
 /** On a phone the player's middle is drawn at least this far from every edge of the screen ... */
 const EDGE_ROOM = 200;
 /**
- * ... and this far beyond each stick's circle: about half the player's width, so the thumb on a stick covers
- * neither the player's body nor the foes beside it.
+ * ... and its drawn body this far beyond each stick's circle, so the thumb on a stick covers neither the body
+ * nor the foes right beside it.
  */
-const STICK_ROOM = 80;
+const THUMB_ROOM = 40;
 
 /**
- * Where on the screen the player may be drawn on a phone: inside the edge room, and left of the aim stick's and
- * right of the move stick's circles all the way up, so the thumbs never cover it.
+ * Where on the screen the player's middle may be drawn on a phone: inside the edge room, and with a body
+ * `bodyHalfWidth` wide on each side left of the aim stick's and right of the move stick's circles all the way
+ * up, so the thumbs never cover it.
  */
-export function thumbFreeZone(scene: Scene): Box {
+export function thumbFreeZone(scene: Scene, bodyHalfWidth: number): Box {
   const { width, height } = scene.app.view;
   const zone = { minX: EDGE_ROOM, minY: EDGE_ROOM, maxX: width - EDGE_ROOM, maxY: height - EDGE_ROOM };
   for (const stick of [...scene.all(O.MoveStick), ...scene.all(O.AimStick)]) {
-    const reach = stick.width / 2 + STICK_ROOM;
+    const reach = stick.width / 2 + THUMB_ROOM + bodyHalfWidth;
     if (stick.x < width / 2) zone.minX = Math.max(zone.minX, stick.x + reach);
     else zone.maxX = Math.min(zone.maxX, stick.x - reach);
   }
@@ -30,5 +31,9 @@ export function thumbFreeZone(scene: Scene): Box {
  * hedge near the arena's edges; elsewhere they stop at the arena's edge.
  */
 export function keepPlayerClearOfThumbs(scene: Scene): void {
-  if (scene.app.ports.device.isMobile()) scene.holdOnScreen(player(scene), thumbFreeZone(scene));
+  if (!scene.app.ports.device.isMobile()) return;
+  const body = player(scene);
+  if (!body) return;
+  const drawn = scene.screenBoxOf(body);
+  scene.holdOnScreen(body, thumbFreeZone(scene, (drawn.maxX - drawn.minX) / 2));
 }
