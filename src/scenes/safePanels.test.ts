@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Insets, Instance, Layer } from '../platform/engine';
+import { type Insets, type Instance, type Layer, NO_INSETS } from '../platform/engine';
 import { harness } from '../platform/engine/testing/harness';
 import { globalVariables } from '../project/globals';
 import { O as MenuO } from './menu/names';
@@ -19,10 +19,10 @@ const PANEL_SCENES = [
   [RESULTS_SCENE, [ResultsO.Background]],
 ] as const;
 
-function drawn(layer: Layer, inst: Instance) {
+function drawn(layer: Layer, inst: Instance, view = VIEW) {
   const b = inst.mask();
-  const a = layer.toScreen(b.minX, b.minY, VIEW.width, VIEW.height);
-  const z = layer.toScreen(b.maxX, b.maxY, VIEW.width, VIEW.height);
+  const a = layer.toScreen(b.minX, b.minY, view.width, view.height);
+  const z = layer.toScreen(b.maxX, b.maxY, view.width, view.height);
   return { minX: a.x, minY: a.y, maxX: z.x, maxY: z.y };
 }
 
@@ -85,4 +85,119 @@ describe('the panel scenes in the safe area', () => {
   ])('zoom with %s', (_, insets, zoom) => {
     expect(panelZoom(VIEW, insets)).toBeCloseTo(zoom, 9);
   });
+});
+
+describe('the panel scenes at any aspect and with any insets', () => {
+  const SCREENS = [
+    { screen: 'a 2560 x 1080 window', view: { width: 1920, height: 810 }, insets: NO_INSETS },
+    { screen: 'an 800 x 360 phone with insets', view: VIEW, insets: PHONE },
+    { screen: 'a 4:3 window', view: { width: 1920, height: 1440 }, insets: NO_INSETS },
+  ];
+
+  function open(
+    name: string,
+    view: { width: number; height: number },
+    insets: Insets,
+    backdropNames: readonly string[],
+  ) {
+    const h = harness({
+      scenes: SCENES,
+      first: name,
+      globals: globalVariables,
+      view,
+      setup: (p) => {
+        p.device.mobile = true;
+        p.device.touch = true;
+        p.device.insets = insets;
+      },
+    });
+    const backdrops = backdropNames.flatMap((o) => h.scene.all(o));
+    const panels = backdrops.map((b) => ({ x: b.x, y: b.y, width: b.width, height: b.height }));
+    h.step();
+    const layer = h.scene.layer('');
+    /** Which laid-out panel the screen pixel at a point shows: the topmost instance drawn at its centre. */
+    const panelAt = (px: number, py: number) => {
+      const x = Math.min(Math.max(px, 0.5), view.width - 0.5);
+      const y = Math.min(Math.max(py, 0.5), view.height - 0.5);
+      const top = h.scene.instances
+        .filter((i) => i.visible && i.layer === '' && i.width > 0 && i.height > 0)
+        .filter((i) => {
+          const r = drawn(layer, i, view);
+          return r.minX <= x && x <= r.maxX && r.minY <= y && y <= r.maxY;
+        })
+        .sort((a, b) => b.z - a.z)[0];
+      if (!top) return -1;
+      const own = backdrops.indexOf(top);
+      if (own >= 0) return own;
+      const b = top.mask();
+      const mx = (b.minX + b.maxX) / 2;
+      const my = (b.minY + b.maxY) / 2;
+      return panels.findIndex((p) => mx >= p.x && mx <= p.x + p.width && my >= p.y && my <= p.y + p.height);
+    };
+    const lookAt = (x: number, y: number) => {
+      layer.lookAt(x, y);
+      h.step();
+    };
+    return { h, layer, panels, panelAt, lookAt };
+  }
+
+  const middleOf = (p: { x: number; y: number; width: number; height: number }) => ({
+    x: p.x + p.width / 2,
+    y: p.y + p.height / 2,
+  });
+
+  it.each(PANEL_SCENES.flatMap(([name, backdrops]) => SCREENS.map((s) => ({ name, backdrops, ...s }))))(
+    '$name on $screen shows only the panel the camera rests on, to every edge',
+    ({ name, backdrops, view, insets }) => {
+      const { panels, panelAt, lookAt } = open(name, view, insets, backdrops);
+      panels.forEach((panel, index) => {
+        const middle = middleOf(panel);
+        lookAt(middle.x, middle.y);
+        const strangers: string[] = [];
+        for (let x = 0; x <= view.width; x += 16)
+          for (const y of [
+            0,
+            8,
+            40,
+            120,
+            view.height / 2,
+            view.height - 120,
+            view.height - 40,
+            view.height - 8,
+            view.height,
+          ])
+            if (panelAt(x, y) !== index) strangers.push(`${x}, ${y}: ${panelAt(x, y)}`);
+        for (let y = 0; y <= view.height; y += 16)
+          for (const x of [0, 8, 40, 120, view.width - 120, view.width - 40, view.width - 8, view.width])
+            if (panelAt(x, y) !== index) strangers.push(`${x}, ${y}: ${panelAt(x, y)}`);
+        expect(strangers, `resting on panel ${index}`).toEqual([]);
+      });
+    },
+  );
+
+  it.each(PANEL_SCENES.flatMap(([name, backdrops]) => SCREENS.map((s) => ({ name, backdrops, ...s }))))(
+    '$name on $screen pans between side-by-side panels with the meeting line sliding, never jumping',
+    ({ name, backdrops, view, insets }) => {
+      const { panels, panelAt, lookAt } = open(name, view, insets, backdrops);
+      const from = panels.findIndex((a) => panels.some((b) => b.x === a.x + a.width && b.y === a.y));
+      const to = panels.findIndex((b) => b.x === panels[from].x + panels[from].width && b.y === panels[from].y);
+      const [a, b] = [middleOf(panels[from]), middleOf(panels[to])];
+      const STEPS = 40;
+      const stride = (b.x - a.x) / STEPS;
+      let last: number | undefined;
+      for (let step = 0; step <= STEPS; step++) {
+        lookAt(a.x + stride * step, a.y);
+        // Where the row through the screen's middle turns from the one panel to the other.
+        let line = view.width + 1;
+        for (let x = 0; x <= view.width; x += 2) {
+          if (panelAt(x, view.height / 2) === to) {
+            line = x;
+            break;
+          }
+        }
+        if (last !== undefined) expect(Math.abs(last - line), `at step ${step}`).toBeLessThanOrEqual(stride + 4);
+        last = line;
+      }
+    },
+  );
 });

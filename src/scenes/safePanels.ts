@@ -1,4 +1,4 @@
-import { type Insets, type Instance, layoutInsets, type Scene } from '../platform/engine';
+import { type Insets, type Instance, layoutInsets, type Scene, type Vec } from '../platform/engine';
 
 /**
  * The menu, the shop and the results lay out screens of 1920 x 1080 panels, with the camera on a panel's middle:
@@ -26,33 +26,79 @@ export function panelZoom(view: { width: number; height: number }, insets: Inset
   return Math.min(1, across, down);
 }
 
+/** Raises the panel the camera is on above the others in the drawing, its backdrop and all that stands on it. */
+const NEAR_PANEL = 1e9;
+
 /**
- * Zooms the panels' layer out as far as the safe area asks, and widens the backdrops at the outer edges of the
- * panels by what the zoom shows beyond them, so the pictures still fill the screen.
+ * Zooms the panels' layer out as far as the safe area asks, and keeps the screen showing only the panel the
+ * camera is on: the zoom shows beyond its sides, so its backdrop is widened to the screen's edges, and it is
+ * drawn, with what stands on it, above the neighbours it then covers.
+ *
+ * Where two backdrops meet, their common edge is drawn where it would be at zoom 1 (so at rest it lies on the
+ * screen's edge) and moves with the camera: during a pan it slides across the screen with no jump, and it
+ * passes the panels' laid-out edge just as the camera does, when the panel drawn on top changes over and
+ * neither backdrop covers anything of the other panel. Edges no other backdrop meets are widened by all the
+ * zoom can show beyond them.
  */
 export function fitPanelsToSafeArea(scene: Scene, layerName: string, backdropObjects: readonly string[]): void {
   const layer = scene.layer(layerName);
   const { view } = scene.app;
   const zoom = panelZoom(view, layoutInsets(scene.app.ports.device.safeArea()));
-  if (zoom === layer.zoom) return;
   layer.zoom = zoom;
   const beyondX = (view.width / 2) * (1 / zoom - 1);
   const beyondY = Math.max(0, view.height / 2 / zoom - PANEL_HALF_HEIGHT);
   const backdrops = backdropObjects.flatMap((object) => scene.all(object));
   const rects = backdrops.map(layoutRect);
+  const camera = { x: layer.cameraX, y: layer.cameraY };
+  /** A common edge at `edge` on an axis where the camera stands at `at`. */
+  const seam = (edge: number, at: number) => at + (edge - at) / zoom;
   backdrops.forEach((backdrop, i) => {
     const r = rects[i];
     const others = rects.filter((_, j) => j !== i);
-    const left = outer(others, (o) => o.x + o.width === r.x && overlaps(o.y, o.height, r.y, r.height)) * beyondX;
-    const right = outer(others, (o) => o.x === r.x + r.width && overlaps(o.y, o.height, r.y, r.height)) * beyondX;
-    const top = outer(others, (o) => o.y + o.height === r.y && overlaps(o.x, o.width, r.x, r.width)) * beyondY;
-    const bottom = outer(others, (o) => o.y === r.y + r.height && overlaps(o.x, o.width, r.x, r.width)) * beyondY;
-    backdrop.x = r.x - left;
-    backdrop.y = r.y - top;
-    backdrop.setSize(r.width + left + right, r.height + top + bottom);
+    const meets = (test: (o: Rect) => boolean) => others.some(test);
+    const acrossX = (o: Rect) => overlaps(o.y, o.height, r.y, r.height);
+    const acrossY = (o: Rect) => overlaps(o.x, o.width, r.x, r.width);
+    const left = meets((o) => o.x + o.width === r.x && acrossX(o)) ? seam(r.x, camera.x) : r.x - beyondX;
+    const right = meets((o) => o.x === r.x + r.width && acrossX(o))
+      ? seam(r.x + r.width, camera.x)
+      : r.x + r.width + beyondX;
+    const top = meets((o) => o.y + o.height === r.y && acrossY(o)) ? seam(r.y, camera.y) : r.y - beyondY;
+    const bottom = meets((o) => o.y === r.y + r.height && acrossY(o))
+      ? seam(r.y + r.height, camera.y)
+      : r.y + r.height + beyondY;
+    backdrop.x = left;
+    backdrop.y = top;
+    backdrop.setSize(right - left, bottom - top);
   });
+  raisePanelInView(scene, layerName, rects, camera);
 }
 
+/** Where each instance stands in the drawing order of its layer, before any panel was raised. */
+const drawnOrder = new WeakMap<Instance, number>();
+
+/** The instances of the panel whose laid-out rectangle holds the camera are drawn above all the others. */
+function raisePanelInView(scene: Scene, layerName: string, rects: readonly Rect[], camera: Vec): void {
+  const near = rects.find((r) => inside(r, camera.x, camera.y));
+  for (const inst of scene.instances) {
+    if (inst.layer !== layerName) continue;
+    let z = drawnOrder.get(inst);
+    if (z === undefined) {
+      z = inst.z;
+      drawnOrder.set(inst, z);
+    }
+    // A backdrop belongs to its laid-out panel, whatever it is widened to; anything else to where its middle is.
+    const own = laidOut.get(inst);
+    const b = inst.mask();
+    const onNear = own
+      ? own === near
+      : near !== undefined && inside(near, (b.minX + b.maxX) / 2, (b.minY + b.maxY) / 2);
+    inst.z = onNear ? z + NEAR_PANEL : z;
+  }
+}
+
+function inside(r: Rect, x: number, y: number): boolean {
+  return x >= r.x && x <= r.x + r.width && y >= r.y && y <= r.y + r.height;
+}
 function layoutRect(backdrop: Instance): Rect {
   let rect = laidOut.get(backdrop);
   if (!rect) {
@@ -60,11 +106,6 @@ function layoutRect(backdrop: Instance): Rect {
     laidOut.set(backdrop, rect);
   }
   return rect;
-}
-
-/** 1 when no other backdrop meets this edge, 0 when one does. */
-function outer(others: readonly Rect[], meets: (other: Rect) => boolean): number {
-  return others.some(meets) ? 0 : 1;
 }
 
 function overlaps(a: number, aLength: number, b: number, bLength: number): boolean {
