@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ProjectManifest } from '../src/project/manifest';
 import { SAVE_FILE, SaveKey } from '../src/project/saveFile';
 import { gameUrl, launchBrowser, openGame, skipReason, waitUntilRunning } from './support/game';
+import { untilDurable } from './support/savePage';
 
 describe.skipIf(skipReason)(
   `start-up and the browser's services${skipReason ? ` (skipped: ${skipReason})` : ''}`,
@@ -43,10 +44,7 @@ describe.skipIf(skipReason)(
     it('keeps the save file across a reload', async () => {
       const { page } = await openGame(browser, '&scene=__test_input');
       await page.evaluate(([file, key]) => window.__game!.writeStorage(file, key, 1234.5), [SAVE_FILE, SaveKey.Money]);
-      await page.waitForFunction(
-        async ([file, key]) => (await window.__game!.durableStorage())[file]?.[key] === 1234.5,
-        [SAVE_FILE, SaveKey.Money],
-      );
+      await untilDurable(page, (stored) => stored?.[SaveKey.Money] === 1234.5);
       await page.reload();
       await waitUntilRunning(page);
       expect(await page.evaluate(() => window.__game!.storage())).toEqual({ [SAVE_FILE]: { [SaveKey.Money]: 1234.5 } });

@@ -57,7 +57,7 @@ describe.skipIf(skipReason)(
       await journey.close();
     });
 
-    it('a rule that throws ends the game on that frame: one error, the note, silence, and the save kept', async () => {
+    it('a rule that throws ends the game on that frame: one error, the note, silence, and whole frames saved', async () => {
       const journey = await Journey.open(browser, '&scene=__test_failing');
       await journey.step(FAILING.frame - 1);
       expect(journey.errors).toEqual([]);
@@ -71,7 +71,8 @@ describe.skipIf(skipReason)(
       expect(journey.errors[0], 'with its stack').toMatch(/\n\s+at /);
       const audio = await journey.page.evaluate(() => window.__game!.audioLog());
       expect(audio.at(-1)?.op).toBe('stopAll');
-      await journey.untilStored(SAVE_FILE, SaveKey.Money, FAILING.value);
+      // What the frames before it saved is kept; what the failing frame wrote is not.
+      await journey.untilStored(SAVE_FILE, SaveKey.Money, FAILING.saved);
 
       const note = journey.page.locator('.game-failure');
       await note.waitFor({ state: 'visible' });
@@ -81,6 +82,9 @@ describe.skipIf(skipReason)(
       await reload.click();
       await journey.untilRunning();
       expect(await journey.page.locator('.game-failure').count()).toBe(0);
+      expect((await journey.page.evaluate(() => window.__game!.storage()))[SAVE_FILE]?.[SaveKey.Money]).toBe(
+        FAILING.saved,
+      );
       expect(journey.errors).toHaveLength(1);
       await journey.close();
     });

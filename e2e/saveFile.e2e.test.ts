@@ -5,7 +5,7 @@ import { SAVE_FILE, SaveKey } from '../src/project/saveFile';
 import { GAME_SCENE } from '../src/scenes/game/names';
 import { MENU_SCENE } from '../src/scenes/menu/names';
 import { gameUrl, launchBrowser, skipReason, waitUntilRunning } from './support/game';
-import { durable, openPage, type WithCount } from './support/savePage';
+import { durable, openPage, untilDurable, type WithCount } from './support/savePage';
 
 const DATABASE = ProjectManifest.properties.packageName;
 
@@ -42,36 +42,36 @@ describe.skipIf(skipReason)(`the save file${skipReason ? ` (skipped: ${skipReaso
   });
 
   it.each([
-    ["lacks the save file's store", 3, false],
-    ['was made by a newer version of the game', 7, true],
-  ])('saves into a database that %s', async (_, version, withStore) => {
+    ["lacks the save file's store", 3, 'none'],
+    ['was made by a newer version of the game', 7, 'ours'],
+    ['has the store made without its key path', 2, 'keyless'],
+  ] as const)('saves into a database that %s', async (_, version, layout) => {
+    const withStore = layout !== 'none';
     const context = await browser.newContext({ viewport: { width: 960, height: 540 } });
     const setUp = await context.newPage();
     await setUp.goto(new URL('manifest.webmanifest', gameUrl()).href);
     await setUp.evaluate(
-      ([name, version, withStore, file, key]) =>
+      ([name, version, layout, file, key]) =>
         new Promise((done, fail) => {
           const open = indexedDB.open(name, version);
           open.onupgradeneeded = () => {
             open.result.createObjectStore('other');
-            if (!withStore) return;
-            const store = open.result.createObjectStore('keys', { keyPath: ['file', 'key'] });
-            store.put({ file, key, value: 55 });
+            if (layout === 'ours')
+              open.result.createObjectStore('keys', { keyPath: ['file', 'key'] }).put({ file, key, value: 55 });
+            // Every put of a record without a key is refused here.
+            if (layout === 'keyless') open.result.createObjectStore('keys').put({ file, key, value: 55 }, 1);
           };
           open.onsuccess = () => done(open.result.close());
           open.onerror = () => fail(open.error);
         }),
-      [DATABASE, version, withStore, SAVE_FILE, SaveKey.Money] as const,
+      [DATABASE, version, layout, SAVE_FILE, SaveKey.Money] as const,
     );
     await setUp.close();
     const page = await openPage(context, '&scene=__test_input');
     const banked = withStore ? 55 : undefined;
     expect((await page.evaluate(() => window.__game!.storage()))[SAVE_FILE]?.[SaveKey.Money]).toBe(banked);
     await page.evaluate(([file, key]) => window.__game!.writeStorage(file, key, 3000), [SAVE_FILE, SaveKey.BestScore]);
-    await page.waitForFunction(
-      async ([file, key]) => (await window.__game!.durableStorage())[file]?.[key] === 3000,
-      [SAVE_FILE, SaveKey.BestScore],
-    );
+    await untilDurable(page, (stored) => stored?.[SaveKey.BestScore] === 3000);
     await page.reload();
     await waitUntilRunning(page);
     expect(await durable(page)).toEqual({ [SaveKey.BestScore]: 3000, ...(withStore && { [SaveKey.Money]: 55 }) });

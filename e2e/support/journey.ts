@@ -9,6 +9,7 @@ import type { AudioEvent } from '../../src/platform/engine/memoryPorts';
 import { letterbox } from '../../src/platform/input/letterbox';
 import { LOGO_SECONDS, MENU_SCENE } from '../../src/scenes/logo/names';
 import { collectErrors, gameUrl, waitUntilRunning } from './game';
+import { untilDurable } from './savePage';
 import { type ScreenPoint, screenPointOf } from './screenPoint';
 
 /** A finger on the screen, at a design-screen point. */
@@ -206,11 +207,7 @@ export class Journey {
 
   /** Waits until durable storage holds a value under a key of a file. */
   async untilStored(file: string, key: string, value: number): Promise<void> {
-    await this.page.waitForFunction(async ([f, k, v]) => (await window.__game!.durableStorage())[f]?.[k] === v, [
-      file,
-      key,
-      value,
-    ] as const);
+    await untilDurable(this.page, (stored) => stored?.[key] === value, { file });
   }
 
   /** Every play of a sound so far, oldest first. */

@@ -22,6 +22,28 @@ export function openPage(context: BrowserContext, query = ''): Promise<Page> {
   );
 }
 
-/** What durable storage holds of the save file, as the page reads it. */
-export const durable = (page: Page) =>
-  page.evaluate(async (file) => (await window.__game!.durableStorage())[file], SAVE_FILE);
+/** What durable storage holds of a file (the save file unless told), as the page reads it. */
+export const durable = (page: Page, file = SAVE_FILE) =>
+  page.evaluate(async (f) => (await window.__game!.durableStorage())[f], file);
+
+type Stored = Record<string, number> | undefined;
+
+/**
+ * Waits until what durable storage holds of a file passes `done`, and gives it back; `between` runs in the page
+ * before each look (frames, say, that retry a commit). Polled from here: a page's own wait for a function takes
+ * the promise that an async check returns for a pass.
+ */
+export async function untilDurable(
+  page: Page,
+  done: (stored: Stored) => boolean,
+  { between = () => {}, file = SAVE_FILE }: { between?: () => void; file?: string } = {},
+): Promise<Stored> {
+  const until = Date.now() + 30_000;
+  for (;;) {
+    await page.evaluate(between);
+    const stored = await durable(page, file);
+    if (done(stored)) return stored;
+    if (Date.now() > until) throw new Error(`durable storage still holds ${JSON.stringify(stored)}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

@@ -147,9 +147,10 @@ export async function boot(root: HTMLElement): Promise<void> {
     design.height,
     effectTables,
   );
-  // A frame that fails ends the game where the player can see it: nothing runs or sounds on, what was
-  // saved is kept, and the note offers a fresh start.
+  // A frame that fails ends the game where the player can see it: nothing runs or sounds on, what whole frames
+  // saved is committed at once (the failing frame's own writes are dropped), and the note offers a fresh start.
   const game = new BrowserGame(app, view, renderer, (error) => {
+    storage.dropFrame();
     halt('failed');
     console.error(error);
     showFailureNote(root);

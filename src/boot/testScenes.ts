@@ -167,13 +167,17 @@ const crowdScene: SceneSpec = {
   },
 };
 
-/** A rule that fails on the third frame, right after it saved a value that no frame has committed yet. */
-export const FAILING = { frame: 3, value: 4321, message: 'the third frame fails' } as const;
+/**
+ * A rule that saves on the frame before the third, then fails on the third right after saving again, as a
+ * purchase would that failed between taking the coins and setting the theme's flag.
+ */
+export const FAILING = { frame: 3, saved: 1234, unsaved: 4321, message: 'the third frame fails' } as const;
 const failingScene: SceneSpec = {
   data: scene('__test_failing', { objects: {}, layers: [{ name: '', background: '90;30;30' }] }),
   frame: (s: Scene) => {
+    if (s.frameNumber === FAILING.frame - 1) s.app.ports.storage.write(SAVE_FILE, SaveKey.Money, FAILING.saved);
     if (s.frameNumber < FAILING.frame) return;
-    s.app.ports.storage.write(SAVE_FILE, SaveKey.Money, FAILING.value);
+    s.app.ports.storage.write(SAVE_FILE, SaveKey.Money, FAILING.unsaved);
     throw new Error(FAILING.message);
   },
 };

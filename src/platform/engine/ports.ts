@@ -31,7 +31,7 @@ export interface StoragePort {
   read(file: string, key: string): number | undefined;
   write(file: string, key: string, value: number): void;
   clear(file: string): void;
-  /** Sends what changed in this frame to durable storage (at most once a frame). */
+  /** The frame is over: what it wrote is kept and goes to durable storage (at most once a frame). */
   flush(): void;
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { IndexedDbStorage, retryDelay } from './indexedDbStorage';
-import type { SaveBackend, SaveOp, SaveRecord } from './saveBackend';
+import { BrokenStoreError, type SaveBackend, type SaveOp, type SaveRecord } from './saveBackend';
 
 const FILE = 'حافظه';
 
@@ -9,7 +9,11 @@ class FakeBackend implements SaveBackend {
   readonly stored = new Map<string, number>();
   readonly commits: SaveOp[][] = [];
   failNext = 0;
+  /** How many commits to come find the store broken beyond what a retry mends. */
+  breakNext = 0;
   brokenLoad = false;
+  /** The database was found new or emptied: the next commit that lands must carry the whole file. */
+  owesWholeFile = false;
   private settle: (() => void)[] = [];
 
   constructor(records: SaveRecord[] = []) {
@@ -27,17 +31,31 @@ class FakeBackend implements SaveBackend {
   }
 
   /** Commits stay in flight until `land()`, as a real transaction outlives its frame. */
-  commit(ops: readonly SaveOp[]): Promise<void> {
-    this.commits.push([...ops]);
-    const fail = this.failNext > 0;
+  commit(ops: readonly SaveOp[], wholeFile: () => SaveOp[]): Promise<void> {
+    const whole = this.owesWholeFile;
+    const batch = whole ? wholeFile() : [...ops];
+    this.commits.push(batch);
+    const broken = this.breakNext > 0;
+    const fail = !broken && this.failNext > 0;
+    if (broken) this.breakNext--;
     if (fail) this.failNext--;
     return new Promise((resolve, reject) => {
       this.settle.push(() => {
+        // The real backend opens a broken store afresh, repaired, and owes the new connection the whole file.
+        this.owesWholeFile ||= broken;
+        if (broken) return reject(new BrokenStoreError('DataError'));
         if (fail) return reject(new Error('aborted'));
-        for (const op of ops) this.apply(op);
+        for (const op of batch) this.apply(op);
+        if (whole) this.owesWholeFile = false;
         resolve();
       });
     });
+  }
+
+  /** The database deleted under the game: the next connection finds it empty. */
+  wipe(): void {
+    this.stored.clear();
+    this.owesWholeFile = true;
   }
 
   async land(): Promise<void> {
@@ -287,5 +305,119 @@ describe('a flush asked while a commit is in flight', () => {
     expect(backend.commits).toHaveLength(2);
     await backend.land();
     expect([backend.stored.get(`${FILE}/پول`), backend.stored.get(`${FILE}/پسته`)]).toEqual([1, 2]);
+  });
+});
+
+describe('a frame', () => {
+  it('reaches the file only when it ends, and one that fails leaves nothing of its writes or clears', async () => {
+    const { backend, storage } = await storageOver([{ file: FILE, key: 'خرید2', value: 0 }]);
+    storage.write(FILE, 'پول', 40);
+    storage.flush();
+    await backend.land();
+    // A purchase that fails between its two writes: the coins are not spent without the theme.
+    storage.write(FILE, 'پول', 15);
+    storage.clear('other');
+    expect(storage.read(FILE, 'پول')).toBe(15);
+    storage.dropFrame();
+    storage.commitAll();
+    await backend.land();
+    expect(backend.commits).toEqual([[{ kind: 'put', file: FILE, key: 'پول', value: 40 }]]);
+    expect([storage.read(FILE, 'پول'), storage.read(FILE, 'خرید2')]).toEqual([40, 0]);
+  });
+
+  it('that is dropped leaves the whole frames before it to be committed at once', async () => {
+    const { backend, storage, clock } = await storageOver();
+    backend.failNext = 1;
+    storage.write(FILE, 'پول', 1);
+    storage.flush();
+    await backend.land();
+    storage.write(FILE, 'تعداد بازی', 2);
+    storage.flush();
+    storage.write(FILE, 'پول', 4321);
+    storage.dropFrame();
+    expect(clock.ms).toBeLessThan(retryDelay(1));
+    storage.commitAll();
+    await backend.land();
+    expect(Object.fromEntries(backend.stored)).toEqual({ [`${FILE}/پول`]: 1, [`${FILE}/تعداد بازی`]: 2 });
+  });
+});
+
+describe('a database found new or emptied under the running game', () => {
+  it('gets the whole file memory holds with the next commit, and single keys after that', async () => {
+    const { backend, storage } = await storageOver([
+      { file: FILE, key: 'تنظیمات صدا', value: 35 },
+      { file: FILE, key: 'خرید6', value: 1 },
+      { file: FILE, key: 'زامان', value: 83.4 },
+    ]);
+    storage.write(FILE, 'پول', 60);
+    storage.flush();
+    await backend.land();
+    backend.wipe();
+    storage.write(FILE, 'پول', 75);
+    storage.write(FILE, 'تعداد بازی', 4);
+    storage.flush();
+    await backend.land();
+    expect(Object.fromEntries(backend.stored)).toEqual({
+      [`${FILE}/تنظیمات صدا`]: 35,
+      [`${FILE}/خرید6`]: 1,
+      [`${FILE}/زامان`]: 83.4,
+      [`${FILE}/پول`]: 75,
+      [`${FILE}/تعداد بازی`]: 4,
+    });
+    storage.write(FILE, 'پول', 80);
+    storage.flush();
+    expect(backend.commits.at(-1)).toEqual([{ kind: 'put', file: FILE, key: 'پول', value: 80 }]);
+  });
+
+  it('keeps a clear of the file: the whole file is only what was written since', async () => {
+    const { backend, storage } = await storageOver([{ file: FILE, key: 'پول', value: 50 }]);
+    storage.clear(FILE);
+    storage.flush();
+    await backend.land();
+    backend.wipe();
+    backend.stored.set(`${FILE}/پول`, 50);
+    storage.write(FILE, 'تنظیمات صدا', 80);
+    storage.flush();
+    await backend.land();
+    expect(Object.fromEntries(backend.stored)).toEqual({ [`${FILE}/تنظیمات صدا`]: 80 });
+  });
+});
+
+describe('a store broken beyond what a retry mends', () => {
+  it.each([
+    { breaks: 1, durable: true, stored: { [`${FILE}/پول`]: 9, [`${FILE}/امتیاز`]: 300 } },
+    { breaks: 2, durable: false, stored: { [`${FILE}/امتیاز`]: 300 } },
+  ])('failing $breaks time(s) in a row leaves durable $durable', async ({ breaks, durable, stored }) => {
+    const { backend, storage } = await storageOver([{ file: FILE, key: 'امتیاز', value: 300 }]);
+    backend.breakNext = breaks;
+    storage.write(FILE, 'پول', 9);
+    storage.flush();
+    // Tried again at once, without waiting for a frame or a delay; the repaired store gets the whole file.
+    await backend.land();
+    await backend.land();
+    expect(backend.commits).toHaveLength(2);
+    expect(storage.durable).toBe(durable);
+    expect(Object.fromEntries(backend.stored)).toEqual(stored);
+    // On memory alone the game reads what it wrote, and nothing more goes to the store.
+    storage.write(FILE, 'پول', 10);
+    storage.flush();
+    storage.commitAll();
+    expect(storage.read(FILE, 'پول')).toBe(10);
+    expect(backend.commits.length > 2).toBe(durable);
+  });
+
+  it('counts a commit sent before the store was found broken as no second failure', async () => {
+    const { backend, storage } = await storageOver();
+    backend.breakNext = 2;
+    storage.write(FILE, 'پول', 1);
+    storage.flush();
+    storage.write(FILE, 'پسته', 2);
+    storage.flush();
+    storage.commitAll();
+    await backend.land();
+    await backend.land();
+    expect(backend.commits).toHaveLength(3);
+    expect(storage.durable).toBe(true);
+    expect(Object.fromEntries(backend.stored)).toEqual({ [`${FILE}/پول`]: 1, [`${FILE}/پسته`]: 2 });
   });
 });

@@ -1,12 +1,18 @@
 import type { StoragePort } from '../engine/ports';
 import { IndexedDbBackend } from './indexedDbBackend';
-import type { SaveBackend, SaveOp, SaveRecord } from './saveBackend';
+import { BrokenStoreError, type SaveBackend, type SaveOp, type SaveRecord } from './saveBackend';
 
 /** What of one file still has to reach durable storage. */
 interface Pending {
   /** The stored file must be emptied before the keys below are put. */
   clear: boolean;
   keys: Set<string>;
+}
+
+/** What the frame under way did to one file, on top of what whole frames left. */
+interface FrameChanges {
+  cleared: boolean;
+  values: Map<string, number>;
 }
 
 /** After the first failed commit the next waits this long; each further failure doubles it, up to the longest. */
@@ -19,23 +25,32 @@ export function retryDelay(failures: number): number {
 }
 
 /**
- * The save file. The in-memory map is the truth the game reads; once a frame, what changed goes to the
- * backend in one commit, and a write of the value a key already holds changes nothing. One frame's commit is in
- * flight at a time; a failed one is put back and tried again after a growing delay. When the page goes, all
- * that is pending is committed at once. A game whose backend could not be read at all plays on memory alone,
- * and says so through `durable`. Nothing here throws to the game.
+ * The save file. Memory is the truth the game reads. A frame's writes stand apart until the frame ends
+ * (`flush`): only then do they join the file, and what changed goes to the backend in one commit; a frame that
+ * fails is dropped whole (`dropFrame`). A write of the value a key already holds changes nothing. One frame's
+ * commit is in flight at a time; a failed one is put back and tried again after a growing delay, except that a
+ * store found broken is tried again at once, opened afresh, and a second such failure leaves the game on memory
+ * alone. When the page goes, all that is pending is committed at once. A game whose backend could not be read
+ * at all plays on memory alone too; `durable` says so. Nothing here throws to the game.
  */
 export class IndexedDbStorage implements StoragePort {
+  /** What whole frames left: the file as it is to be stored. */
   private readonly files = new Map<string, Map<string, number>>();
+  /** Every file the game has touched, so that the whole of each can be written, cleared ones too. */
+  private readonly known = new Set<string>();
+  private frame = new Map<string, FrameChanges>();
   private pending = new Map<string, Pending>();
   private readonly inFlight = new Set<Promise<void>>();
-  /** A frame's flush came while a commit was in flight: it follows as soon as that lands. */
+  /** A flush was asked while a commit was in flight: it follows as soon as that lands. */
   private followUp = false;
   private failures = 0;
   private retryAt = 0;
+  private sent = 0;
+  /** The commits sent up to this one went before the store was found broken; a later one failing so is final. */
+  private brokenAfter: number | undefined;
 
   private constructor(
-    private readonly backend: SaveBackend | undefined,
+    private backend: SaveBackend | undefined,
     private readonly now: () => number,
   ) {}
 
@@ -66,31 +81,29 @@ export class IndexedDbStorage implements StoragePort {
   }
 
   read(file: string, key: string): number | undefined {
-    const value = this.files.get(file)?.get(key);
+    const value = this.current(file, key);
     return value !== undefined && Number.isFinite(value) ? value : undefined;
   }
 
   write(file: string, key: string, value: number): void {
-    const values = this.fileOf(file);
-    if (values.has(key) && Object.is(values.get(key), value)) return;
-    values.set(key, value);
-    if (this.backend) this.pendingOf(file).keys.add(key);
+    if (Object.is(this.current(file, key), value)) return;
+    this.frameOf(file).values.set(key, value);
   }
 
   clear(file: string): void {
-    this.files.delete(file);
-    if (!this.backend) return;
-    // Earlier writes of this file are gone with it; only what is written after the clear is put back.
-    this.pending.set(file, { clear: true, keys: new Set() });
+    // Earlier writes of this frame are gone with the file; only what is written after the clear is put back.
+    this.frame.set(file, { cleared: true, values: new Map() });
   }
 
+  /** The frame is over: its writes join the file and go to the backend, unless a commit is due later. */
   flush(): void {
-    if (this.inFlight.size > 0) {
-      this.followUp = true;
-      return;
-    }
-    if (this.now() < this.retryAt) return;
-    this.commitPending();
+    this.endFrame();
+    this.sendWhenDue();
+  }
+
+  /** The frame under way failed: nothing it wrote is kept, in memory or in the file. */
+  dropFrame(): void {
+    this.frame = new Map();
   }
 
   /**
@@ -99,7 +112,7 @@ export class IndexedDbStorage implements StoragePort {
    * transactions of one store in the order they were made, so this lands after what is in flight.
    */
   commitAll(): void {
-    this.commitPending();
+    this.send();
   }
 
   /** Resolves once no commit is in flight any more. */
@@ -107,31 +120,89 @@ export class IndexedDbStorage implements StoragePort {
     while (this.inFlight.size > 0) await Promise.allSettled([...this.inFlight]);
   }
 
-  private commitPending(): void {
-    if (!this.backend || this.pending.size === 0) return;
+  private current(file: string, key: string): number | undefined {
+    const changes = this.frame.get(file);
+    if (changes?.values.has(key)) return changes.values.get(key);
+    return changes?.cleared ? undefined : this.files.get(file)?.get(key);
+  }
+
+  private endFrame(): void {
+    for (const [file, changes] of this.frame) {
+      if (changes.cleared) {
+        this.files.delete(file);
+        this.known.add(file);
+        if (this.backend) this.pending.set(file, { clear: true, keys: new Set() });
+      }
+      const values = this.fileOf(file);
+      for (const [key, value] of changes.values) {
+        values.set(key, value);
+        if (this.backend) this.pendingOf(file).keys.add(key);
+      }
+    }
+    this.frame = new Map();
+  }
+
+  private sendWhenDue(): void {
+    if (this.inFlight.size > 0) {
+      this.followUp = true;
+      return;
+    }
+    if (this.now() < this.retryAt) return;
+    this.send();
+  }
+
+  private send(): void {
+    const backend = this.backend;
+    if (!backend || this.pending.size === 0) return;
     const ops = this.takePending();
-    const commit = this.backend.commit(ops).then(
-      () => {
-        this.failures = 0;
-        this.retryAt = 0;
-      },
-      () => {
-        this.putBack(ops);
-        this.failures++;
-        this.retryAt = this.now() + retryDelay(this.failures);
-      },
-    );
+    const serial = ++this.sent;
+    const commit = backend
+      .commit(ops, () => this.wholeFile())
+      .then(
+        () => this.landed(serial),
+        (error: unknown) => this.failed(ops, serial, error),
+      );
     this.inFlight.add(commit);
     void commit.then(() => {
       this.inFlight.delete(commit);
       if (this.followUp && this.inFlight.size === 0) {
         this.followUp = false;
-        this.flush();
+        this.sendWhenDue();
       }
     });
   }
 
-  /** The pending changes as ops, each put carrying the newest value in memory. */
+  private landed(serial: number): void {
+    this.failures = 0;
+    this.retryAt = 0;
+    if (this.brokenAfter !== undefined && serial > this.brokenAfter) this.brokenAfter = undefined;
+  }
+
+  private failed(ops: readonly SaveOp[], serial: number, error: unknown): void {
+    if (!this.backend) return;
+    this.putBack(ops);
+    if (!(error instanceof BrokenStoreError)) {
+      this.failures++;
+      this.retryAt = this.now() + retryDelay(this.failures);
+      return;
+    }
+    if (this.brokenAfter === undefined) {
+      // The backend opens the store afresh, repairing it, and the next commit carries the whole file.
+      this.brokenAfter = this.sent;
+      this.retryAt = 0;
+      this.followUp = true;
+    } else if (serial > this.brokenAfter) {
+      this.playOnMemoryAlone();
+    }
+  }
+
+  /** The store cannot be mended: the game goes on with what memory holds, and says nothing is saved. */
+  private playOnMemoryAlone(): void {
+    this.backend = undefined;
+    this.pending = new Map();
+  }
+
+  /** The pending changes as ops, each put carrying the newest value of whole frames. */
   private takePending(): SaveOp[] {
     const ops: SaveOp[] = [];
     for (const [file, p] of this.pending) {
@@ -144,6 +215,14 @@ export class IndexedDbStorage implements StoragePort {
     }
     this.pending = new Map();
     return ops;
+  }
+
+  /** Every file as whole frames left it: emptied, then each of its keys put. */
+  private wholeFile(): SaveOp[] {
+    return [...this.known].flatMap((file): SaveOp[] => [
+      { kind: 'clear', file },
+      ...[...(this.files.get(file) ?? [])].map(([key, value]): SaveOp => ({ kind: 'put', file, key, value })),
+    ]);
   }
 
   /** A commit that did not land: its changes are pending again, merged with what came meanwhile. */
@@ -162,12 +241,22 @@ export class IndexedDbStorage implements StoragePort {
   }
 
   private fileOf(file: string): Map<string, number> {
+    this.known.add(file);
     let values = this.files.get(file);
     if (!values) {
       values = new Map();
       this.files.set(file, values);
     }
     return values;
+  }
+
+  private frameOf(file: string): FrameChanges {
+    let changes = this.frame.get(file);
+    if (!changes) {
+      changes = { cleared: false, values: new Map() };
+      this.frame.set(file, changes);
+    }
+    return changes;
   }
 
   private pendingOf(file: string): Pending {

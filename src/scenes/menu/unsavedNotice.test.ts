@@ -28,7 +28,11 @@ describe('the notice that nothing is saved', () => {
     expect(at.y).toBeLessThan(h.app.view.height);
   });
 
-  it('is not there while the game saves', () => {
-    expect(menuOver(true).scene.all(UNSAVED_NOTICE)).toEqual([]);
+  it('is not there while the game saves, and comes once when saving stops during play', () => {
+    const h = menuOver(true);
+    expect(h.scene.all(UNSAVED_NOTICE)).toEqual([]);
+    h.ports.storage.durable = false;
+    h.step(3);
+    expect(h.scene.all(UNSAVED_NOTICE)).toHaveLength(1);
   });
 });

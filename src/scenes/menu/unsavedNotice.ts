@@ -1,6 +1,7 @@
 /**
- * When the save file could not be opened at all, the game plays on memory alone: the menu says so, in one
- * short line at the foot of its main panel, so that no player believes a run is kept.
+ * When the save file could not be opened at all, or its store broke beyond repair during play, the game plays on
+ * memory alone: the menu says so, in one short line at the foot of its main panel, so that no player believes a
+ * run is kept.
  */
 import type { ObjectDef, TextDef } from '../../platform/engine/defs';
 import type { Scene } from '../../platform/engine/scene';
@@ -31,8 +32,8 @@ const noticeDef: TextDef = textDef(
 
 export const unsavedNoticeObjects: Readonly<Record<string, ObjectDef>> = { [UNSAVED_NOTICE]: noticeDef };
 
-/** On the first frame, the notice when nothing is being saved. */
+/** The notice, from the first frame on which nothing is being saved. */
 export function UnsavedNotice(scene: Scene): void {
-  if (!scene.isFirstFrame || scene.app.ports.storage.durable) return;
+  if (scene.app.ports.storage.durable || scene.count(UNSAVED_NOTICE) > 0) return;
   scene.create(UNSAVED_NOTICE, BASE_LAYER, CAMERA_START.x - SIZE.width / 2, CAMERA_START.y + 440);
 }
