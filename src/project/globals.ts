@@ -52,6 +52,19 @@ export const RecordChild = {
   GamesPlayed: 'تعداد بازی',
 } as const;
 
+/**
+ * The largest values the game keeps, so that every screen that shows one shows it whole: coins, counts and
+ * records up to 7 digits (a results figure is 420 px wide at 96 px, and the face's digits are 55 px each, so 7
+ * fit with the outline and 8 do not), survival times up to 99:59:59 (a hundredth hour would take a ninth
+ * character). Sums stop here rather than pass it.
+ */
+export const Largest = { count: 9_999_999, seconds: 99 * 3600 + 59 * 60 + 59 } as const;
+
+/** A count with `added` to it, stopping at the largest count. */
+export function countPlus(count: number, added: number): number {
+  return Math.min(Largest.count, count + added);
+}
+
 /** Values of `BackgroundSkin`. */
 export const BackgroundSkin = { None: 0, BlackAndWhite: 1, Night: 2, OldFilm: 3, Sea: 4 } as const;
 

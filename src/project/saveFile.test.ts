@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { GlobalValue } from '../platform/engine/defs';
 import { MemoryStorage } from '../platform/engine/memoryPorts';
 import type { StoragePort } from '../platform/engine/ports';
-import { G, globalVariables, OwnedItem, RecordChild } from './globals';
+import { G, globalVariables, Largest, OwnedItem, RecordChild } from './globals';
 import {
   type GlobalAccess,
   loadSaveFile,
@@ -112,15 +112,25 @@ describe('reading the save file', () => {
     ['negative money counts as absent', { پول: -5 }, {}],
     [
       'counts, money and records out of their whole range count as absent',
-      { پول: 1e308, 'تعداد بازی': 2.5, کوشته: -1, امتیاز: Number.MAX_SAFE_INTEGER + 1 },
+      { پول: 1e308, 'تعداد بازی': 2.5, کوشته: -1, امتیاز: Largest.count + 1 },
       {},
     ],
     [
-      'the largest exact whole numbers are taken',
-      { پول: Number.MAX_SAFE_INTEGER, 'تعداد بازی': 12 },
-      { [G.Money]: Number.MAX_SAFE_INTEGER, [`${G.Records}.${RecordChild.GamesPlayed}`]: 12 },
+      'the largest counts the screens show are taken',
+      { پول: Largest.count, 'تعداد بازی': Largest.count, امتیاز: 12 },
+      {
+        [G.Money]: Largest.count,
+        [`${G.Records}.${RecordChild.GamesPlayed}`]: Largest.count,
+        [`${G.Records}.${RecordChild.BestScore}`]: 12,
+      },
     ],
     ['a negative survival time counts as absent', { زامان: -0.5 }, {}],
+    ['a survival time longer than the clock shows counts as absent', { زامان: 1e308 }, {}],
+    [
+      'the longest survival time the clock shows is taken',
+      { زامان: Largest.seconds },
+      { [`${G.Records}.${RecordChild.LongestTime}`]: Largest.seconds },
+    ],
     ['volumes outside 0-100 count as absent', { 'تنظیمات صدا': -1, 'تنظیمات موسیقی': 100.5 }, {}],
     [
       'volumes at the ends and between are taken',

@@ -4,7 +4,7 @@
  */
 import type { GlobalValue, Scalar } from '../platform/engine/defs';
 import type { StoragePort } from '../platform/engine/ports';
-import { BackgroundSkin, G, NationSkin, OwnedItem, RecordChild } from './globals';
+import { BackgroundSkin, G, Largest, NationSkin, OwnedItem, RecordChild } from './globals';
 
 export const SAVE_FILE = 'حافظه';
 
@@ -48,9 +48,9 @@ export interface SaveSlot {
 
 /** The ranges of the keys: a damaged or foreign file must not put a value the game cannot show or use. */
 const Range = {
-  /** Counts, money and records: whole, from 0 up to where numbers are still exact. */
-  whole: (value: number) => Number.isSafeInteger(value) && value >= 0,
-  time: (value: number) => Number.isFinite(value) && value >= 0,
+  /** Counts, money and records: whole, from 0 up to the largest the screens show. */
+  whole: (value: number) => Number.isInteger(value) && value >= 0 && value <= Largest.count,
+  time: (value: number) => value >= 0 && value <= Largest.seconds,
   volume: (value: number) => value >= 0 && value <= 100,
   flag: (value: number) => value === 0 || value === 1,
   oneOf:

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { clickOn } from '../../platform/engine/testing/instances';
-import { G, RecordChild } from '../../project/globals';
+import { G, Largest, RecordChild } from '../../project/globals';
 import { SAVE_FILE, SaveKey } from '../../project/saveFile';
 import { MENU_SCENE, O } from './names';
 import { endOfRun, savedKeys } from './testing/results';
@@ -32,6 +32,18 @@ describe('records beaten by the run', () => {
     },
     { name: 'a weaker run leaves the records alone', run: [12, 8.5, 1], writes: [] },
   ] as const;
+
+  it('a run beyond what the screens show sets each record at the largest it keeps, and then beats it no more', () => {
+    const h = endOfRun({
+      globals: { [G.RunScore]: Largest.count + 40, [G.RunTime]: 1e308, [G.RunKills]: Largest.count + 1 },
+      children: { [G.Records]: { ...BEST, [RecordChild.MostKills]: Largest.count } },
+    });
+    h.step(3);
+    expect(h.ports.storage.writes.map((w) => [w.key, w.value])).toEqual([
+      [SaveKey.BestScore, Largest.count],
+      [SaveKey.LongestTime, Largest.seconds],
+    ]);
+  });
 
   it.each(CASES)('$name, once, on the first frame', ({ run, writes }) => {
     const [score, time, kills] = run;

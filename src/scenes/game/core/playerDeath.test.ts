@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Harness } from '../../../platform/engine/testing/harness';
-import { G, LastRunStat, RecordChild } from '../../../project/globals';
+import { G, Largest, LastRunStat, RecordChild } from '../../../project/globals';
 import { SAVE_FILE } from '../../../project/saveFile';
 import { RESULTS_SCENE } from '../../sceneNames';
 import { O, V } from '../names';
@@ -52,6 +52,16 @@ describe('the death of the player', () => {
       [LastRunStat.Health]: 0,
     });
     expect([h.scene.count(O.Player), h.scene.count(O.Gun)]).toEqual([0, 0]);
+  });
+
+  it.each([
+    { name: 'stop at the largest count instead of passing it', money: Largest.count - 5, played: Largest.count },
+    { name: 'at the largest count stay there', money: Largest.count, played: Largest.count - 1 },
+  ])('the banked coins and the games played $name', ({ money, played }) => {
+    const h = started({ [G.Money]: money, [G.RunCoins]: 12 });
+    h.app.globals.setChild(G.Records, RecordChild.GamesPlayed, played);
+    kill(h);
+    expect(h.ports.storage.writes.map((w) => w.value)).toEqual([Largest.count, Largest.count]);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import type { Instance, Scene } from '../../../platform/engine';
-import { G, LastRunStat, RecordChild } from '../../../project/globals';
+import { countPlus, G, LastRunStat, RecordChild } from '../../../project/globals';
 import { SaveWrites, saveKeys } from '../../../project/saveFile';
 import { RESULTS_SCENE } from '../../sceneNames';
 import { L, O, V } from '../names';
@@ -27,9 +27,9 @@ export function playerDeath(scene: Scene, dead: Instance): void {
   scene.destroyAll(O.Gun);
   for (const [child, variable] of RECORDED_PICKS)
     scene.globals.setChild(G.LastRunStats, child, scene.vars.num(variable));
-  scene.globals.add(G.Money, scene.globals.num(G.RunCoins));
+  scene.globals.set(G.Money, countPlus(scene.globals.num(G.Money), scene.globals.num(G.RunCoins)));
   const played = Number(scene.globals.child(G.Records, RecordChild.GamesPlayed));
-  scene.globals.setChild(G.Records, RecordChild.GamesPlayed, played + 1);
+  scene.globals.setChild(G.Records, RecordChild.GamesPlayed, countPlus(played, 1));
   saveKeys(scene.app.ports.storage, scene.globals, SaveWrites.death);
   for (const layer of SHAKEN_LAYERS) scene.layer(layer).shake(DEATH_SHAKE.magnitude, DEATH_SHAKE.seconds);
   // The run is banked: a pause still open would hold the results back, and restart or exit would skip them.
