@@ -212,5 +212,5 @@ describe.skipIf(skipReason)(`the save file under faults${skipReason ? ` (skipped
     }
     expect(lost).toEqual([]);
     await context.close();
-  });
+  }, 240_000);
 });

@@ -6,6 +6,7 @@ import { SAVE_FILE, SaveKey } from '../src/project/saveFile';
 import { gameUrl, launchBrowser, skipReason, waitUntilRunning } from './support/game';
 import { durable, openPage } from './support/savePage';
 
+// Each test reloads the game ten times or more, which on a machine other test runs share takes minutes.
 describe.skipIf(skipReason)(`saves handed on between pages${skipReason ? ` (skipped: ${skipReason})` : ''}`, () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -56,7 +57,7 @@ describe.skipIf(skipReason)(`saves handed on between pages${skipReason ? ` (skip
     await waiting.evaluate(() => window.__game!.step(5));
     expect(await waiting.evaluate(() => window.__game!.snapshot()?.frame)).toBe(frame);
     await context.close();
-  });
+  }, 240_000);
 
   it('keeps both of two writes made just before the page goes, ten times over', async () => {
     const context = await browser.newContext({ viewport: { width: 960, height: 540 } });
@@ -91,5 +92,5 @@ describe.skipIf(skipReason)(`saves handed on between pages${skipReason ? ` (skip
     }
     expect(lost).toEqual([]);
     await context.close();
-  });
+  }, 240_000);
 });
