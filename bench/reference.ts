@@ -166,7 +166,8 @@ export class ReferenceBattle {
       const t = this.types[this.et[i]];
       const dx = this.playerX - (this.ex[i] + t.width / 2);
       const dy = this.playerY - (this.ey[i] + t.height / 2);
-      const len = Math.hypot(dx, dy);
+      // Not Math.hypot, which makes a number on the heap for each answer.
+      const len = Math.sqrt(dx * dx + dy * dy);
       if (len === 0) continue;
       this.ex[i] += (dx / len) * t.speed * dt;
       this.ey[i] += (dy / len) * t.speed * dt;

@@ -1,13 +1,18 @@
 #!/usr/bin/env node
 // Drawing cost in headless Chromium: a frame of 300 themed characters (each wearing one of the three character
-// themes) and 300 bullets against a frame of the empty field, measured in one run and printed as a ratio.
-// The goal is a ratio of at most 3.
+// themes) and 300 bullets against a frame of the empty field, measured in one run and printed as ratios: the whole
+// frame and its processor part, each with a goal of at most 3.
+//
+// Then the live battle, the game's own scene and rules with its crowd kept up by the spawners' own step (as
+// `bench:game` keeps it), at 200 and 1,000 enemies, with the processor slowed four times as a phone's is: the
+// script time of every frame (the rules and the drawing commands, not the wait for the GPU), median and 99th
+// percentile, with a goal of at most 8 ms at the 99th percentile for 200 enemies.
 //
 // Then start-up: from navigation to the menu's first picture, on a first visit (cold: nothing cached) and on a
 // visit served by the offline copy (warm), with the moment the page's document is ready; and the files the
 // offline copy holds that a start never asks for (sounds aside, which come as they are played).
 //
-//   npm run bench:render
+//   npm run bench:render     (exits 1 when a goal is not met)
 //
 // Each frame runs the rules, draws, and waits until the GPU has finished the picture. Headless Chromium draws
 // WebGL in software, so the GPU part weighs far more here than on a phone; the cpu column shows the rest.
@@ -27,6 +32,30 @@ const SCENES = [
   ['empty field', '__bench_empty'],
   ['300 themed characters + 300 bullets', '__bench_crowd'],
 ];
+/** The live battles (test scenes of the same names), and the goal of the 99th percentile where there is one. */
+const BATTLES = [
+  { scene: '__bench_battle_200', label: '200 enemies + 300 bullets', p99Goal: 8 },
+  { scene: '__bench_battle_1000', label: '1000 enemies + 1000 bullets', p99Goal: undefined },
+];
+/** A phone's processor, as slow against this machine's. */
+const CPU_SLOWDOWN = 4;
+/** Frames of a battle before it is timed: the crowd gathers and the field fills with drops and corpses. */
+const BATTLE_RUN_IN = 240;
+const BATTLE_FRAMES = 600;
+
+/** Each goal's verdict, printed as it is judged; the bench fails when any is not met. */
+const verdicts = [];
+function judge(holds) {
+  verdicts.push(holds);
+  return holds ? 'met' : 'NOT met';
+}
+
+const sortedCopy = (values) => [...values].sort((a, b) => a - b);
+const quantile = (values, q) => {
+  const sorted = sortedCopy(values);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * q))];
+};
+const median = (values) => quantile(values, 0.5);
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -55,18 +84,73 @@ try {
     );
     rows.push({ label, ...timing });
   }
-  const [empty, crowd] = rows;
+  const [empty, crowd] = rows.map((r) => ({ label: r.label, frame: median(r.frame), cpu: median(r.cpu) }));
   const ratio = crowd.frame / empty.frame;
+  const cpuRatio = crowd.cpu / empty.cpu;
   const cell = (text) => String(text).padStart(10);
-  console.log(`\n${'scene'.padEnd(40)}${cell('frame ms')}${cell('cpu ms')}`);
-  for (const r of rows) console.log(`${r.label.padEnd(40)}${cell(r.frame.toFixed(2))}${cell(r.cpu.toFixed(2))}`);
-  console.log(`${'ratio'.padEnd(40)}${cell(`${ratio.toFixed(2)}x`)}${cell(`${(crowd.cpu / empty.cpu).toFixed(2)}x`)}`);
-  console.log(`\nframe ratio ${ratio.toFixed(2)}x, goal at most ${GOAL}x: ${ratio <= GOAL ? 'met' : 'NOT met'}`);
+  console.log(`\n${'scene, median of its frames'.padEnd(40)}${cell('frame ms')}${cell('cpu ms')}`);
+  for (const r of [empty, crowd]) {
+    console.log(`${r.label.padEnd(40)}${cell(r.frame.toFixed(2))}${cell(r.cpu.toFixed(2))}`);
+  }
+  console.log(`${'ratio'.padEnd(40)}${cell(`${ratio.toFixed(2)}x`)}${cell(`${cpuRatio.toFixed(2)}x`)}`);
+  console.log(`\nframe ratio ${ratio.toFixed(2)}x, goal at most ${GOAL}x: ${judge(ratio <= GOAL)}`);
+  console.log(`cpu ratio ${cpuRatio.toFixed(2)}x, goal at most ${GOAL}x: ${judge(cpuRatio <= GOAL)}`);
   console.log('(frame: rules, drawing and the GPU until the picture is done; cpu: the part before the GPU wait)');
+  await battles(page);
   await startUp();
 } finally {
   await browser.close();
   await server.close();
+}
+if (verdicts.includes(false)) {
+  console.error('\na goal is not met');
+  process.exitCode = 1;
+}
+
+/**
+ * The live battles with the processor slowed: the scripted player walks a second per key and shoots every tenth
+ * frame at a point circling the screen's middle, as `bench:game`'s does.
+ */
+async function battles(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const cell = (text) => String(text).padStart(10);
+  console.log(`\nlive battle, processor ${CPU_SLOWDOWN}x slower, ${BATTLE_FRAMES} frames after ${BATTLE_RUN_IN}`);
+  console.log(`${'script ms per frame'.padEnd(40)}${cell('median')}${cell('p99')}${cell('worst')}`);
+  try {
+    for (const battle of BATTLES) {
+      const cpu = await page.evaluate(
+        ([scene, runIn, frames]) => {
+          const game = window.__game;
+          const walk = ['KeyD', 'KeyS', 'KeyA', 'KeyW'];
+          game.goTo(scene);
+          const times = [];
+          for (let frame = 0; frame < runIn + frames; frame++) {
+            if (frame % 60 === 0) {
+              for (const key of walk) game.key(key, 'up');
+              game.key(walk[Math.floor(frame / 60) % walk.length], 'down');
+            }
+            if (frame % 10 === 0) game.click(960 + 400 * Math.cos(frame / 20), 540 + 300 * Math.sin(frame / 20));
+            const timed = game.timeFrames(1);
+            if (frame >= runIn) times.push(timed.cpu[0]);
+          }
+          const snapshot = game.snapshot();
+          if (snapshot?.scene !== scene) throw new Error(`the battle left for ${snapshot?.scene}`);
+          return times;
+        },
+        [battle.scene, BATTLE_RUN_IN, BATTLE_FRAMES],
+      );
+      const p99 = quantile(cpu, 0.99);
+      const goal =
+        battle.p99Goal === undefined ? '' : `  goal p99 at most ${battle.p99Goal} ms: ${judge(p99 <= battle.p99Goal)}`;
+      console.log(
+        `${battle.label.padEnd(40)}${cell(median(cpu).toFixed(2))}${cell(p99.toFixed(2))}${cell(Math.max(...cpu).toFixed(2))}${goal}`,
+      );
+    }
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+  }
 }
 
 /** One start in `context`: ms to the menu's first picture (the second scene drawn), to a ready document. */
@@ -110,7 +194,7 @@ async function startUp() {
     warm.push(second);
     await context.close();
   }
-  const median = (runs, key) => runs.map((r) => r[key]).sort((a, b) => a - b)[Math.floor(runs.length / 2)];
+  const medianOf = (runs, key) => median(runs.map((r) => r[key]));
   const cell = (text) => String(text).padStart(12);
   console.log(`\nstart-up, median of ${STARTS} (ms from navigation)${cell('menu shown')}${cell('doc ready')}`);
   for (const [label, runs] of [
@@ -118,7 +202,7 @@ async function startUp() {
     ['warm (offline copy)', warm],
   ]) {
     console.log(
-      `${label.padEnd(47)}${cell(median(runs, 'menuAt').toFixed(0))}${cell(median(runs, 'interactive').toFixed(0))}`,
+      `${label.padEnd(47)}${cell(medianOf(runs, 'menuAt').toFixed(0))}${cell(medianOf(runs, 'interactive').toFixed(0))}`,
     );
   }
   for (const [label, runs] of [
@@ -130,10 +214,10 @@ async function startUp() {
     );
   }
   // Both wait out the loading screen's and the logo's own seconds; a start varies by a few per cent run to run.
-  const warmHolds = median(warm, 'menuAt') <= median(cold, 'menuAt') * (1 + START_SPREAD);
+  const warmHolds = medianOf(warm, 'menuAt') <= medianOf(cold, 'menuAt') * (1 + START_SPREAD);
   console.log(
-    `warm start no slower than cold (within ${START_SPREAD * 100}%): ${warmHolds ? 'met' : 'NOT met'}; ` +
-      `document ready warm ${median(warm, 'interactive').toFixed(0)} ms against cold ${median(cold, 'interactive').toFixed(0)} ms`,
+    `warm start no slower than cold (within ${START_SPREAD * 100}%): ${judge(warmHolds)}; ` +
+      `document ready warm ${medianOf(warm, 'interactive').toFixed(0)} ms against cold ${medianOf(cold, 'interactive').toFixed(0)} ms`,
   );
   console.log(
     `offline copy holds ${neverAsked.length} files a start never asks for${neverAsked.length ? `: ${neverAsked.join(', ')}` : ''}`,

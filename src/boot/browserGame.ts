@@ -3,14 +3,12 @@ import type { App } from '../platform/engine/app';
 import type { Scene } from '../platform/engine/scene';
 import type { SceneView } from '../platform/render/sceneView';
 
+/** Milliseconds of every frame timed, in order. */
 export interface FrameTimes {
-  frame: number;
-  cpu: number;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+  /** The whole frame, until the GPU has finished its picture. */
+  frame: number[];
+  /** The part before the GPU wait: the rules and the drawing commands. */
+  cpu: number[];
 }
 
 /**
@@ -102,8 +100,8 @@ export class BrowserGame {
   }
 
   /**
-   * Milliseconds per frame of 1/60 s over `frames` frames (medians): the whole frame, waiting until the GPU has
-   * finished its picture, and the part before that wait (the rules and the drawing commands).
+   * Runs and draws `frames` frames of 1/60 s, timing each: the whole frame, waiting until the GPU has finished its
+   * picture, and the part before that wait (the rules and the drawing commands).
    */
   timeFrames(frames: number): FrameTimes {
     const whole: number[] = [];
@@ -116,7 +114,7 @@ export class BrowserGame {
       this.waitForGpu();
       whole.push(performance.now() - start);
     }
-    return { frame: median(whole), cpu: median(cpu) };
+    return { frame: whole, cpu };
   }
 
   private waitForGpu(): void {

@@ -2,6 +2,8 @@
  * Scenes that exist only in the browser tests' build, for them and the drawing benchmark (`?test=1`): small
  * stages that show one thing each, built from the game's own object definitions where the look matters.
  */
+
+import { CrowdKeeper } from '../bot/crowdKeeper';
 import type { SceneSpec } from '../platform/engine/app';
 import type { LayoutInstance, ObjectDef, SceneData, TextStyle } from '../platform/engine/defs';
 import type { Instance } from '../platform/engine/instance';
@@ -9,6 +11,7 @@ import type { Scene } from '../platform/engine/scene';
 import { EffectName } from '../project/effects';
 import { gameObjectDefs, PERSIAN_FONT } from '../project/gameObjects';
 import { SAVE_FILE, SaveKey } from '../project/saveFile';
+import { gameScene } from '../scenes/game';
 import { AMERICA } from '../scenes/game/enemies/america';
 import { enemyDefinition } from '../scenes/game/enemies/definition';
 import { ENGLAND } from '../scenes/game/enemies/england';
@@ -182,6 +185,27 @@ const failingScene: SceneSpec = {
   },
 };
 
+/**
+ * The live battle of the drawing benchmark: the game's own scene and rules, with a crowd of `enemies` kept up
+ * around the player by the spawners' own step and `bullets` player bullets in flight.
+ */
+export const BENCH_BATTLES = [
+  { name: '__bench_battle_200', enemies: 200, bullets: 300 },
+  { name: '__bench_battle_1000', enemies: 1000, bullets: 1000 },
+] as const;
+
+function battleScene(name: string, enemies: number, bullets: number): SceneSpec {
+  const keeper = new CrowdKeeper(enemies, bullets);
+  return {
+    data: () => ({ ...gameScene.data(), name }),
+    frame: (s: Scene) => {
+      keeper.keepUp(s);
+      keeper.walkOverDrops(s);
+      gameScene.frame(s);
+    },
+  };
+}
+
 const emptyScene: SceneSpec = {
   data: scene('__bench_empty', { objects: {}, layers: [{ name: '', background: '60;110;60' }] }),
   frame: () => {},
@@ -194,4 +218,5 @@ export const TEST_SCENES: Readonly<Record<string, SceneSpec>> = {
   __bench_crowd: crowdScene,
   __bench_empty: emptyScene,
   __test_failing: failingScene,
+  ...Object.fromEntries(BENCH_BATTLES.map((b) => [b.name, battleScene(b.name, b.enemies, b.bullets)])),
 };

@@ -1,0 +1,89 @@
+import type { Instance, Scene } from '../platform/engine';
+import { BULLET_SPEED } from '../scenes/game/core/objects';
+import { AMERICA } from '../scenes/game/enemies/america';
+import type { EnemyType } from '../scenes/game/enemies/enemyType';
+import { ENGLAND } from '../scenes/game/enemies/england';
+import { GERMANY } from '../scenes/game/enemies/germany';
+import { ISRAEL } from '../scenes/game/enemies/israel';
+import { spawnEnemy } from '../scenes/game/enemies/spawners';
+import { L, O, V } from '../scenes/game/names';
+
+/** The four enemy types, in the order a crowd is shared among them. */
+export const CROWD_TYPES: readonly EnemyType[] = [ISRAEL, ENGLAND, AMERICA, GERMANY];
+/** Scene seconds a drop lies before the player walks over it. */
+export const DROP_LIES = 2;
+const DROPS = [O.Orb, O.HealthPack, O.Coin];
+
+/** How many of a crowd of `enemies` are of the i-th type. */
+export const shareOf = (enemies: number, i: number) =>
+  Math.floor(enemies / CROWD_TYPES.length) + (i < enemies % CROWD_TYPES.length ? 1 : 0);
+
+/** Where a new member of the crowd stands: a ring around the player that grows with the crowd, so density stays. */
+export function ringPoint(rnd: () => number, enemies: number, x: number, y: number): { x: number; y: number } {
+  const a = rnd() * 2 * Math.PI;
+  const d = (300 + rnd() * 700) * Math.sqrt(Math.max(1, enemies / 200));
+  return { x: x + Math.cos(a) * d, y: y + Math.sin(a) * d };
+}
+
+/**
+ * A steady battle for the benchmarks: the crowd of the four types kept at its size around the player as their
+ * spawners make them, player bullets kept in flight, the player kept alive and the level-up panel out of reach,
+ * and drops that have lain a while brought under the player, whose magnet collects them by the battle's own rule.
+ * The field then holds a steady number of instances, whatever the battle kills.
+ */
+export class CrowdKeeper {
+  /** When each drop was first seen, with its uid: an instance made again in the same object is a new drop. */
+  private readonly seen = new Map<Instance, { uid: number; since: number }>();
+
+  constructor(
+    readonly enemies: number,
+    readonly bullets: number,
+  ) {}
+
+  /** Tops the crowd and the bullets up; the random draws come from the game's own generator. */
+  keepUp(scene: Scene): void {
+    const player = scene.first(O.Player);
+    if (!player?.health) throw new Error('the player is gone');
+    player.health.hp = player.health.max;
+    if (scene.frameNumber > 1) scene.vars.set(V.NextLevelThreshold, Number.MAX_SAFE_INTEGER);
+    const random = scene.app.random;
+    const rnd = () => random.next();
+    for (let i = 0; i < CROWD_TYPES.length; i++) {
+      const type = CROWD_TYPES[i];
+      for (let n = scene.count(type.object); n < shareOf(this.enemies, i); n++) {
+        const p = ringPoint(rnd, this.enemies, player.x, player.y);
+        spawnEnemy(scene, type, p.x, p.y);
+      }
+    }
+    for (let n = scene.count(O.Bullet); n < this.bullets; n++) {
+      const a = random.next() * 2 * Math.PI;
+      const b = scene.create(O.Bullet, L.Base, player.x, player.y);
+      b.angle = (a * 180) / Math.PI;
+      b.motion = { vx: Math.cos(a) * BULLET_SPEED, vy: Math.sin(a) * BULLET_SPEED };
+    }
+  }
+
+  /** Drops that have lain long enough are moved under the player. */
+  walkOverDrops(scene: Scene): void {
+    const player = scene.first(O.Player);
+    if (!player) return;
+    for (const object of DROPS) {
+      for (const drop of scene.live(object)) {
+        const seen = this.seen.get(drop);
+        if (seen === undefined || seen.uid !== drop.uid) this.seen.set(drop, { uid: drop.uid, since: scene.time });
+        else if (scene.time - seen.since >= DROP_LIES) {
+          drop.x += player.pivotX - drop.pivotX;
+          drop.y += player.pivotY - drop.pivotY;
+        }
+      }
+    }
+    for (const [drop, seen] of this.seen) if (drop.dead || drop.uid !== seen.uid) this.seen.delete(drop);
+  }
+
+  /** How many enemies of the crowd's types are on the field. */
+  enemyCount(scene: Scene): number {
+    let n = 0;
+    for (const type of CROWD_TYPES) n += scene.count(type.object);
+    return n;
+  }
+}
