@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type Box, boxesOverlap, boxOf, polygonOverlap, rectPolygon } from './geometry';
+import { type Box, boxesOverlap, boxOf, hypot, polygonOverlap, rectPolygon } from './geometry';
 import { SpatialGrid } from './grid';
 import type { Instance } from './instance';
 import type { Scene } from './scene';
@@ -22,6 +22,30 @@ function world() {
     first: 'a',
   });
 }
+
+describe('the length of a vector', () => {
+  // The game's distances and directions must not move by a bit when they stop using Math.hypot.
+  const edges = [
+    [3, 4],
+    [0, 0],
+    [-0, 0],
+    [-7.5, 1e-9],
+    [1e308, 1e308],
+    [5e-324, 5e-324],
+    [Number.NaN, Infinity],
+    [-Infinity, Number.NaN],
+    [Number.NaN, 1],
+  ];
+  // A fixed spread of sizes and signs, from far below a pixel to far beyond any arena.
+  const spread = Array.from({ length: 4000 }, (_, i) => [
+    Math.sin(i * 12.9898) * 10 ** ((i % 23) - 8),
+    Math.cos(i * 78.233) * 10 ** ((i % 17) - 6),
+  ]);
+  it('is to the last bit what Math.hypot answers', () => {
+    const differ = [...edges, ...spread].filter(([x, y]) => !Object.is(hypot(x, y), Math.hypot(x, y)));
+    expect(differ).toEqual([]);
+  });
+});
 
 describe('image points and masks', () => {
   it.each([

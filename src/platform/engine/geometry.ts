@@ -7,8 +7,24 @@ export interface Box {
   maxY: number;
 }
 
+/**
+ * The length of (x, y), to the last bit what `Math.hypot` answers (both sides scaled by the larger, so nothing
+ * overflows), without the number `Math.hypot` makes on the heap for every answer: a crowd asks it each frame.
+ */
+export function hypot(x: number, y: number): number {
+  const ax = Math.abs(x);
+  const ay = Math.abs(y);
+  if (ax === Infinity || ay === Infinity) return Infinity;
+  if (Number.isNaN(ax) || Number.isNaN(ay)) return Number.NaN;
+  const max = Math.max(ax, ay);
+  if (max === 0) return 0;
+  const a = ax / max;
+  const b = ay / max;
+  return Math.sqrt(a * a + b * b) * max;
+}
+
 export function distance(ax: number, ay: number, bx: number, by: number): number {
-  return Math.hypot(bx - ax, by - ay);
+  return hypot(bx - ax, by - ay);
 }
 
 /** Angle in degrees from a to b, 0 pointing right, growing clockwise (screen y points down). */
@@ -92,7 +108,7 @@ function axesOf(
     const q = edges[(i + 1) % edges.length];
     let nx = -(q.y - p.y);
     let ny = q.x - p.x;
-    const len = Math.hypot(nx, ny);
+    const len = hypot(nx, ny);
     if (len === 0) continue;
     nx /= len;
     ny /= len;
@@ -197,7 +213,7 @@ export function edgeNormals(xs: ArrayLike<number>, ys: ArrayLike<number>, count:
     const j = (i + 1) % count;
     const nx = -(ys[j] - ys[i]);
     const ny = xs[j] - xs[i];
-    const len = Math.hypot(nx, ny);
+    const len = hypot(nx, ny);
     if (len === 0) continue;
     out[2 * n] = nx / len;
     out[2 * n + 1] = ny / len;
@@ -224,6 +240,6 @@ export function boxPush(a: Box, b: Box, out: Vec): Vec {
 export function direction(fx: number, fy: number, tx: number, ty: number): Vec {
   const dx = tx - fx;
   const dy = ty - fy;
-  const len = Math.hypot(dx, dy);
+  const len = hypot(dx, dy);
   return len === 0 ? { x: 0, y: 0 } : { x: dx / len, y: dy / len };
 }

@@ -8,7 +8,7 @@ import { TintFlash } from './behaviours/tint';
 import { TopDown } from './behaviours/topDown';
 import { factsOf } from './definitionFacts';
 import type { AnimationDef, ObjectDef, Scalar, SpriteDef, SpriteGeometry, Vec } from './defs';
-import { type Box, isAxisRectangle, rectPolygon } from './geometry';
+import { type Box, hypot, isAxisRectangle, rectPolygon } from './geometry';
 import { LayerMask } from './layerMask';
 import { BarState } from './widgets/bar';
 import { ButtonState } from './widgets/button';
@@ -631,7 +631,7 @@ export class Instance {
     // As `direction` gives it, without making the point (a crowd asks this every frame).
     const dx = tx - this.pivotX;
     const dy = ty - this.pivotY;
-    const len = Math.hypot(dx, dy);
+    const len = hypot(dx, dy);
     if (len === 0) this.addForce(0, 0);
     else this.addForce((dx / len) * speed, (dy / len) * speed);
   }

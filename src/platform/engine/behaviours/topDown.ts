@@ -1,4 +1,5 @@
 import type { TopDownSettings } from '../defs';
+import { hypot } from '../geometry';
 
 export type SimKey = 'left' | 'right' | 'up' | 'down';
 
@@ -26,7 +27,7 @@ export class TopDown {
   }
 
   get speed(): number {
-    return Math.hypot(this.vx, this.vy);
+    return hypot(this.vx, this.vy);
   }
 
   get moving(): boolean {
@@ -39,7 +40,7 @@ export class TopDown {
     const iy = (this.keys.has('down') ? 1 : 0) - (this.keys.has('up') ? 1 : 0);
     this.keys.clear();
     if (!this.enabled || dt <= 0) return { dx: 0, dy: 0 };
-    const len = Math.hypot(ix, iy);
+    const len = hypot(ix, iy);
     if (len > 0) {
       this.vx += (ix / len) * this.acceleration * dt;
       this.vy += (iy / len) * this.acceleration * dt;

@@ -1,3 +1,4 @@
+import { hypot } from '../geometry';
 export type Dir8 = 'up' | 'down' | 'left' | 'right' | 'up-left' | 'up-right' | 'down-left' | 'down-right';
 export type Dir4 = 'up' | 'down' | 'left' | 'right';
 
@@ -27,7 +28,7 @@ export class JoystickState {
 
   /** Moves the stick to an offset in pixels for a given radius. */
   push(dx: number, dy: number, radius: number): void {
-    const len = Math.hypot(dx, dy);
+    const len = hypot(dx, dy);
     const k = len > radius && len > 0 ? radius / len : 1;
     this.sx = radius > 0 ? (dx * k) / radius : 0;
     this.sy = radius > 0 ? (dy * k) / radius : 0;
@@ -41,7 +42,7 @@ export class JoystickState {
   }
 
   get force(): number {
-    const f = Math.hypot(this.sx, this.sy);
+    const f = hypot(this.sx, this.sy);
     return f > this.deadZone ? f : 0;
   }
 

@@ -1,4 +1,4 @@
-import type { Box } from '../geometry';
+import { type Box, hypot } from '../geometry';
 import type { Instance } from '../instance';
 import type { Scene } from '../scene';
 import { JOYSTICK_REACH, touchAreas } from './touchAreas';
@@ -156,7 +156,7 @@ function routeJoystick(scene: Scene, inst: Instance): void {
     const p = scene.input.pointers.find((q) => {
       if (!q.pressed || scene.input.isTaken(q.id)) return false;
       const l = scene.input.toLayer(q.x, q.y, layer);
-      return Math.hypot(l.x - inst.x, l.y - inst.y) <= radius * JOYSTICK_REACH;
+      return hypot(l.x - inst.x, l.y - inst.y) <= radius * JOYSTICK_REACH;
     });
     if (p) j.pointer = p.id;
   }
