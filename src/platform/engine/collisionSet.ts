@@ -97,9 +97,12 @@ export class CollisionSets {
     return set;
   }
 
+  /** Moves the i-th set to the end, the most recently used, in place. */
   private touch(i: number): CollisionSet {
-    const [set] = this.sets.splice(i, 1);
-    this.sets.push(set);
+    const sets = this.sets;
+    const set = sets[i];
+    for (let k = i; k < sets.length - 1; k++) sets[k] = sets[k + 1];
+    sets[sets.length - 1] = set;
     return set;
   }
 }

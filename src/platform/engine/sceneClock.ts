@@ -8,6 +8,8 @@ const EPS = 1e-9;
 /** The frame a trigger-once that never held last held on: never the one before any frame. */
 const NEVER = -2;
 
+const byDueThenStart = (a: PendingWait, b: PendingWait) => a.due - b.due || a.seq - b.seq;
+
 interface PendingWait {
   due: number;
   seq: number;
@@ -34,6 +36,8 @@ export class SceneClock {
   /** Per trigger-once: the last frame its condition held, and the one before that. */
   private triggers = new Map<TriggerOnce, { heldOn: number; heldBefore: number }>();
   private waits: PendingWait[] = [];
+  /** The waits being resumed, kept between frames. */
+  private readonly dueWaits: PendingWait[] = [];
   private waitSeq = 0;
   private tweens: Tween[] = [];
 
@@ -103,12 +107,26 @@ export class SceneClock {
     return this.waits.length;
   }
 
-  /** Resumes the waits now due, by due time, then in the order they were started. */
+  /**
+   * Resumes the waits now due, by due time, then in the order they were started. The due are gathered in a kept
+   * list and the rest closed up in place: a battle holds a wait per corpse, and most frames resume none.
+   */
   resumeWaits(): void {
-    const due = this.waits.filter((w) => w.due <= this.time + EPS).sort((a, b) => a.due - b.due || a.seq - b.seq);
+    const now = this.time + EPS;
+    const due = this.dueWaits;
+    let kept = 0;
+    for (const w of this.waits) {
+      if (w.due <= now) due.push(w);
+      else this.waits[kept++] = w;
+    }
     if (due.length === 0) return;
-    this.waits = this.waits.filter((w) => !due.includes(w));
-    for (const w of due) w.resume(w.picked.filter((i) => !i.dead));
+    this.waits.length = kept;
+    due.sort(byDueThenStart);
+    try {
+      for (const w of due) w.resume(w.picked.filter((i) => !i.dead));
+    } finally {
+      due.length = 0;
+    }
   }
 
   /**
