@@ -63,6 +63,9 @@ export const O = {
 
 export type GameObjectName = (typeof O)[keyof typeof O];
 
+/** The allies whose groups fight, each named by its object. */
+export type AllyObject = typeof O.Yemen | typeof O.Lebanon | typeof O.Iraq;
+
 export const Groups = {
   Enemies: 'Enemies',
   Soldiers: 'Soldiers',

@@ -1,8 +1,8 @@
 import type { Scene } from '../../../platform/engine';
 import { ENEMY_TYPES } from '../enemies/enemyTypes';
+import type { AllyObject } from '../names';
 import { allyHit, type Striker } from './allyHit';
 import { allyKills } from './allyKills';
-import type { AllyObject } from './drops';
 
 /** What one ally group fights with: its striker, its taunt-stopping list, and its ally, whose drops it leaves. */
 export interface AllyGroup {

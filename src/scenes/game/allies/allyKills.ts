@@ -1,21 +1,21 @@
 import type { Instance, Scene } from '../../../platform/engine';
 import { G } from '../../../project/globals';
-import { type EnemyType, hitByPlayer } from '../enemies/enemyType';
-import { comesOn, type KillRule, leaveDrop } from './drops';
+import { type AllyKill, type EnemyType, hitByPlayer } from '../enemies/enemyType';
+import { leaveRemain } from '../enemies/remains';
 
 /**
  * An ally group's kills of one enemy type: every dead enemy of the type that no player bullet ever hit is
- * handled on the first frame a group sees it, each on its own: its own roll, its score, its drops at its own
+ * handled on the first frame a group sees it, each on its own: its own roll, its score, its remains at its own
  * position. A death with the player's mark is left to the player's kill handling.
  */
-export function allyKills(scene: Scene, type: EnemyType, rule: KillRule): void {
+export function allyKills(scene: Scene, type: EnemyType, kill: AllyKill): void {
   // The dead are few: found first, then handled, as a kill deletes and creates.
   const dead = scene.live(type.object).filter((enemy) => enemy.health?.dead && !hitByPlayer(enemy, type));
-  for (const enemy of dead) handleAllyKill(scene, type, rule, enemy);
+  for (const enemy of dead) handleAllyKill(scene, type, kill, enemy);
 }
 
-function handleAllyKill(scene: Scene, type: EnemyType, rule: KillRule, enemy: Instance): void {
-  const roll = scene.random(rule.rollMax);
+function handleAllyKill(scene: Scene, type: EnemyType, kill: AllyKill, enemy: Instance): void {
+  const roll = scene.random(kill.rollMax);
   const { deathRoll, score } = type.allies;
   if ('sceneVariable' in deathRoll) scene.vars.set(deathRoll.sceneVariable, roll);
   else enemy.set(deathRoll.enemyVariable, roll);
@@ -23,5 +23,9 @@ function handleAllyKill(scene: Scene, type: EnemyType, rule: KillRule, enemy: In
   const { x, y } = enemy;
   // What is stuck to it (America's gun) goes with it.
   scene.destroy(enemy);
-  for (const drop of rule.drops) if (comesOn(drop, roll)) leaveDrop(scene, drop, x, y);
+  // The allies' kills cry at the sound-effects volume.
+  const cryVolume = scene.globals.num(G.SoundVolume);
+  for (const remain of kill.remains) {
+    if (remain.when === undefined || remain.when === roll) leaveRemain(scene, remain, x, y, cryVolume);
+  }
 }

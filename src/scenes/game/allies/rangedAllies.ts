@@ -1,5 +1,5 @@
+import type { AllyObject } from '../names';
 import { type GameObjectName, O, T } from '../names';
-import type { AllyObject } from './drops';
 
 /** Everything that tells the two ranged allies apart; their rules are the same. */
 export interface RangedAlly {

@@ -2,14 +2,13 @@ import type { Scene } from '../../../platform/engine';
 import { rectPolygon as rect } from '../../../platform/engine/geometry';
 import { G } from '../../../project/globals';
 import { at } from '../../../project/objectDefs';
-import { corpse as allyCorpse, type KillRule, orb, pack } from '../allies/drops';
 import { Channel, EnemyVar, O, T, V } from '../names';
 import { AMERICA_GUN_RULES, armAmerica, GUN_POINT } from './americaGun';
 import { bulletHit } from './bulletHit';
 import { chase } from './chase';
 import { contactAttack } from './contactAttack';
 import { loop } from './definition';
-import { type EnemyType, runEnemyType } from './enemyType';
+import { type AllyKill, type EnemyType, runEnemyType } from './enemyType';
 import { facing } from './facing';
 import { playerKill } from './playerKill';
 import { coin, corpse, healthPack, on, xpOrb } from './remains';
@@ -24,7 +23,7 @@ const NEAR_WALK = 'جلو';
 const FAR_WALK = 'چپ';
 
 /** Every ally group's kill of an America enemy. */
-const ALLY_KILL: KillRule = { rollMax: 4, drops: [orb(-50, -50, 0), pack(0, 0, 1), allyCorpse(115, true, 2)] };
+const ALLY_KILL: AllyKill = { rollMax: 4, remains: [xpOrb(-50, -50, 0), healthPack(0, 0, 1), corpse(115, true, 2)] };
 
 export const AMERICA: EnemyType = {
   object: O.America,
@@ -48,12 +47,6 @@ export const AMERICA: EnemyType = {
     startHealth: 6,
   },
   hitFlag: EnemyVar.AmericaHit,
-  allies: {
-    score: 2,
-    deathRoll: { enemyVariable: EnemyVar.AmericaDeathRoll },
-    kills: { [O.Yemen]: ALLY_KILL, [O.Lebanon]: ALLY_KILL, [O.Iraq]: ALLY_KILL },
-    hitCutsTaunt: false,
-  },
   near: NEAR_WALK,
   far: FAR_WALK,
   walk: [NEAR_WALK, FAR_WALK],
@@ -76,6 +69,12 @@ export const AMERICA: EnemyType = {
       corpse(115, false, on(V.CorpseOrLifeRoll, 0)),
       healthPack(0, 0, on(V.CorpseOrLifeRoll, 1)),
     ],
+  },
+  allies: {
+    score: 2,
+    deathRoll: { enemyVariable: EnemyVar.AmericaDeathRoll },
+    kills: { [O.Yemen]: ALLY_KILL, [O.Lebanon]: ALLY_KILL, [O.Iraq]: ALLY_KILL },
+    hitCutsTaunt: false,
   },
   spawn: { width: 180, height: 200, companion: armAmerica },
   mainSpawner: {

@@ -1,7 +1,6 @@
 import type { AnimationDef, Instance, Rgb, Scene } from '../../../platform/engine';
 import type { Placement } from '../../../project/objectDefs';
-import type { AllyObject, KillRule } from '../allies/drops';
-import type { GameObjectName } from '../names';
+import type { AllyObject, GameObjectName } from '../names';
 
 /** One rule of an enemy type's group; each type lists its rules in the order its group runs them. */
 export type EnemyStep = (scene: Scene, type: EnemyType) => void;
@@ -18,8 +17,11 @@ export interface Roll {
   max: number;
 }
 
-/** What a handled kill leaves behind, in creation order; `when` absent means every kill. */
-export type Remain =
+/**
+ * What a handled kill leaves at the dead enemy's position, in creation order, and when: on a value of a named
+ * roll (a player's kill draws several), or of the kill's one roll (an ally's); `when` absent means every kill.
+ */
+export type Remain<When extends RollIs | number = RollIs> = { when?: When } & (
   | {
       kind: 'pickup';
       object: GameObjectName;
@@ -27,10 +29,19 @@ export type Remain =
       height: number;
       dx: number;
       dy: number;
-      when?: RollIs;
+      /** None is left while the sea theme is on. */
+      onlyOnLand?: true;
     }
-  | { kind: 'corpse'; side: number; flipped: boolean; when: RollIs }
-  | { kind: 'cry'; sound: string; when: RollIs };
+  /** No corpse is ever left on the sea. */
+  | { kind: 'corpse'; side: number; flipped: boolean }
+  | { kind: 'cry'; sound: string }
+);
+
+/** One ally group's kill of a type: its one roll runs 0..`rollMax`. */
+export interface AllyKill {
+  rollMax: number;
+  remains: readonly Remain<number>[];
+}
 
 /** What one value of a hit-reaction roll does. */
 export type HitOutcome = { cry: string } | { flash: Rgb; seconds: number };
@@ -63,17 +74,6 @@ export interface EnemyType {
   };
   /** The boolean variable every player-bullet hit sets and nothing clears. */
   hitFlag: string;
-  /** What the allies' rules need of the type. */
-  allies: {
-    /** Score of an ally kill. */
-    score: number;
-    /** Where an ally kill keeps its drop roll: a scene variable, or a variable of the dying enemy. */
-    deathRoll: { sceneVariable: number } | { enemyVariable: string };
-    /** What a kill by each ally group leaves. */
-    kills: Readonly<Record<AllyObject, KillRule>>;
-    /** An ally hit on this type cuts America's taunt short while sound effects are muted. */
-    hitCutsTaunt: boolean;
-  };
   near: string;
   far: string;
   /** The two walking animations: the ones that chase and bob. */
@@ -81,6 +81,17 @@ export interface EnemyType {
   hitReaction?: HitReaction;
   /** The player's kill. */
   kill: { score: number; rolls: readonly Roll[]; remains: readonly Remain[] };
+  /** What the allies' rules need of the type. */
+  allies: {
+    /** Score of an ally kill. */
+    score: number;
+    /** Where an ally kill keeps its drop roll: a scene variable, or a variable of the dying enemy. */
+    deathRoll: { sceneVariable: number } | { enemyVariable: string };
+    /** What a kill by each ally group leaves. */
+    kills: Readonly<Record<AllyObject, AllyKill>>;
+    /** An ally hit on this type cuts America's taunt short while sound effects are muted. */
+    hitCutsTaunt: boolean;
+  };
   spawn: {
     width: number;
     height: number;

@@ -1,12 +1,11 @@
 import type { Instance, Scene } from '../../../platform/engine';
 import { rectPolygon as rect } from '../../../platform/engine/geometry';
-import { corpse as allyCorpse, type KillRule, orb, pack } from '../allies/drops';
 import { Channel, EnemyVar, O, T, V } from '../names';
 import { bulletHit } from './bulletHit';
 import { chase } from './chase';
 import { contactAttack } from './contactAttack';
 import { loop } from './definition';
-import { type EnemyType, runEnemyType } from './enemyType';
+import { type AllyKill, type EnemyType, runEnemyType } from './enemyType';
 import { facing } from './facing';
 import { playerKill } from './playerKill';
 import { coin, corpse, healthPack, on, xpOrb } from './remains';
@@ -35,7 +34,7 @@ const NEAR_WALK = 'راه';
 const FAR_WALK = 'انگلیس';
 
 /** Every ally group's kill of an England enemy. */
-const ALLY_KILL: KillRule = { rollMax: 4, drops: [orb(50, 50, 0), pack(0, 0, 1), allyCorpse(110, false, 2)] };
+const ALLY_KILL: AllyKill = { rollMax: 4, remains: [xpOrb(50, 50, 0), healthPack(0, 0, 1), corpse(110, false, 2)] };
 
 export const ENGLAND: EnemyType = {
   object: O.England,
@@ -54,12 +53,6 @@ export const ENGLAND: EnemyType = {
     startHealth: 4,
   },
   hitFlag: EnemyVar.EnglandHit,
-  allies: {
-    score: 1,
-    deathRoll: { enemyVariable: EnemyVar.EnglandDeathRoll },
-    kills: { [O.Yemen]: ALLY_KILL, [O.Lebanon]: ALLY_KILL, [O.Iraq]: ALLY_KILL },
-    hitCutsTaunt: true,
-  },
   near: NEAR_WALK,
   far: FAR_WALK,
   walk: [NEAR_WALK, FAR_WALK],
@@ -82,6 +75,12 @@ export const ENGLAND: EnemyType = {
       corpse(110, true, on(V.CorpseOrLifeRoll, 0)),
       healthPack(0, 0, on(V.CorpseOrLifeRoll, 1)),
     ],
+  },
+  allies: {
+    score: 1,
+    deathRoll: { enemyVariable: EnemyVar.EnglandDeathRoll },
+    kills: { [O.Yemen]: ALLY_KILL, [O.Lebanon]: ALLY_KILL, [O.Iraq]: ALLY_KILL },
+    hitCutsTaunt: true,
   },
   spawn: { width: 185, height: 216 },
   mainSpawner: { cap: 10, timing: { kind: 'repeat', timer: T.EnglandSpawn, period: 3.5 } },

@@ -1,11 +1,10 @@
 import type { Scene } from '../../../platform/engine';
 import { rectPolygon as rect } from '../../../platform/engine/geometry';
-import { corpse as allyCorpse, type KillRule, orb, pack } from '../allies/drops';
 import { EnemyVar, O, T, V } from '../names';
 import { bulletHit } from './bulletHit';
 import { chase } from './chase';
 import { loop } from './definition';
-import { type EnemyType, runEnemyType } from './enemyType';
+import { type AllyKill, type EnemyType, runEnemyType } from './enemyType';
 import { facing } from './facing';
 import { playerKill } from './playerKill';
 import { PoisonDamageTicks } from './poison';
@@ -16,7 +15,7 @@ const WALK = 'راه';
 const ATTACK_STANCE = 'حمله';
 
 /** A kill by the melee ally's or the Iraq ally's group. */
-const ALLY_KILL: KillRule = { rollMax: 4, drops: [orb(-50, -50, 0), pack(0, 0, 1), allyCorpse(115, true, 2)] };
+const ALLY_KILL: AllyKill = { rollMax: 4, remains: [xpOrb(-50, -50, 0), healthPack(0, 0, 1), corpse(115, true, 2)] };
 
 export const GERMANY: EnemyType = {
   object: O.Germany,
@@ -43,16 +42,6 @@ export const GERMANY: EnemyType = {
     startHealth: 5,
   },
   hitFlag: EnemyVar.GermanyHit,
-  allies: {
-    score: 1,
-    deathRoll: { enemyVariable: EnemyVar.GermanyDeathRoll },
-    kills: {
-      [O.Yemen]: ALLY_KILL,
-      [O.Lebanon]: { rollMax: 4, drops: [pack(0, 0, 0), pack(0, 0, 1), allyCorpse(115, true, 2)] },
-      [O.Iraq]: ALLY_KILL,
-    },
-    hitCutsTaunt: false,
-  },
   near: ATTACK_STANCE,
   far: WALK,
   walk: [WALK, ATTACK_STANCE],
@@ -70,6 +59,16 @@ export const GERMANY: EnemyType = {
       corpse(110, true, on(V.CorpseOrLifeRoll, 0)),
       healthPack(0, 0, on(V.CorpseOrLifeRoll, 1)),
     ],
+  },
+  allies: {
+    score: 1,
+    deathRoll: { enemyVariable: EnemyVar.GermanyDeathRoll },
+    kills: {
+      [O.Yemen]: ALLY_KILL,
+      [O.Lebanon]: { rollMax: 4, remains: [healthPack(0, 0, 0), healthPack(0, 0, 1), corpse(115, true, 2)] },
+      [O.Iraq]: ALLY_KILL,
+    },
+    hitCutsTaunt: false,
   },
   spawn: { width: 185, height: 170, animation: WALK },
   mainSpawner: { cap: 7, timing: { kind: 'repeat', timer: T.GermanySpawn, period: 3.5 } },

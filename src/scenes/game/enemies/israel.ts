@@ -1,6 +1,5 @@
 import type { Scene } from '../../../platform/engine';
 import { rectPolygon as rect } from '../../../platform/engine/geometry';
-import { corpse as allyCorpse, cry, landOrb, orb, pack } from '../allies/drops';
 import { Channel, EnemyVar, O, T, V } from '../names';
 import { bulletHit } from './bulletHit';
 import { chase, chaseSpeed } from './chase';
@@ -9,7 +8,7 @@ import { loop } from './definition';
 import { type EnemyStep, type EnemyType, hitByPlayer, runEnemyType } from './enemyType';
 import { facing } from './facing';
 import { playerKill } from './playerKill';
-import { coin, corpse, deathCry, healthPack, on, xpOrb } from './remains';
+import { coin, corpse, deathCry, healthPack, landOrb, on, xpOrb } from './remains';
 import { separation } from './separation';
 import { lateSpawner, mainSpawner } from './spawners';
 import { fartherThan, thePlayer } from './target';
@@ -71,26 +70,6 @@ export const ISRAEL: EnemyType = {
     startHealth: 3,
   },
   hitFlag: EnemyVar.IsraelHit,
-  allies: {
-    score: 1,
-    deathRoll: { sceneVariable: V.IsraelDeathRoll },
-    kills: {
-      [O.Yemen]: {
-        rollMax: 5,
-        drops: [allyCorpse(105, true, 0), cry(ISRAEL_DEATH_CRY, 1), pack(50, 50, 3), orb(0, 0, 4)],
-      },
-      [O.Lebanon]: {
-        rollMax: 4,
-        drops: [allyCorpse(105, true, 0), cry(ISRAEL_DEATH_CRY, 1), orb(50, 50, 2), pack(0, 0, 3)],
-      },
-      // Every Iraq kill also leaves an orb, except on the water.
-      [O.Iraq]: {
-        rollMax: 4,
-        drops: [landOrb(50, 50), allyCorpse(105, true, 0), cry(ISRAEL_DEATH_CRY, 1), pack(0, 0, 2)],
-      },
-    },
-    hitCutsTaunt: false,
-  },
   near: NEAR_WALK,
   far: FAR_WALK,
   walk: [NEAR_WALK, FAR_WALK],
@@ -114,6 +93,26 @@ export const ISRAEL: EnemyType = {
       coin(-50, -50, on(V.CoinDropRoll, 1)),
       healthPack(50, 50, on(V.CorpseOrLifeRoll, 1)),
     ],
+  },
+  allies: {
+    score: 1,
+    deathRoll: { sceneVariable: V.IsraelDeathRoll },
+    kills: {
+      [O.Yemen]: {
+        rollMax: 5,
+        remains: [corpse(105, true, 0), deathCry(ISRAEL_DEATH_CRY, 1), healthPack(50, 50, 3), xpOrb(0, 0, 4)],
+      },
+      [O.Lebanon]: {
+        rollMax: 4,
+        remains: [corpse(105, true, 0), deathCry(ISRAEL_DEATH_CRY, 1), xpOrb(50, 50, 2), healthPack(0, 0, 3)],
+      },
+      // Every Iraq kill also leaves an orb, except on the water.
+      [O.Iraq]: {
+        rollMax: 4,
+        remains: [landOrb(50, 50), corpse(105, true, 0), deathCry(ISRAEL_DEATH_CRY, 1), healthPack(0, 0, 2)],
+      },
+    },
+    hitCutsTaunt: false,
   },
   spawn: { width: 120, height: 150 },
   mainSpawner: { cap: 13, timing: { kind: 'drawn', timer: T.IsraelSpawn, from: 4, to: 5 } },

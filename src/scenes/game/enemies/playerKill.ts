@@ -1,8 +1,7 @@
 import type { Instance, Scene } from '../../../platform/engine';
-import { BackgroundSkin, G } from '../../../project/globals';
-import { L } from '../names';
-import { leaveCorpse } from './corpseToSmoke';
-import { type EnemyStep, type EnemyType, hitByPlayer, type Remain, type RollIs } from './enemyType';
+import { G } from '../../../project/globals';
+import { type EnemyStep, type EnemyType, hitByPlayer, type RollIs } from './enemyType';
+import { leaveRemain } from './remains';
 
 /**
  * The player's kills of one type: every marked enemy found dead is handled on this very frame, each as a
@@ -22,25 +21,11 @@ function handleKill(scene: Scene, type: EnemyType, enemy: Instance): void {
   const { x, y } = enemy;
   // Its stuck companions (America's gun) go with it.
   scene.destroy(enemy);
-  for (const remain of type.kill.remains) if (rolled(scene, remain.when)) leave(scene, remain, x, y);
+  // The player's kills cry at the voice volume.
+  const cryVolume = scene.globals.num(G.DialogueVolume);
+  for (const remain of type.kill.remains) if (rolled(scene, remain.when)) leaveRemain(scene, remain, x, y, cryVolume);
 }
 
 function rolled(scene: Scene, when: RollIs | undefined): boolean {
   return when === undefined || scene.vars.num(when.roll) === when.value;
-}
-
-function leave(scene: Scene, remain: Remain, x: number, y: number): void {
-  switch (remain.kind) {
-    case 'pickup':
-      scene.create(remain.object, L.Base, x + remain.dx, y + remain.dy).setSize(remain.width, remain.height);
-      return;
-    case 'corpse':
-      // The sea theme leaves no bodies on the water.
-      if (scene.globals.num(G.BackgroundSkin) !== BackgroundSkin.Sea)
-        leaveCorpse(scene, x, y, remain.side, remain.flipped);
-      return;
-    case 'cry':
-      scene.play(remain.sound, { volume: scene.globals.num(G.DialogueVolume), pitch: 1, loop: false });
-      return;
-  }
 }
