@@ -20,15 +20,20 @@ async function setInsets(page: Page): Promise<void> {
   await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: INSETS });
 }
 
-/** How far the player's drawn box stands from the nearer stick's circle, in design px. */
+/** The drawn thumb is half as wide as the stick's ring. */
+const THUMB_SHARE = 0.5;
+
+/** How far the player's drawn box stands from the nearer stick's ring or drawn thumb, in design px. */
 function clearOfSticks(s: GameSnapshot): number {
   const body = instancesOf(s, Battle.Player)[0].screenBox;
+  const apart = (x: number, y: number, r: number) =>
+    Math.hypot(Math.max(body.minX - x, 0, x - body.maxX), Math.max(body.minY - y, 0, y - body.maxY)) - r;
   return Math.min(
-    ...[Battle.MoveStick, Battle.AimStick].map((stick) => {
-      const { screen, width } = instancesOf(s, stick)[0];
-      const dx = Math.max(body.minX - screen.x, 0, screen.x - body.maxX);
-      const dy = Math.max(body.minY - screen.y, 0, screen.y - body.maxY);
-      return Math.hypot(dx, dy) - width / 2;
+    ...[Battle.MoveStick, Battle.AimStick].flatMap((stick) => {
+      const { screen, width, joystick } = instancesOf(s, stick)[0];
+      const radius = width / 2;
+      const thumb = { x: screen.x + joystick!.sx * radius, y: screen.y + joystick!.sy * radius };
+      return [apart(screen.x, screen.y, radius), apart(thumb.x, thumb.y, radius * THUMB_SHARE)];
     }),
   );
 }

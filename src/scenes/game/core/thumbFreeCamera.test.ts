@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { Box, Insets } from '../../../platform/engine';
+import type { Box, Insets, Instance } from '../../../platform/engine';
+import type { JoystickDef } from '../../../platform/engine/defs';
 import type { Harness } from '../../../platform/engine/testing/harness';
+import { imageSize } from '../../../project/imageSizes';
 import { L, O } from '../names';
 import { battle } from '../testing/battle';
 import { one, thePlayer } from './battleTesting';
@@ -25,17 +27,37 @@ const DESTINATIONS = [
 /** Long enough to walk from the middle to the hedge at the player's speed, then stand against it. */
 const WALK_FRAMES = 7 * 60;
 
-/** How far the player's drawn box must stay from each stick's circle, so a thumb on it covers no part of the body. */
+/**
+ * How far the player's drawn box must stay from each stick's ring and its drawn thumb, so a thumb on it covers no
+ * part of the body.
+ */
 const THUMB_ROOM = 40;
+/** Far enough out to push a stick all the way. */
+const FULL_PUSH = 300;
 
-/** Both thumbs down: one walks the player toward (dx, dy), the other aims back toward the player. */
+/** Both thumbs down, pushed all the way: one walks the player toward (dx, dy), the other aims at the player. */
 function holdBothSticks(h: Harness, dx: number, dy: number): void {
   const move = one(h, O.MoveStick);
   const aim = one(h, O.AimStick);
+  const length = Math.hypot(dx, dy);
   h.ports.input.pointerDown(1, move.x, move.y, false);
-  h.ports.input.pointerMove(1, move.x + dx * 90, move.y + dy * 90);
   h.ports.input.pointerDown(2, aim.x, aim.y, false);
-  h.ports.input.pointerMove(2, aim.x - 90, aim.y - 40);
+  h.step();
+  h.ports.input.pointerMove(1, move.x + (dx / length) * FULL_PUSH, move.y + (dy / length) * FULL_PUSH);
+  h.ports.input.pointerMove(2, aim.x - FULL_PUSH, aim.y);
+}
+
+/** The stick's ring and its thumb as drawn now, as circles on the screen. */
+function drawnStick(h: Harness, stick: Instance): { x: number; y: number; r: number }[] {
+  const middle = h.scene.screenPointOf(stick);
+  const radius = stick.width / 2;
+  const def = stick.def as JoystickDef;
+  const thumb = radius * (imageSize(def.thumb)!.width / imageSize(def.border)!.width);
+  const { sx, sy } = stick.joystick!;
+  return [
+    { ...middle, r: radius },
+    { x: middle.x + sx * radius, y: middle.y + sy * radius, r: thumb },
+  ];
 }
 
 /** The distance from a box to a point, 0 inside it. */
@@ -51,10 +73,11 @@ function thumbTrouble(h: Harness): string | undefined {
   const edge = Math.min(drawn.x, drawn.y, width - drawn.x, height - drawn.y);
   if (edge < 200) return `${edge.toFixed(0)} px from an edge at ${drawn.x.toFixed(0)}, ${drawn.y.toFixed(0)}`;
   for (const stick of [one(h, O.MoveStick), one(h, O.AimStick)]) {
-    const circle = h.scene.screenPointOf(stick);
-    const apart = boxToPoint(body, circle.x, circle.y) - stick.width / 2;
-    if (apart < THUMB_ROOM)
-      return `${apart.toFixed(1)} px from ${stick.object} at ${drawn.x.toFixed(0)}, ${drawn.y.toFixed(0)}`;
+    for (const circle of drawnStick(h, stick)) {
+      const apart = boxToPoint(body, circle.x, circle.y) - circle.r;
+      if (apart < THUMB_ROOM)
+        return `${apart.toFixed(1)} px from ${stick.object} at ${drawn.x.toFixed(0)}, ${drawn.y.toFixed(0)}`;
+    }
   }
   return undefined;
 }

@@ -1,25 +1,38 @@
-import type { Box, Scene } from '../../../platform/engine';
+import type { Box, Instance, Scene } from '../../../platform/engine';
+import { imageSize } from '../../../project/imageSizes';
 import { O } from '../names';
 import { player } from './battleState';
 
 /** On a phone the player's middle is drawn at least this far from every edge of the screen ... */
 const EDGE_ROOM = 200;
 /**
- * ... and its drawn body this far beyond each stick's circle, so the thumb on a stick covers neither the body
- * nor the foes right beside it.
+ * ... and its drawn body this far beyond each stick's circle and the thumb pushed out of it, so the thumb on a
+ * stick covers neither the body nor the foes right beside it.
  */
 const THUMB_ROOM = 40;
 
 /**
+ * How far from its middle a stick is drawn: its ring, and its thumb pushed all the way toward the player sticks
+ * out of the ring by the thumb's own radius.
+ */
+export function stickReach(stick: Instance): number {
+  const radius = stick.width / 2;
+  if (stick.def.kind !== 'joystick') return radius;
+  const ring = imageSize(stick.def.border);
+  const thumb = imageSize(stick.def.thumb);
+  return ring && thumb ? radius * (1 + thumb.width / ring.width) : radius;
+}
+
+/**
  * Where on the screen the player's middle may be drawn on a phone: inside the edge room, and with a body
- * `bodyHalfWidth` wide on each side left of the aim stick's and right of the move stick's circles all the way
+ * `bodyHalfWidth` wide on each side left of the aim stick's and right of the move stick's reach all the way
  * up, so the thumbs never cover it.
  */
 export function thumbFreeZone(scene: Scene, bodyHalfWidth: number): Box {
   const { width, height } = scene.app.view;
   const zone = { minX: EDGE_ROOM, minY: EDGE_ROOM, maxX: width - EDGE_ROOM, maxY: height - EDGE_ROOM };
   for (const stick of [...scene.all(O.MoveStick), ...scene.all(O.AimStick)]) {
-    const reach = stick.width / 2 + THUMB_ROOM + bodyHalfWidth;
+    const reach = stickReach(stick) + THUMB_ROOM + bodyHalfWidth;
     if (stick.x < width / 2) zone.minX = Math.max(zone.minX, stick.x + reach);
     else zone.maxX = Math.min(zone.maxX, stick.x - reach);
   }
