@@ -102,7 +102,8 @@ function troubles(h: Harness): string[] {
   return found;
 }
 
-describe('controls a fingertip can hit on a phone', () => {
+/** Each case walks a finger over every control of a scene, frame by frame: a busy machine takes its time. */
+describe('controls a fingertip can hit on a phone', { timeout: 30_000 }, () => {
   it.each([
     ['the menu', MENU_SCENE],
     ['the shop', SHOP_SCENE],

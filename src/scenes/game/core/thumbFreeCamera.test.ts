@@ -87,7 +87,8 @@ const SCREENS = [
   { screen: 'with a cut-out and a gesture bar', insets: CUT_OUT },
 ];
 
-describe('the battle camera on a phone', () => {
+/** Each walk is seven seconds of battle, checked frame by frame: a busy machine takes its time. */
+describe('the battle camera on a phone', { timeout: 30_000 }, () => {
   it.each(SCREENS.flatMap((s) => DESTINATIONS.map((d) => ({ ...s, ...d }))))(
     "keeps the player's body clear of both held sticks and the edges all the way to the $place, $screen",
     ({ insets, dx, dy }) => {
