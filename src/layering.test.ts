@@ -1,5 +1,5 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 
@@ -153,5 +153,19 @@ describe('the layers of the code', () => {
       '../../sounds/synth',
     ]);
     expect(packageImports(source)).toEqual(['pixi.js']);
+  });
+});
+
+describe('the test kits', () => {
+  const kits = sourceFiles(__dirname).filter((file) => file.split(sep).includes('testing'));
+
+  // A kit (a `testing/` folder beside the code it serves) builds scenes and reads them; the benchmarks use it
+  // outside the test runner, and pinning or spying is done by the kit's own means.
+  it('import no test runner', () => {
+    const runnerImports = kits.filter((file) =>
+      specifiersOf(readFileSync(file, 'utf8')).some((s) => s === 'vitest' || s.startsWith('vitest/')),
+    );
+    expect(runnerImports.map((file) => relative(__dirname, file))).toEqual([]);
+    expect(kits.length).toBeGreaterThan(0);
   });
 });

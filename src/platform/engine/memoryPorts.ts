@@ -46,8 +46,9 @@ export class MemoryAudio implements AudioPort {
     this.playing.clear();
   }
 
-  plays(): AudioEvent[] {
-    return this.log.filter((e) => e.op === 'play');
+  /** The plays asked for, in order; of one sound only when it is given. */
+  plays(sound?: string): AudioEvent[] {
+    return this.log.filter((e) => e.op === 'play' && (sound === undefined || e.sound === sound));
   }
 }
 

@@ -12,7 +12,7 @@ import { clicks, startMenu } from './testing/menu';
 
 const PACKAGE = 'com.morvaskstudio.QTV';
 
-vi.mock('./menuLinks', () => import('./allLinksFixture'));
+vi.mock('./menuLinks', () => import('./testing/allLinks'));
 
 describe('links', () => {
   it.each([

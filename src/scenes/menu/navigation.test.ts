@@ -9,7 +9,7 @@ import { BASE_LAYER, GAME_SCENE, MENU_SCENE, type MenuObject, O, SHOP_SCENE } fr
 import { clicks, panWith, startMenu } from './testing/menu';
 
 // Every panel as it stands when the maker gave a contact address too.
-vi.mock('./menuLinks', () => import('./allLinksFixture'));
+vi.mock('./menuLinks', () => import('./testing/allLinks'));
 
 /** Each pan from where its button stands, with the camera's rest point after it. */
 const PANS: { name: string; path: MenuObject[]; button: MenuObject; index?: number; end: { x: number; y: number } }[] =

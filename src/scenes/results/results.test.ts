@@ -113,7 +113,7 @@ describe('restart and exit', () => {
     clickOn(h, O.RestartButton, 0, 1);
     h.step();
     expect(h.scene.name).toBe(MENU_SCENE);
-    expect(h.ports.audio.plays().filter((p) => p.sound === SOUND.Click)).toHaveLength(2);
+    expect(h.ports.audio.plays(SOUND.Click)).toHaveLength(2);
     expect(RUN_FIGURES.map((g) => h.app.globals.num(g))).toEqual([0, 0, 0, 0]);
   });
 });
@@ -132,7 +132,7 @@ describe('the pages', () => {
     clickOn(h, O.BackButton);
     h.step(19);
     expect(cameraOf(h, BASE_LAYER)).toEqual(start);
-    expect(h.ports.audio.plays().filter((p) => p.sound === SOUND.Click)).toHaveLength(2);
+    expect(h.ports.audio.plays(SOUND.Click)).toHaveLength(2);
   });
 
   it.each([864, 1080, 1440])('on a screen %i px high both pages show whole', (height) => {

@@ -5,7 +5,7 @@ import { resourceNames } from '../../../project/resources';
 import { ENGLAND } from '../enemies/england';
 import { ISRAEL_DEATH_CRY } from '../enemies/israel';
 import { type GameObjectName, L, O } from '../names';
-import { type AllyBattle, allyBattle, fieldSpot, type StrikerName, strikeAt } from './allyBattle';
+import { type AllyBattle, allyBattle, fieldSpot, type StrikerName, strikeAt } from '../testing/allyBattle';
 
 interface Dropped {
   what: 'orb' | 'pack' | 'corpse';
@@ -42,7 +42,7 @@ function drops(b: AllyBattle, from: { x: number; y: number }): Dropped[] {
 }
 
 const score = (b: AllyBattle) => b.scene.globals.num(G.RunScore);
-const cries = (b: AllyBattle) => b.ports.audio.plays().filter((p) => p.sound === ISRAEL_DEATH_CRY);
+const cries = (b: AllyBattle) => b.ports.audio.plays(ISRAEL_DEATH_CRY);
 
 /** An enemy on its last point of health with an ally's striker on it; the kill's roll answered. */
 function lastBlow(
@@ -55,7 +55,7 @@ function lastBlow(
   const victim = b.put(enemy, at.x, at.y);
   victim.health!.hp = 1;
   strikeAt(b, striker, at.x, at.y);
-  b.answer(striker === 'melee' && enemy === O.Israel ? 5 : 4, roll);
+  b.draws.queue(0, striker === 'melee' && enemy === O.Israel ? 5 : 4, roll);
   return victim;
 }
 
@@ -160,7 +160,7 @@ describe('several ally kills at once', () => {
       const pair = [b.put(O.England, at.x - 40, at.y), b.put(O.England, at.x + 40, at.y)];
       for (const e of pair) e.health!.hp = 1;
       strikeAt(b, 'melee', at.x, at.y);
-      b.answer(4, ...rolls);
+      b.draws.queue(0, 4, ...rolls);
       const origin = { x: pair[0].x, y: pair[0].y };
       b.step();
       expect(pair.map((e) => e.dead)).toEqual([true, true]);
@@ -175,7 +175,7 @@ describe('several ally kills at once', () => {
     const pair = [b.put(O.Israel, at.x - 40, at.y), b.put(O.Israel, at.x + 40, at.y)];
     for (const e of pair) e.health!.hp = 1;
     strikeAt(b, 'melee', at.x, at.y);
-    b.answer(5, 3, 4);
+    b.draws.queue(0, 5, 3, 4);
     const origin = { x: pair[0].x, y: pair[0].y };
     b.step();
     expect(score(b)).toBe(2);
@@ -219,7 +219,7 @@ describe('deaths the allies leave alone or pick up', () => {
     const at = fieldSpot(b);
     const victim = b.put(O.Germany, at.x, at.y);
     victim.health!.hp = 0;
-    b.answer(4, 0);
+    b.draws.queue(0, 4, 0);
     const origin = { x: victim.x, y: victim.y };
     b.step();
     // The melee group's Germany drop, not the Lebanon group's health pack.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GAME_SCENE, O, V } from '../names';
-import { allyBattle } from './allyBattle';
+import { allyBattle } from '../testing/allyBattle';
 import { GUN_HOLD, IRAQ, LEBANON } from './rangedAllies';
 
 const counts = (b: ReturnType<typeof allyBattle>) => ({
@@ -91,8 +91,8 @@ describe('summoning the allies at the start of a run', () => {
     expect([ally.x, ally.y, ally.animName, enemy.health!.hp]).toEqual([marker.x, marker.y, 'حرکت', health]);
     expect(b.scene.count(O.IraqBullet)).toBe(0);
 
-    b.answer(1, 1);
-    b.answer(3, 2);
+    b.draws.queue(0, 1, 1);
+    b.draws.queue(0, 3, 2);
     b.step(5);
     expect(counts(b)).toEqual({ yemen: 1, iraq: 1, iraqGun: 1, lebanon: 0, lebanonGun: 0 });
   });
@@ -100,8 +100,8 @@ describe('summoning the allies at the start of a run', () => {
   it('a restart draws both again', () => {
     const b = allyBattle({ yemenRoll: 1, secondRoll: 1 });
     b.app.requestScene(GAME_SCENE);
-    b.answer(1, 0);
-    b.answer(3, 2);
+    b.draws.queue(0, 1, 0);
+    b.draws.queue(0, 3, 2);
     b.step(2);
     expect(counts(b)).toEqual({ yemen: 0, iraq: 0, iraqGun: 0, lebanon: 1, lebanonGun: 1 });
   });

@@ -3,7 +3,7 @@ import type { Instance } from '../../../platform/engine';
 import { angleTo } from '../../../platform/engine/geometry';
 import { ENGLAND } from '../enemies/england';
 import { O } from '../names';
-import { type AllyBattle, allyBattle, moveMiddleTo } from './allyBattle';
+import { type AllyBattle, allyBattle, moveMiddleTo } from '../testing/allyBattle';
 import { ALLY_HIT_TINT } from './allyHit';
 import { IRAQ, LEBANON, type RangedAlly } from './rangedAllies';
 

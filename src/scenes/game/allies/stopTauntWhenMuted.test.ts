@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Scene } from '../../../platform/engine';
 import { G } from '../../../project/globals';
 import { Channel, O } from '../names';
-import { type AllyBattle, allyBattle, fieldSpot, type StrikerName, strikeAt } from './allyBattle';
+import { type AllyBattle, allyBattle, fieldSpot, type StrikerName, strikeAt } from '../testing/allyBattle';
 import { IraqStopTauntWhenMuted, LebanonStopTauntWhenMuted, YemenStopTauntWhenMuted } from './stopTauntWhenMuted';
 
 const TAUNT = 'خاور جهنم.mp3';

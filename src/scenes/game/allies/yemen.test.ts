@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Instance } from '../../../platform/engine';
 import { ENEMY_TYPES } from '../enemies/enemyTypes';
 import { O } from '../names';
-import { type AllyBattle, allyBattle, moveMiddleTo } from './allyBattle';
+import { type AllyBattle, allyBattle, moveMiddleTo } from '../testing/allyBattle';
 import { ALLY_HIT_TINT } from './allyHit';
 import { YemenState } from './yemenConduct';
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Harness } from '../../../platform/engine/testing/harness';
+import { one } from '../../../platform/engine/testing/instances';
 import { G, NationSkin } from '../../../project/globals';
 import { FX, GROUP_MEMBERS, Groups, L, O } from '../names';
-import { battle } from '../testing/battle';
-import { one, theGun, thePlayer } from './battleTesting';
+import { battle, theGun, thePlayer } from '../testing/battle';
 
 function themed(background: number, nation: number) {
   const h = battle();

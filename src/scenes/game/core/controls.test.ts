@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Harness } from '../../../platform/engine/testing/harness';
+import { clickOn } from '../../../platform/engine/testing/instances';
 import { G } from '../../../project/globals';
 import { L, O } from '../names';
-import { battle } from '../testing/battle';
-import { clickOn, playsOf, shotSounds, theGun, thePlayer } from './battleTesting';
+import { battle, shotSounds, theGun, thePlayer } from '../testing/battle';
 import { STICKS } from './layout';
 import { PlayerAnim } from './objects';
 import { Sound } from './sounds';
@@ -197,7 +197,7 @@ describe('firing', () => {
     h.ports.input.click(1400, 300);
     h.step();
     expect(h.scene.count(O.Bullet)).toBe(2);
-    expect(playsOf(h, Sound.Shot).map((p) => p.volume)).toEqual([50]);
+    expect(h.ports.audio.plays(Sound.Shot).map((p) => p.volume)).toEqual([50]);
   });
 
   it('a bullet is removed once more than 1000 px from the player', () => {

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { L, O } from '../names';
-import { battle } from '../testing/battle';
-import { theGun, thePlayer } from './battleTesting';
+import { battle, theGun, thePlayer } from '../testing/battle';
 import { ARENA } from './layout';
 import { GUN_ANGLE_VARIANCE } from './objects';
 

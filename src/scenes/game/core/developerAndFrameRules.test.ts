@@ -3,8 +3,7 @@ import { FakeSystem } from '../../../platform/engine/memoryPorts';
 import type { Harness } from '../../../platform/engine/testing/harness';
 import { G } from '../../../project/globals';
 import { L, O, V } from '../names';
-import { battle } from '../testing/battle';
-import { thePlayer } from './battleTesting';
+import { battle, thePlayer } from '../testing/battle';
 import { clampNegativeEnemyHealth } from './frameWideRules';
 
 function started(developer: boolean): Harness {

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Harness } from '../../../platform/engine/testing/harness';
+import { clickOn, one } from '../../../platform/engine/testing/instances';
 import { G } from '../../../project/globals';
 import { MENU_SCENE } from '../../sceneNames';
 import { CLICK_SOUND, FX, GAME_SCENE, Groups, L, O, T, V } from '../names';
-import { battle } from '../testing/battle';
-import { clickOn, one, playsOf, thePlayer } from './battleTesting';
+import { battle, thePlayer } from '../testing/battle';
 import { PAUSE_MENU_PLACES } from './layout';
 import { Sound } from './sounds';
 
@@ -32,7 +32,7 @@ describe('the first frame', () => {
     expect(one(h, O.PauseButton).button!.activated).toBe(true);
     expect([L.Base, L.Background, L.UI].map((l) => effect(h, l))).toEqual([false, false, false]);
     expect(h.scene.timeScale).toBe(1);
-    expect(playsOf(h, Sound.SceneStart).map((p) => p.volume)).toEqual([70]);
+    expect(h.ports.audio.plays(Sound.SceneStart).map((p) => p.volume)).toEqual([70]);
     expect([thePlayer(h).width, thePlayer(h).height]).toEqual([150, 180]);
     expect([h.scene.timer(T.IsraelSpawn), h.scene.timer(T.IsraelSpawn2)]).toEqual([0, 0]);
   });
@@ -83,7 +83,7 @@ describe('pause and Escape', () => {
     h.step();
     expect(paused(h)).toBe(false);
     expect(h.scene.timeScale).toBe(1.5);
-    expect(playsOf(h, CLICK_SOUND)).toHaveLength(1);
+    expect(h.ports.audio.plays(CLICK_SOUND)).toHaveLength(1);
     expect(menu(h).every((b) => !b.visible && !b.button!.activated)).toBe(true);
   });
 
@@ -103,7 +103,7 @@ describe('pause and Escape', () => {
     expect(h.scene.name).toBe(scene);
     expect(h.scene).not.toBe(before);
     expect([G.RunKills, G.RunScore, G.RunCoins, G.Money].map((g) => h.app.globals.num(g))).toEqual([0, 0, 0, 30]);
-    expect(playsOf(h, CLICK_SOUND)).toHaveLength(clicks);
+    expect(h.ports.audio.plays(CLICK_SOUND)).toHaveLength(clicks);
     expect(h.ports.storage.writes).toEqual([]);
   });
 

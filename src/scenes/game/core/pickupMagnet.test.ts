@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Harness } from '../../../platform/engine/testing/harness';
 import { G } from '../../../project/globals';
-import { moveMiddleTo } from '../allies/allyBattle';
 import { L, O, V } from '../names';
-import { battle } from '../testing/battle';
-import { thePlayer } from './battleTesting';
+import { moveMiddleTo } from '../testing/allyBattle';
+import { battle, thePlayer } from '../testing/battle';
 
 function started(): Harness {
   const h = battle();

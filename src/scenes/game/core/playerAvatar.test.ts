@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { L } from '../names';
-import { battle } from '../testing/battle';
-import { theGun, thePlayer } from './battleTesting';
+import { battle, theGun, thePlayer } from '../testing/battle';
 import { ARENA, HEDGE } from './layout';
 import { GUN_MOUNT, PLAYER_SPEED } from './objects';
 

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Harness } from '../../../platform/engine/testing/harness';
+import { clickOn } from '../../../platform/engine/testing/instances';
 import { G, Largest, LastRunStat, RecordChild } from '../../../project/globals';
 import { SAVE_FILE } from '../../../project/saveFile';
 import { RESULTS_SCENE } from '../../sceneNames';
 import { O, V } from '../names';
-import { battle } from '../testing/battle';
-import { clickOn, shotSounds, thePlayer } from './battleTesting';
+import { battle, shotSounds, thePlayer } from '../testing/battle';
 import { STICKS } from './layout';
 
 function started(globals: Record<number, number> = {}): Harness {

@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import type { Box, Insets, Instance } from '../../../platform/engine';
 import type { JoystickDef } from '../../../platform/engine/defs';
 import type { Harness } from '../../../platform/engine/testing/harness';
+import { one } from '../../../platform/engine/testing/instances';
 import { imageSize } from '../../../project/imageSizes';
 import { L, O } from '../names';
-import { battle } from '../testing/battle';
-import { one, thePlayer } from './battleTesting';
+import { battle, thePlayer } from '../testing/battle';
 import { ARENA, HEDGE } from './layout';
 
 const PHONE_SCREEN = { width: 1920, height: 864 };

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Harness } from '../../../platform/engine/testing/harness';
+import { clickOn, one } from '../../../platform/engine/testing/instances';
 import { G } from '../../../project/globals';
 import { O, V } from '../names';
 import { battle } from '../testing/battle';
-import { clickOn, one } from './battleTesting';
 
 // A card pick, made where the level-up group makes it: at the end of that group, after its freeze step.
 const pick = vi.hoisted(() => ({ now: false }));

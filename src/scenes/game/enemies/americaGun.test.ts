@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { EnemyVar, L, O } from '../names';
+import { type EnemyBattle, enemyBattle, START as P } from '../testing/enemyBattle';
 import { AMERICA } from './america';
 import { GERMANY } from './germany';
-import { type Battle, battle, START as P } from './testBattle';
 
 function field() {
-  const b = battle();
+  const b = enemyBattle();
   return { b, player: b.player, lost: b.lost };
 }
 
-const shots = (b: Battle) => b.scene.all(O.AmericaGun).map((g) => g.gun!.shots);
+const shots = (b: EnemyBattle) => b.scene.all(O.AmericaGun).map((g) => g.gun!.shots);
 
 describe('America volleys', () => {
   it('one America enemy within 700 px makes every gun fire every 1.5 s, far ones included', () => {

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Instance } from '../../../platform/engine';
 import { EnemyVar, L, O } from '../names';
+import { type EnemyBattle, enemyBattle, START as P } from '../testing/enemyBattle';
 import { AMERICA } from './america';
 import type { EnemyType } from './enemyType';
 import { DISARM_SECONDS, ENGLAND } from './england';
 import { GERMANY } from './germany';
 import { ISRAEL } from './israel';
-import { type Battle, battle, START as P } from './testBattle';
 
 const FAR = { x: P.x + 4000, y: P.y + 4000 };
 
@@ -18,13 +18,13 @@ function onPlayer(enemy: Instance, player: Instance): void {
 }
 
 function field(type: EnemyType) {
-  const b = battle();
+  const b = enemyBattle();
   const enemy = b.enemy(type, FAR.x, FAR.y);
   return { b, player: b.player, enemy, lost: b.lost };
 }
 
 /** Holds the enemy on the player for `frames` frames, against the chase and the pushes. */
-function holdOn(b: Battle, enemy: Instance, player: Instance, frames: number): void {
+function holdOn(b: EnemyBattle, enemy: Instance, player: Instance, frames: number): void {
   for (let i = 0; i < frames; i++) {
     onPlayer(enemy, player);
     b.step();
@@ -128,7 +128,7 @@ describe("England's touch disarms the player for 4 s", () => {
 });
 
 describe('armour above the damage of an enemy hit takes nothing off and never heals', () => {
-  const attacks: { name: string; attack: (b: Battle) => void }[] = [
+  const attacks: { name: string; attack: (b: EnemyBattle) => void }[] = [
     { name: 'an Israel touch', attack: (b) => onPlayer(b.enemy(ISRAEL, FAR.x, FAR.y), b.player) },
     { name: 'an America bullet', attack: (b) => b.scene.create(O.AmericaBullet, L.Base, P.x, P.y) },
     {
@@ -142,7 +142,7 @@ describe('armour above the damage of an enemy hit takes nothing off and never he
   ];
 
   it.each(attacks)('$name', ({ attack }) => {
-    const b = battle();
+    const b = enemyBattle();
     b.player.health!.flatReduction = 10;
     b.player.health!.hp = 7;
     attack(b);

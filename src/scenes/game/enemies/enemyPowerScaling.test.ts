@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { G } from '../../../project/globals';
 import { EnemyVar, V } from '../names';
+import { type EnemyBattle, enemyBattle, START } from '../testing/enemyBattle';
 import { AMERICA } from './america';
 import { ENGLAND } from './england';
 import { GERMANY } from './germany';
 import { ISRAEL } from './israel';
-import { type Battle, battle, START } from './testBattle';
 
-const power = (b: Battle) => b.scene.vars.num(V.EnemyPower);
+const power = (b: EnemyBattle) => b.scene.vars.num(V.EnemyPower);
 
 describe('score milestones', () => {
   it.each([
@@ -18,7 +18,7 @@ describe('score milestones', () => {
     { scores: [600, 600, 700, 999], power: 0.5 },
     { scores: [1400, 1500, 1600, 2000], power: 3 },
   ])('a score going $scores raises the power to $power', ({ scores, power: expected }) => {
-    const b = battle();
+    const b = enemyBattle();
     for (const score of scores) {
       b.scene.globals.set(G.RunScore, score);
       b.step();
@@ -27,7 +27,7 @@ describe('score milestones', () => {
   });
 
   it('the 1000 points of the developer key "q" come after the scaling and reach it on the next frame', () => {
-    const b = battle();
+    const b = enemyBattle();
     b.ports.input.tap('KeyQ');
     b.step();
     expect([b.scene.globals.num(G.RunScore), power(b)]).toEqual([1000, 0]);
@@ -38,7 +38,7 @@ describe('score milestones', () => {
 
 describe('application of the power every 0.1 s', () => {
   it('writes speed 7P, damage 1.2P and maximum health 1.5P + 1 over every enemy, leaving health', () => {
-    const b = battle();
+    const b = enemyBattle();
     b.scene.vars.set(V.EnemyPower, 2.5);
     const enemies = [ISRAEL, ENGLAND, AMERICA, GERMANY].map((type) => b.enemy(type, 3000, 3000));
     // A card buff is overwritten; the health a buff healed is not, even above the new maximum.
@@ -53,7 +53,7 @@ describe('application of the power every 0.1 s', () => {
   });
 
   it('stands still while the battle is paused: no application, no timed rise', () => {
-    const b = battle();
+    const b = enemyBattle();
     b.scene.vars.set(V.IsRunning, false);
     b.step();
     const english = b.enemy(ENGLAND, 3000, 3000);
@@ -63,7 +63,7 @@ describe('application of the power every 0.1 s', () => {
   });
 
   it('rises by 0.5 every 25 s, reaching the enemies only at the next application', () => {
-    const b = battle();
+    const b = enemyBattle();
     const english = b.enemy(ENGLAND, START.x + 4000, START.y + 4000);
     b.step(25 * 60 - 1);
     expect(power(b)).toBe(0.5);

@@ -2,12 +2,12 @@ import { describe, expect, it } from 'vitest';
 import type { Instance } from '../../../platform/engine';
 import { G } from '../../../project/globals';
 import { Channel, O, V } from '../names';
+import { type EnemyBattle, enemyBattle } from '../testing/enemyBattle';
 import { AMERICA } from './america';
 import type { EnemyType } from './enemyType';
 import { ENGLAND } from './england';
 import { GERMANY } from './germany';
 import { ISRAEL } from './israel';
-import { type Battle, battle } from './testBattle';
 
 const TYPES: readonly EnemyType[] = [ISRAEL, ENGLAND, AMERICA, GERMANY];
 
@@ -17,17 +17,17 @@ function middle(inst: Instance): { x: number; y: number } {
   return { x: (b.minX + b.maxX) / 2, y: (b.minY + b.maxY) / 2 };
 }
 
-function bulletOn(b: Battle, enemy: Instance): Instance {
+function bulletOn(b: EnemyBattle, enemy: Instance): Instance {
   const m = middle(enemy);
   return b.bullet(m.x, m.y);
 }
 
-const score = (b: Battle) => b.scene.globals.num(G.RunScore);
-const kills = (b: Battle) => b.scene.globals.num(G.RunKills);
+const score = (b: EnemyBattle) => b.scene.globals.num(G.RunScore);
+const kills = (b: EnemyBattle) => b.scene.globals.num(G.RunKills);
 
 describe.each(TYPES)('player bullets on $object', (type) => {
   it('two bullets on one enemy: both go, one point, one hit, and the enemy is marked', () => {
-    const b = battle();
+    const b = enemyBattle();
     const enemy = b.enemy(type, 1000, 1000);
     const before = enemy.health!.hp;
     bulletOn(b, enemy);
@@ -40,7 +40,7 @@ describe.each(TYPES)('player bullets on $object', (type) => {
   });
 
   it('one bullet over two enemies: both are hit for 1 + the bonus damage, one point', () => {
-    const b = battle();
+    const b = enemyBattle();
     b.scene.vars.set(V.BonusDamage, 1);
     const one = b.enemy(type, 1000, 1000);
     const two = b.enemy(type, 1004, 1002);
@@ -64,8 +64,8 @@ describe('hit reactions, one per frame with hits', () => {
     { type: AMERICA, roll: 0, cry: undefined, flash: false },
     { type: GERMANY, roll: 1, cry: undefined, flash: false },
   ])('$type.object, roll $roll', ({ type, roll, cry, flash }) => {
-    const b = battle();
-    b.fixRolls(roll);
+    const b = enemyBattle();
+    b.draws.fix(roll);
     b.scene.globals.set(G.DialogueVolume, 70);
     const enemies = [b.enemy(type, 1000, 1000), b.enemy(type, 1004, 1000)];
     bulletOn(b, enemies[0]);
@@ -89,7 +89,7 @@ describe('hit reactions, one per frame with hits', () => {
 
 describe('one bullet over enemies of two types', () => {
   it('hits only the type whose group runs first', () => {
-    const b = battle();
+    const b = enemyBattle();
     const israeli = b.enemy(ISRAEL, 1000, 1000);
     const m = middle(israeli);
     const english = b.enemy(ENGLAND, 0, 0);
@@ -107,7 +107,7 @@ describe('one bullet over enemies of two types', () => {
 
 describe.each(TYPES)('kill credit for $object', (type) => {
   it("a player bullet's last blow is handled on its own frame", () => {
-    const b = battle();
+    const b = enemyBattle();
     const enemy = b.enemy(type, 1000, 1000);
     enemy.health!.hp = 1;
     bulletOn(b, enemy);
@@ -118,7 +118,7 @@ describe.each(TYPES)('kill credit for $object', (type) => {
   });
 
   it("an ally's last blow on a marked enemy is the player's kill, handled on the next frame", () => {
-    const b = battle();
+    const b = enemyBattle();
     const enemy = b.enemy(type, 1000, 1000);
     enemy.set(type.hitFlag, true);
     // The ally groups run after the enemy groups: their blow lands after this type's kill rule.
@@ -130,8 +130,8 @@ describe.each(TYPES)('kill credit for $object', (type) => {
   });
 
   it('an unmarked death is left to the allies: no kill, no kill score, no coin', () => {
-    const b = battle();
-    b.fixRolls(1);
+    const b = enemyBattle();
+    b.draws.fix(1);
     const enemy = b.enemy(type, 1000, 1000);
     enemy.health!.hp = 0;
     b.step();
@@ -141,8 +141,8 @@ describe.each(TYPES)('kill credit for $object', (type) => {
   });
 
   it('several marked deaths on one frame are each a kill with its own drops at its own place', () => {
-    const b = battle();
-    b.fixRolls(1);
+    const b = enemyBattle();
+    b.draws.fix(1);
     const places = [
       { x: 1000, y: 1000 },
       { x: 2000, y: 1500 },
@@ -164,7 +164,7 @@ describe.each(TYPES)('kill credit for $object', (type) => {
   });
 
   it('marked deaths on consecutive frames are both handled', () => {
-    const b = battle();
+    const b = enemyBattle();
     const first = b.enemy(type, 1000, 1000);
     const second = b.enemy(type, 2000, 1000);
     for (const enemy of [first, second]) enemy.set(type.hitFlag, true);

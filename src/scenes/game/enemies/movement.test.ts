@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Instance } from '../../../platform/engine';
 import { EnemyVar, V } from '../names';
+import { enemyBattle, START as P } from '../testing/enemyBattle';
 import { AMERICA } from './america';
 import { ENGLAND } from './england';
 import { GERMANY } from './germany';
 import { ISRAEL } from './israel';
-import { battle, START as P } from './testBattle';
 
 describe('facing', () => {
   it.each([
@@ -21,7 +21,7 @@ describe('facing', () => {
   ])(
     '$type.object at ($dx, $dy) from the player, flipped before: flipped $flipped, $anim',
     ({ type, dx, dy, flipped, anim }) => {
-      const b = battle();
+      const b = enemyBattle();
       const enemy = b.enemy(type, P.x + dx, P.y + dy);
       enemy.flipX = true;
       b.step();
@@ -37,7 +37,7 @@ describe('chase', () => {
     { type: AMERICA, speed: 105 },
     { type: GERMANY, speed: 107 },
   ])('$type.object walks at $speed px/s plus its speed bonus', ({ type, speed }) => {
-    const b = battle();
+    const b = enemyBattle();
     const enemy = b.enemy(type, P.x - 2000, P.y);
     enemy.set(EnemyVar.Speed, 30);
     const x = enemy.x;
@@ -46,7 +46,7 @@ describe('chase', () => {
   });
 
   it('with no player the enemies walk to the scene origin', () => {
-    const b = battle();
+    const b = enemyBattle();
     b.scene.destroy(b.player);
     const enemy = b.enemy(ENGLAND, 3000, 4000);
     b.step();
@@ -60,7 +60,7 @@ describe("Israel's rage", () => {
     hp: number,
     { dx = -400, dy = 0, power = 0 } = {},
   ): { enemy: Instance; step: () => { speed: number; toward: number } } {
-    const b = battle();
+    const b = enemyBattle();
     b.scene.vars.set(V.EnemyPower, power);
     const enemy = b.enemy(ISRAEL, P.x + dx, P.y + dy);
     enemy.set(ISRAEL.hitFlag, true);
@@ -123,7 +123,7 @@ describe('separation', () => {
     { pushed: AMERICA, from: ISRAEL },
     { pushed: ISRAEL, from: GERMANY },
   ])('$pushed.object is pushed out of $from.object, which stays put', ({ pushed, from }) => {
-    const b = battle();
+    const b = enemyBattle();
     const still = b.enemy(from, 3000, 3000);
     const mover = b.enemy(pushed, 3000, 3000);
     const sb = still.mask();
@@ -143,7 +143,7 @@ describe("a raging Israel enemy's picture", () => {
     { place: 'above the player', dy: -120 },
     { place: 'below the player', dy: 120 },
   ])('moves through its rage frames while it stands $place', ({ dy }) => {
-    const b = battle();
+    const b = enemyBattle();
     const enemy = b.enemy(ISRAEL, P.x - 400, P.y + dy);
     enemy.set(ISRAEL.hitFlag, true);
     enemy.health!.hp = 2;

@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Instance } from '../../../platform/engine';
 import { EnemyVar } from '../names';
+import { type EnemyBattle, enemyBattle, START as P } from '../testing/enemyBattle';
 import { AMERICA } from './america';
 import { GERMANY } from './germany';
-import { type Battle, battle, START as P } from './testBattle';
 
 const AWAY = { x: P.x + 4000, y: P.y + 4000 };
 
 /** A Germany enemy in its attack stance, put on the player for one frame and then taken away. */
 function poisonField() {
-  const b = battle();
+  const b = enemyBattle();
   const player = b.player;
   const german = b.enemy(GERMANY, AWAY.x, AWAY.y);
   german.setAnimation('حمله');
@@ -25,7 +25,7 @@ function poisonField() {
 }
 
 /** Steps frames, setting damage bonuses before each (the power would overwrite them every 0.1 s). */
-function stepHolding(b: Battle, frames: number, bonuses: ReadonlyMap<Instance, number>): void {
+function stepHolding(b: EnemyBattle, frames: number, bonuses: ReadonlyMap<Instance, number>): void {
   for (let i = 0; i < frames; i++) {
     for (const [enemy, bonus] of bonuses) enemy.set(EnemyVar.Damage, bonus);
     b.step();

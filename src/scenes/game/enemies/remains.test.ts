@@ -1,19 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { BackgroundSkin, G } from '../../../project/globals';
 import { L, O } from '../names';
+import { type EnemyBattle, enemyBattle } from '../testing/enemyBattle';
 import { AMERICA } from './america';
 import { CORPSE_SECONDS } from './corpseToSmoke';
 import type { EnemyType } from './enemyType';
 import { ENGLAND } from './england';
 import { GERMANY } from './germany';
 import { ISRAEL, ISRAEL_DEATH_CRY } from './israel';
-import { type Battle, battle } from './testBattle';
 
 const X = 1000;
 const Y = 1200;
 
 /** Everything a kill at (X, Y) left, as object, offset from (X, Y), size and flip. */
-function remains(b: Battle): string[] {
+function remains(b: EnemyBattle): string[] {
   return [O.Coin, O.Orb, O.HealthPack, O.Corpse].flatMap((object) =>
     b.scene
       .all(object)
@@ -21,7 +21,7 @@ function remains(b: Battle): string[] {
   );
 }
 
-function killAt(b: Battle, type: EnemyType): void {
+function killAt(b: EnemyBattle, type: EnemyType): void {
   const enemy = b.enemy(type, X, Y);
   enemy.set(type.hitFlag, true);
   enemy.health!.hp = 0;
@@ -51,8 +51,8 @@ describe('what a player kill leaves', () => {
     { type: ENGLAND, rolls: 0, sea: true, left: [] },
     { type: ENGLAND, rolls: 1, sea: true, left: [coin(-50, -50), orb(50, 50), pack(0, 0)] },
   ])('$type.object, rolls at $rolls, sea $sea', ({ type, rolls, sea, left }) => {
-    const b = battle();
-    b.fixRolls(rolls);
+    const b = enemyBattle();
+    b.draws.fix(rolls);
     if (sea) b.scene.globals.set(G.BackgroundSkin, BackgroundSkin.Sea);
     killAt(b, type);
     expect(remains(b).sort()).toEqual([...left].sort());
@@ -64,18 +64,18 @@ describe('what a player kill leaves', () => {
     { rolls: 1, sea: true, cry: true },
     { rolls: 2, sea: false, cry: false },
   ])("Israel's death roll $rolls cries: $cry (sea $sea)", ({ rolls, sea, cry }) => {
-    const b = battle();
-    b.fixRolls(rolls);
+    const b = enemyBattle();
+    b.draws.fix(rolls);
     b.scene.globals.set(G.DialogueVolume, 80);
     if (sea) b.scene.globals.set(G.BackgroundSkin, BackgroundSkin.Sea);
     killAt(b, ISRAEL);
-    const cries = b.ports.audio.plays().filter((p) => p.sound === ISRAEL_DEATH_CRY);
+    const cries = b.ports.audio.plays(ISRAEL_DEATH_CRY);
     expect(cries).toEqual(cry ? [expect.objectContaining({ channel: undefined, volume: 80, loop: false })] : []);
   });
 
   it('a corpse gives way to a 200 x 200 smoke puff 3 s of scene time later, a pause holding it back', () => {
-    const b = battle();
-    b.fixRolls(0);
+    const b = enemyBattle();
+    b.draws.fix(0);
     killAt(b, ENGLAND);
     const killed = b.scene.time;
     const body = b.scene.first(O.Corpse)!;

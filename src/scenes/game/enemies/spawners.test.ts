@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { G } from '../../../project/globals';
 import { O } from '../names';
+import { type EnemyBattle, enemyBattle } from '../testing/enemyBattle';
 import { AMERICA } from './america';
 import { ENGLAND } from './england';
 import { GERMANY } from './germany';
 import { ISRAEL } from './israel';
-import { type Battle, battle } from './testBattle';
 
 /** Steps until an instance of `object` appears (at most `limit` s); the scene time it appeared at. */
-function firstSpawnTime(b: Battle, object: string, limit = 15): number | undefined {
+function firstSpawnTime(b: EnemyBattle, object: string, limit = 15): number | undefined {
   for (let i = 0; i < limit * 60; i++) {
     b.step();
     if (b.scene.count(object) > 0) return b.scene.time;
@@ -21,16 +21,16 @@ describe('Israel spawners compare their timers with a whole number drawn at each
     { drawn: 4, at: 4 },
     { drawn: 5, at: 5 },
   ])('drawing $drawn spawns when the timer reaches $at s', ({ drawn, at }) => {
-    const b = battle();
-    b.fixRolls(drawn);
+    const b = enemyBattle();
+    b.draws.fix(drawn);
     b.spawnPoint(-3000, -3000);
     // The timer started on the first frame, at 1/60 s.
     expect(firstSpawnTime(b, O.Israel)).toBeCloseTo(at + 1 / 60, 6);
   });
 
   it('the late spawner, opening after its timer passed 4 s, spawns on its first frame', () => {
-    const b = battle();
-    b.fixRolls(4);
+    const b = enemyBattle();
+    b.draws.fix(4);
     b.spawnPoint(-3000, -3000);
     b.run(4.5);
     expect(b.scene.count(O.Israel)).toBe(1);
@@ -40,8 +40,8 @@ describe('Israel spawners compare their timers with a whole number drawn at each
   });
 
   it('with no spawn point the timer is neither tested nor reset: a point placed later spawns at once', () => {
-    const b = battle();
-    b.fixRolls(5);
+    const b = enemyBattle();
+    b.draws.fix(5);
     b.run(6);
     expect(b.scene.count(O.Israel)).toBe(0);
     b.spawnPoint(-3000, -3000);
@@ -57,7 +57,7 @@ describe('capped spawners on repeat timers', () => {
     { type: ENGLAND, period: 3.5 },
     { type: GERMANY, period: 3.5 },
   ])('$type.object spawns every $period s at its size', ({ type, period }) => {
-    const b = battle();
+    const b = enemyBattle();
     b.spawnPoint(-3000, -3000);
     expect(firstSpawnTime(b, type.object)).toBeCloseTo(period, 6);
     const spawned = b.scene.first(type.object)!;
@@ -68,7 +68,7 @@ describe('capped spawners on repeat timers', () => {
     { type: ENGLAND, cap: 10 },
     { type: GERMANY, cap: 7 },
   ])('$type.object: the timer runs on while the cap holds, so a freed place fills at once', ({ type, cap }) => {
-    const b = battle();
+    const b = enemyBattle();
     b.spawnPoint(-3000, -3000);
     const crowd = Array.from({ length: cap }, (_, i) => b.enemy(type, 3000 + 300 * i, 3000));
     b.run(7);
@@ -83,7 +83,7 @@ describe('capped spawners on repeat timers', () => {
     { type: ENGLAND, cap: 10, refilled: true },
     { type: AMERICA, cap: 10, refilled: false },
   ])('$type.object: a place freed by a kill is filled on the kill frame: $refilled', ({ type, cap, refilled }) => {
-    const b = battle();
+    const b = enemyBattle();
     b.scene.globals.set(G.RunKills, 20);
     b.spawnPoint(-3000, -3000);
     const crowd = Array.from({ length: cap }, (_, i) => b.enemy(type, 3000 + 300 * i, 3000));
@@ -97,14 +97,14 @@ describe('capped spawners on repeat timers', () => {
   });
 
   it('with no spawn point a repeat timer fires for nothing: a point placed later waits for the next period', () => {
-    const b = battle();
+    const b = enemyBattle();
     b.run(4);
     b.spawnPoint(-3000, -3000);
     expect(firstSpawnTime(b, O.England)).toBeCloseTo(7, 6);
   });
 
   it('a new enemy is alive under a maximum health of 0 and keeps its health when the power sets the maximum', () => {
-    const b = battle();
+    const b = enemyBattle();
     b.spawnPoint(-3000, -3000);
     firstSpawnTime(b, O.England);
     const english = b.scene.first(O.England)!;
@@ -120,7 +120,7 @@ describe('America joins at 20 kills, or through its late spawner from a score of
     { kills: 20, score: 0, at: 6.6 },
     { kills: 0, score: 3000, at: 5 },
   ])('kills $kills, score $score: first America at $at s', ({ kills, score, at }) => {
-    const b = battle();
+    const b = enemyBattle();
     b.scene.globals.set(G.RunKills, kills);
     b.scene.globals.set(G.RunScore, score);
     b.spawnPoint(-3000, -3000);
@@ -130,7 +130,7 @@ describe('America joins at 20 kills, or through its late spawner from a score of
   });
 
   it('each America enemy comes with its gun, mirrored and stuck on its mount, and loses it when killed', () => {
-    const b = battle();
+    const b = enemyBattle();
     const america = b.enemy(AMERICA, 3000, 1500);
     const gun = b.scene.first(O.AmericaGun)!;
     const mount = america.point('مکان اسلحه');
@@ -145,7 +145,7 @@ describe('America joins at 20 kills, or through its late spawner from a score of
   });
 
   it('with 9 America enemies and both timers due, the late spawner fills the tenth place and the main one waits', () => {
-    const b = battle();
+    const b = enemyBattle();
     b.spawnPoint(-3000, -3000);
     for (let i = 0; i < 9; i++) b.enemy(AMERICA, 3000 + 300 * i, 3000);
     // Both gates shut past both periods: both timers are due when the gates open.
@@ -159,8 +159,8 @@ describe('America joins at 20 kills, or through its late spawner from a score of
 
 describe('Israel counts', () => {
   it('its late spawner has no cap', () => {
-    const b = battle();
-    b.fixRolls(3);
+    const b = enemyBattle();
+    b.draws.fix(3);
     b.scene.globals.set(G.RunScore, 1000);
     for (let i = 0; i < 13; i++) b.enemy(ISRAEL, 3000 + 300 * i, 3000);
     b.spawnPoint(-3000, -3000);

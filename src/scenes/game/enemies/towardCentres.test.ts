@@ -1,24 +1,24 @@
 import { describe, expect, it } from 'vitest';
 import type { Instance } from '../../../platform/engine';
-import { moveMiddleTo } from '../allies/allyBattle';
 import { L, O } from '../names';
+import { moveMiddleTo } from '../testing/allyBattle';
+import { type EnemyBattle, enemyBattle } from '../testing/enemyBattle';
 import { AMERICA } from './america';
 import { ENGLAND } from './england';
 import { GERMANY } from './germany';
 import { ISRAEL } from './israel';
-import { type Battle, battle } from './testBattle';
 
 /** Everything the battle pulls toward the player, and how far from the player's middle it starts. */
-const MOVERS: readonly { name: string; from: number; make: (b: Battle) => Instance }[] = [
+const MOVERS: readonly { name: string; from: number; make: (b: EnemyBattle) => Instance }[] = [
   ...[ISRAEL, ENGLAND, AMERICA, GERMANY].map((type) => ({
     name: `the ${type.object} enemy's chase`,
     from: 900,
-    make: (b: Battle) => b.enemy(type, 0, 0),
+    make: (b: EnemyBattle) => b.enemy(type, 0, 0),
   })),
   {
     name: "the Israel enemy's rage",
     from: 300,
-    make: (b: Battle) => {
+    make: (b: EnemyBattle) => {
       const enemy = b.enemy(ISRAEL, 0, 0);
       enemy.set(ISRAEL.hitFlag, true);
       enemy.health!.hp = 2;
@@ -28,7 +28,7 @@ const MOVERS: readonly { name: string; from: number; make: (b: Battle) => Instan
   ...[O.Orb, O.HealthPack, O.Coin].map((object) => ({
     name: `the ${object} pickup's pull`,
     from: 200,
-    make: (b: Battle) => b.scene.create(object, L.Base, 0, 0),
+    make: (b: EnemyBattle) => b.scene.create(object, L.Base, 0, 0),
   })),
 ];
 
@@ -42,7 +42,7 @@ const CASES = MOVERS.flatMap((mover) => SIDES.map((side) => ({ ...mover, ...side
 
 describe('what is pulled toward the player heads for its middle, from its own middle', () => {
   it.each(CASES)('$name from the $side', ({ make, from, dx, dy }) => {
-    const b = battle();
+    const b = enemyBattle();
     const goal = b.player.pivot;
     const mover = make(b);
     moveMiddleTo(mover, goal.x + dx * from, goal.y + dy * from);

@@ -40,4 +40,4 @@ export function panWith(h: Harness, button: MenuObject, index = 0): void {
   h.step(60);
 }
 
-export const clicks = (h: Harness) => h.ports.audio.plays().filter((e) => e.sound === CLICK_SOUND);
+export const clicks = (h: Harness) => h.ports.audio.plays(CLICK_SOUND);

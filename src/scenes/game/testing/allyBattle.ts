@@ -2,15 +2,15 @@
  * Test fixture: the whole battle scene with no spawn points (so no enemy arrives unasked), the run's two ally
  * draws answered as the test says, and the first frame already run.
  */
-import { vi } from 'vitest';
 import type { Instance } from '../../../platform/engine';
 import type { Harness } from '../../../platform/engine/testing/harness';
+import { PinnedDraws } from '../../../platform/engine/testing/pinnedDraws';
 import { type GameObjectName, L, O } from '../names';
-import { battle } from '../testing/battle';
+import { battle } from './battle';
 
 export interface AllyBattle extends Harness {
-  /** The next draws "random 0..max" answer these values, in turn; later ones are drawn freely again. */
-  answer(max: number, ...values: number[]): void;
+  /** The app's whole-number draws, as the test pins them. */
+  readonly draws: PinnedDraws;
   /** An instance on the base layer with its middle at a point (enemies at 100 x 120 unless told). */
   put(object: GameObjectName, x: number, y: number, size?: { width: number; height: number }): Instance;
   readonly player: Instance;
@@ -20,13 +20,10 @@ const ENEMY_SIZE = { width: 100, height: 120 };
 
 export function allyBattle(o: { yemenRoll?: number; secondRoll?: number; runFirstFrame?: boolean } = {}): AllyBattle {
   const h = battle({ seed: 11 });
-  const queues = new Map<number, number[]>();
-  const draw = h.app.random.upTo.bind(h.app.random);
-  vi.spyOn(h.app.random, 'upTo').mockImplementation((max) => queues.get(max)?.shift() ?? draw(max));
-  const answer = (max: number, ...values: number[]) => queues.set(max, [...(queues.get(max) ?? []), ...values]);
+  const draws = new PinnedDraws(h.app.random);
   h.scene.destroyAll(O.Spawn);
-  answer(1, o.yemenRoll ?? 0);
-  answer(3, o.secondRoll ?? 0);
+  draws.queue(0, 1, o.yemenRoll ?? 0);
+  draws.queue(0, 3, o.secondRoll ?? 0);
   if (o.runFirstFrame ?? true) h.step();
   return {
     ...h,
@@ -38,7 +35,7 @@ export function allyBattle(o: { yemenRoll?: number; secondRoll?: number; runFirs
       if (!p) throw new Error('no player');
       return p;
     },
-    answer,
+    draws,
     put(object, x, y, size) {
       const inst = h.scene.create(object, L.Base, x, y);
       const s = size ?? (inst.def.behaviours?.health ? ENEMY_SIZE : undefined);

@@ -1,5 +1,5 @@
 /** For the menu's tests: the links of a build whose maker gave every setting, whatever link-settings.json holds. */
-import type { GameLinks } from '../../project/linkSettings';
+import type { GameLinks } from '../../../project/linkSettings';
 
 export const contactAddress = 'maker@example.com';
 

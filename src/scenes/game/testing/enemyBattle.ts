@@ -3,23 +3,24 @@
  * allies' draw) the allies and the layout's spawn points are taken away, so a test alone decides what spawns
  * and nothing but the rule under test touches its enemies. The player stays where the run starts it.
  */
-import { vi } from 'vitest';
 import type { Instance } from '../../../platform/engine';
 import type { Harness } from '../../../platform/engine/testing/harness';
+import { PinnedDraws } from '../../../platform/engine/testing/pinnedDraws';
 import { PLAYER_START } from '../core/layout';
+import type { EnemyType } from '../enemies/enemyType';
+import { spawnEnemy } from '../enemies/spawners';
 import { L, O, V } from '../names';
-import { battle as gameBattle } from '../testing/battle';
-import type { EnemyType } from './enemyType';
+import { battle } from './battle';
 
 export const START = PLAYER_START;
 
-export interface Battle extends Harness {
+export interface EnemyBattle extends Harness {
   readonly player: Instance;
   /** The player's health lost so far. */
   lost(): number;
-  /** Every whole-number draw answers `value`, brought into its range. */
-  fixRolls(value: number): void;
-  /** An enemy of a type at its field size, with its companions. */
+  /** The app's whole-number draws, as the test pins them. */
+  readonly draws: PinnedDraws;
+  /** An enemy of a type as its spawner makes it. */
   enemy(type: EnemyType, x: number, y: number): Instance;
   bullet(x: number, y: number): Instance;
   spawnPoint(x: number, y: number): Instance;
@@ -29,8 +30,8 @@ export interface Battle extends Harness {
   pause(frames: number): void;
 }
 
-export function battle(): Battle {
-  const h = gameBattle();
+export function enemyBattle(): EnemyBattle {
+  const h = battle();
   h.step();
   for (const ally of [O.Yemen, O.Iraq, O.Lebanon]) h.scene.destroyAll(ally);
   h.scene.destroyAll(O.Spawn);
@@ -44,15 +45,8 @@ export function battle(): Battle {
     },
     player,
     lost: () => startHealth - player.health!.hp,
-    fixRolls(value) {
-      vi.spyOn(h.app.random, 'between').mockImplementation((a, b) => Math.min(Math.max(value, a), b));
-    },
-    enemy(type, x, y) {
-      const enemy = h.scene.create(type.object, L.Base, x, y);
-      enemy.setSize(type.spawn.width, type.spawn.height);
-      type.spawn.companion?.(h.scene, enemy);
-      return enemy;
-    },
+    draws: new PinnedDraws(h.app.random),
+    enemy: (type, x, y) => spawnEnemy(h.scene, type, x, y),
     bullet: (x, y) => h.scene.create(O.Bullet, L.Base, x, y),
     spawnPoint: (x, y) => h.scene.create(O.Spawn, L.Base, x, y),
     run(seconds) {
