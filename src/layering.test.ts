@@ -105,8 +105,8 @@ describe('the layers of the code', () => {
     expect(imports).toEqual([]);
   });
 
-  // A whole compile of the engine takes seconds on a busy machine.
-  const COMPILE_TIME = 60_000;
+  // A whole compile of the engine takes a few seconds, and many more on a machine that runs other work.
+  const COMPILE_TIME = 120_000;
 
   it("the engine uses none of the browser's or Node's globals", { timeout: COMPILE_TIME }, () => {
     expect(errorsWithoutHostGlobals(engineFiles)).toEqual([]);
@@ -157,10 +157,10 @@ describe('the layers of the code', () => {
 });
 
 describe('the test kits', () => {
-  const kits = sourceFiles(__dirname).filter((file) => file.split(sep).includes('testing'));
+  const kits = sourceFiles(__dirname).filter((file) => !isTest(file) && file.split(sep).includes('testing'));
 
-  // A kit (a `testing/` folder beside the code it serves) builds scenes and reads them; the benchmarks use it
-  // outside the test runner, and pinning or spying is done by the kit's own means.
+  // A kit (a `testing/` folder beside the code it serves, its own tests aside) builds scenes and reads them; the
+  // benchmarks use it outside the test runner, and pinning or spying is done by the kit's own means.
   it('import no test runner', () => {
     const runnerImports = kits.filter((file) =>
       specifiersOf(readFileSync(file, 'utf8')).some((s) => s === 'vitest' || s.startsWith('vitest/')),
