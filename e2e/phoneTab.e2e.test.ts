@@ -156,6 +156,8 @@ describe.skipIf(skipReason)(`a phone's browser tab${skipReason ? ` (skipped: ${s
     await journey.tapOn(Menu.ExitButton);
     await journey.step();
     expect(await journey.page.evaluate(() => window.__game!.phase)).toBe('stopped');
+    // The first tap, on the exit, had the tab full screen; the closed note is shown outside it.
+    await journey.page.waitForFunction(() => document.fullscreenElement === null, null, { timeout: 5000 });
     const note = journey.page.getByText(CLOSED_TEXT);
     expect(await note.isVisible()).toBe(true);
     await journey.page.screenshot({ path: `${SHOTS}/exit-note.png` });
