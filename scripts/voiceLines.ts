@@ -1,36 +1,40 @@
 /**
  * The spoken sounds, made at build time: each line of src/sounds/spokenLines.ts is spoken by the eSpeak NG
- * synthesiser (compiled to WebAssembly, run here in Node, offline) in its speaker's voice, trimmed, levelled
- * and compressed to a small mono MP3. The same words in the same voice always give the same bytes, so a file
- * made once is kept in a cache and made again only when its words, its voice or this recipe change.
+ * synthesiser (compiled to WebAssembly, run here in Node, offline) in its speaker's voice, trimmed, brought to
+ * the loudness every line shares and compressed to a small mono MP3 that decodes without the encoder's delay.
+ * The same words in the same voice give the same bytes in every process on every machine (the synthesiser is
+ * shown a clock that stands still), so a file made once is kept in a cache and made again only when its words,
+ * its voice or this recipe change.
  */
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import ESpeakNg from 'espeak-ng';
-import { createMp3Encoder } from 'wasm-media-encoders';
 import { type Delivery, SPEAKER_VOICES, SPOKEN_LINES, type SpokenLine, wordsOf } from '../src/sounds/spokenLines.ts';
+import { encodeGaplessMp3 } from './gaplessMp3.ts';
 import type { SoundFile } from './soundFiles.ts';
+import { levelled, type Speech, type SpeechLevel } from './speechLevel.ts';
 
 /** Changes whenever the recipe below does, so that older cached files are not used. */
-const RECIPE = 'voice-lines 1';
+const RECIPE = 'voice-lines 2';
 const MP3_BITRATE = 32;
+/** The synthesiser's own loudness, 0-200: high enough to stand well above its noise, low enough never to clip. */
+const AMPLITUDE = 100;
 
-/** How each delivery is spoken and levelled: loudness 0-200, a pitch shift, and the peak it is brought to. */
-const DELIVERIES: Readonly<
-  Record<Delivery, { amplitude: number; pitchShift: number; speedShare: number; peak: number }>
-> = {
-  line: { amplitude: 120, pitchShift: 0, speedShare: 1, peak: 0.85 },
-  cry: { amplitude: 200, pitchShift: 18, speedShare: 1.3, peak: 0.98 },
-  deathCry: { amplitude: 200, pitchShift: 10, speedShare: 0.7, peak: 0.95 },
-  bulletin: { amplitude: 110, pitchShift: 0, speedShare: 1, peak: 0.8 },
+/**
+ * Every line at one loudness, cry and bulletin alike: the game's own volume offsets make the mix. The ceiling
+ * leaves the encoder a decibel of room under the -1 dBFS the decoded file may reach.
+ */
+export const VOICE_LEVEL: SpeechLevel = { target: -18, ceiling: -2 };
+
+/** How each delivery is spoken: a pitch shift and a share of the speaker's pace. */
+const DELIVERIES: Readonly<Record<Delivery, { pitchShift: number; speedShare: number }>> = {
+  line: { pitchShift: 0, speedShare: 1 },
+  cry: { pitchShift: 18, speedShare: 1.3 },
+  deathCry: { pitchShift: 10, speedShare: 0.7 },
+  bulletin: { pitchShift: 0, speedShare: 1 },
 };
-
-export interface Speech {
-  samples: Float32Array;
-  sampleRate: number;
-}
 
 const require = createRequire(import.meta.url);
 let compiled: Promise<WebAssembly.Module> | undefined;
@@ -55,11 +59,20 @@ async function runSynthesiser(args: readonly string[]) {
       imports: WebAssembly.Imports,
       receive: (i: WebAssembly.Instance, m: WebAssembly.Module) => void,
     ) => {
-      WebAssembly.instantiate(module, imports).then((i) => receive(i, module));
+      WebAssembly.instantiate(module, withStillClock(imports)).then((i) => receive(i, module));
       return {};
     },
   });
   return { printed, files: instance.FS };
+}
+
+/**
+ * The synthesiser seeds the breath of its voices from the clock, so the same words came out a little different at
+ * each run; a clock that always reads the same time makes them come out the same.
+ */
+function withStillClock(imports: WebAssembly.Imports): WebAssembly.Imports {
+  const still = () => 0;
+  return { ...imports, env: { ...imports.env, emscripten_date_now: still, emscripten_get_now: still } };
 }
 
 function voiceArguments(spoken: SpokenLine): string[] {
@@ -73,7 +86,9 @@ function voiceArguments(spoken: SpokenLine): string[] {
     '-s',
     String(Math.round(voice.speed * delivery.speedShare)),
     '-a',
-    String(delivery.amplitude),
+    String(AMPLITUDE),
+    // The words are read as SSML, which lets a line draw a word out (see spokenLines.ts).
+    '-m',
   ];
 }
 
@@ -91,25 +106,6 @@ function wavSamples(wav: Uint8Array): Speech {
   return { samples, sampleRate };
 }
 
-/** Quiet lead-in and tail cut to a few milliseconds, edges faded, the peak brought to `peak`. */
-function levelled({ samples, sampleRate }: Speech, peak: number): Speech {
-  const floor = 0.01;
-  let first = samples.findIndex((s) => Math.abs(s) > floor);
-  let last = samples.findLastIndex((s) => Math.abs(s) > floor);
-  if (first < 0) return { samples: new Float32Array(0), sampleRate };
-  const margin = Math.round(sampleRate * 0.01);
-  first = Math.max(0, first - margin);
-  last = Math.min(samples.length - 1, last + margin);
-  const out = samples.slice(first, last + 1);
-  const loudest = out.reduce((m, s) => Math.max(m, Math.abs(s)), 0);
-  const fade = Math.min(Math.round(sampleRate * 0.005), out.length >> 1);
-  for (let i = 0; i < out.length; i++) {
-    const edge = Math.min(1, i / fade, (out.length - 1 - i) / fade);
-    out[i] = (out[i] * peak * edge) / loudest;
-  }
-  return { samples: out, sampleRate };
-}
-
 export interface VoiceLine {
   speech: Speech;
   /** The phonemes the synthesiser read the words as, in its own notation: how one checks what it said. */
@@ -121,25 +117,14 @@ export interface VoiceLine {
 export async function makeVoiceLine(name: string): Promise<VoiceLine> {
   const spoken = SPOKEN_LINES[name];
   const { printed, files } = await runSynthesiser([...voiceArguments(spoken), '-x', '-w', '/line.wav', wordsOf(name)]);
-  const speech = levelled(wavSamples(files.readFile('/line.wav')), DELIVERIES[spoken.delivery].peak);
-  return { speech, phonemes: printed.join(' ').trim(), mp3: await encodeMp3(speech) };
-}
-
-/** A small mono MP3 of the speech. */
-async function encodeMp3({ samples, sampleRate }: Speech): Promise<Uint8Array> {
-  const encoder = await createMp3Encoder();
-  encoder.configure({ sampleRate, channels: 1, bitrate: MP3_BITRATE });
-  const body = encoder.encode([samples]).slice();
-  const tail = encoder.finalize().slice();
-  const mp3 = new Uint8Array(body.length + tail.length);
-  mp3.set(body);
-  mp3.set(tail, body.length);
-  return mp3;
+  const speech = levelled(wavSamples(files.readFile('/line.wav')), VOICE_LEVEL);
+  const mp3 = await encodeGaplessMp3(speech.samples, speech.sampleRate, { bitrate: MP3_BITRATE });
+  return { speech, phonemes: printed.join(' ').trim(), mp3 };
 }
 
 function cacheKey(name: string): string {
   const spoken = SPOKEN_LINES[name];
-  const recipe = [RECIPE, MP3_BITRATE, wordsOf(name), voiceArguments(spoken), DELIVERIES[spoken.delivery]];
+  const recipe = [RECIPE, MP3_BITRATE, VOICE_LEVEL, wordsOf(name), voiceArguments(spoken)];
   return createHash('sha256').update(JSON.stringify(recipe)).digest('hex').slice(0, 24);
 }
 

@@ -23,7 +23,6 @@ describe('the spoken lines', () => {
   it.each([
     ['درود2.mp3', 'درود'],
     ['الله اکبر2.mp3', 'الله اکبر'],
-    ['الموت الامریکا\u200f\u200f (2).mp3', 'الموت الامریکا'],
     ['آمریکا مرده\u200f\u200f (3).mp3', 'آمریکا مرده'],
     ['چطوری کوچولو؟.wav', 'چطوری کوچولو؟'],
     ['به من اعتماد کن.wav', 'به من اعتماد کن'],
@@ -34,7 +33,9 @@ describe('the spoken lines', () => {
   });
 
   it('say only Persian letters and punctuation: no digit, no mark and no Latin letter is read aloud', () => {
-    const unreadable = Object.keys(SPOKEN_LINES).filter((name) => /[0-9A-Za-z()\u200f]/.test(wordsOf(name)));
+    // Phonemes in double brackets and SSML tags tell the synthesiser how to speak; they are not read as letters.
+    const readAloud = (words: string) => words.replace(/\[\[[^\]]*\]\]/g, '').replace(/<[^>]*>/g, '');
+    const unreadable = Object.keys(SPOKEN_LINES).filter((name) => /[0-9A-Za-z()\u200f]/.test(readAloud(wordsOf(name))));
     expect(unreadable).toEqual([]);
   });
 });

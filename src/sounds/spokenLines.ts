@@ -3,10 +3,12 @@
  * synthesiser and ships it as a sound file (see scripts/voiceLines.ts); a real file under assets/ replaces it.
  *
  * A figure's line or a taunt says the words of its name: the name without its file extension, its copy number
- * ("(2)"), its right-to-left marks or its trailing digit ("درود2" says "درود"), and with the spelling slips
- * mended that would make the synthesiser say another word. A line in another language is spoken as it reads.
- * Cries and bulletins are no words of their names and give their words here. Nothing is imported here, so that
- * the build's configuration can read this file as it stands.
+ * ("(2)"), its right-to-left marks or its trailing digit ("درود2" says "درود"). Where the synthesiser would read
+ * the name otherwise than a Persian speaker says it, the line gives its words: the slips of spelling mended, the
+ * vowel marks it needs ("نَبَرد", not "nabord"), and where no spelling will do, the phonemes in the synthesiser's
+ * own notation between double brackets ("[[alm'o:t]]"). The words are read as SSML, so a word can be drawn out
+ * (`<prosody rate="25%">`). Cries and bulletins are no words of their names and give their words here. Nothing
+ * is imported here, so that the build's configuration can read this file as it stands.
  */
 
 /** The speakers: one per country, and the newsreader of the shop's bulletins. */
@@ -54,7 +56,7 @@ export const SPOKEN_LINES: Readonly<Record<string, SpokenLine>> = {
   'شبانگاه.mp3': {
     speaker: 'Newsreader',
     delivery: 'bulletin',
-    words: 'شب بخیر. در اخبار امشب: مدافعان تا پاسی از شب ایستادند و میدان نبرد آرام گرفت.',
+    words: 'شب بخیر. در اخبار امشب: مدافعان تا پاسی از شب ایستادند و میدان نَبَرد آرام گرفت.',
   },
 
   // Hit cries say "ouch" in the voice of their country; "13999_23.mp3" belongs to England's series.
@@ -63,20 +65,20 @@ export const SPOKEN_LINES: Readonly<Record<string, SpokenLine>> = {
   '13999_23.mp3': cry('England', 'آی!'),
   'آخ آمریکا.wav': cry('America', 'آخ!'),
   'آخ اسرائیل1.wav': cry('Israel', 'آخ!'),
-  'مردن اسرائیل.wav': { speaker: 'Israel', delivery: 'deathCry', words: 'واااای، مُردم!' },
+  'مردن اسرائیل.wav': { speaker: 'Israel', delivery: 'deathCry', words: '<prosody rate="25%">وای</prosody>، مُردم!' },
 
   'بی خاصیت.wav': line('America'),
   'چطوری کوچولو؟.wav': line('America'),
   'من آمریکام آم.wav': line('America'),
   'نفت پیدا کردی؟.wav': line('America'),
-  'من کد خدام.wav': line('America', 'من کدخدام'),
+  'من کد خدام.wav': line('America', 'من کَدخُدام'),
   'جنگ تمومه.wav': line('America'),
   'خاور جهنم.mp3': line('America'),
 
   'بیا باهم مذاکره کنیم.wav': line('England'),
   'تحربمامون انگلیس.wav': line('England', 'تحریمامون انگلیس'),
   'چرا همبشه انگلیس.wav': line('England', 'چرا همیشه انگلیس'),
-  'درود بر امریکای جهان خار.wav': line('England'),
+  'درود بر امریکای جهان خار.wav': line('England', 'درود بر آمریکای جهان خار'),
   'به من اعتماد کن.wav': line('England'),
 
   'آووو کوه.wav': line('Israel'),
@@ -85,11 +87,11 @@ export const SPOKEN_LINES: Readonly<Record<string, SpokenLine>> = {
   'صگیونیست.mp3': line('Israel'),
 
   'چیشده بریتانیا.mp3': line('Yemen', 'چی شده بریتانیا'),
-  'الموت الامریکا\u200f\u200f (2).mp3': line('Yemen'),
+  'الموت الامریکا\u200f\u200f (2).mp3': line('Yemen', "[[alm'o:t alamRik'A]]"),
   'آمریکا مرده\u200f\u200f (3).mp3': line('Yemen'),
   'کجایی صگیون.mp3': line('Yemen'),
   'سوسیس آلمانی.mp3': line('Yemen'),
-  'جرعت داری بیا\u200f\u200f (2).mp3': line('Yemen', 'جرئت داری بیا'),
+  'جرعت داری بیا\u200f\u200f (2).mp3': line('Yemen', 'جرأت داری بیا'),
 
   'آمپول.mp3': line('Germany'),
   'دلقک.mp3': line('Germany'),
@@ -98,14 +100,14 @@ export const SPOKEN_LINES: Readonly<Record<string, SpokenLine>> = {
   'هوا.mp3': line('Germany'),
 
   'الله اکبر2.mp3': line('Iraq'),
-  'ای وای2.mp3': line('Iraq'),
+  'ای وای2.mp3': line('Iraq', 'اِی وای'),
   'ماشالله2.mp3': line('Iraq'),
   'یالا یالا2.mp3': line('Iraq'),
 
   'درود2.mp3': line('Lebanon'),
   'نامردا2.mp3': line('Lebanon'),
   'سبحان الله.mp3': line('Lebanon'),
-  'عمودی بیای2.mp3': line('Lebanon'),
+  'عمودی بیای2.mp3': line('Lebanon', 'عمودی بیایْ'),
 };
 
 /** The words of a sound's name: no extension, no copy number, no right-to-left marks, no trailing digit. */
