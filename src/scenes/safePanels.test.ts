@@ -16,7 +16,7 @@ const PHONE: Insets = { left: 115, top: 0, right: 0, bottom: 50 };
 const PANEL_SCENES = [
   [MENU_SCENE, [MenuO.MenuPicture]],
   [SHOP_SCENE, [ShopO.Backdrop, ShopO.NewsPicture]],
-  [RESULTS_SCENE, [ResultsO.Background]],
+  [RESULTS_SCENE, [ResultsO.Background, ResultsO.WinPicture]],
 ] as const;
 
 function drawn(layer: Layer, inst: Instance, view = VIEW) {
@@ -112,7 +112,14 @@ describe('the panel scenes at any aspect and with any insets', () => {
       },
     });
     const backdrops = backdropNames.flatMap((o) => h.scene.all(o));
-    const panels = backdrops.map((b) => ({ x: b.x, y: b.y, width: b.width, height: b.height }));
+    // The panels as laid out; a picture laid over a panel's backdrop (the results' win picture) is of that panel.
+    const panels: { x: number; y: number; width: number; height: number }[] = [];
+    const panelOfBackdrop = backdrops.map((b) => {
+      const same = panels.findIndex((p) => p.x === b.x && p.y === b.y && p.width === b.width && p.height === b.height);
+      if (same >= 0) return same;
+      panels.push({ x: b.x, y: b.y, width: b.width, height: b.height });
+      return panels.length - 1;
+    });
     h.step();
     const layer = h.scene.layer('');
     /** Which laid-out panel the screen pixel at a point shows: the topmost instance drawn at its centre. */
@@ -128,7 +135,7 @@ describe('the panel scenes at any aspect and with any insets', () => {
         .sort((a, b) => b.z - a.z)[0];
       if (!top) return -1;
       const own = backdrops.indexOf(top);
-      if (own >= 0) return own;
+      if (own >= 0) return panelOfBackdrop[own];
       const b = top.mask();
       const mx = (b.minX + b.maxX) / 2;
       const my = (b.minY + b.maxY) / 2;
@@ -200,4 +207,13 @@ describe('the panel scenes at any aspect and with any insets', () => {
       }
     },
   );
+});
+
+it("keeps the results' win picture over its page's backdrop while that page is raised", () => {
+  const h = harness({ scenes: SCENES, first: RESULTS_SCENE, globals: globalVariables, view: VIEW });
+  const win = h.scene.all(ResultsO.WinPicture)[0];
+  const page = h.scene.all(ResultsO.Background).find((b) => b.x === win.x && b.y === win.y)!;
+  win.visible = true;
+  h.step(2);
+  expect(win.z).toBeGreaterThan(page.z);
 });

@@ -86,19 +86,21 @@ function raisePanelInView(scene: Scene, layerName: string, rects: readonly Rect[
       z = inst.z;
       drawnOrder.set(inst, z);
     }
-    // A backdrop belongs to its laid-out panel, whatever it is widened to; anything else to where its middle is.
+    // A backdrop belongs to the panel of its laid-out place, whatever it is widened to; anything else to the
+    // panel its middle is on.
     const own = laidOut.get(inst);
     const b = inst.mask();
-    const onNear = own
-      ? own === near
-      : near !== undefined && inside(near, (b.minX + b.maxX) / 2, (b.minY + b.maxY) / 2);
-    inst.z = onNear ? z + NEAR_PANEL : z;
+    const middle = own
+      ? { x: own.x + own.width / 2, y: own.y + own.height / 2 }
+      : { x: (b.minX + b.maxX) / 2, y: (b.minY + b.maxY) / 2 };
+    inst.z = near && inside(near, middle.x, middle.y) ? z + NEAR_PANEL : z;
   }
 }
 
 function inside(r: Rect, x: number, y: number): boolean {
   return x >= r.x && x <= r.x + r.width && y >= r.y && y <= r.y + r.height;
 }
+
 function layoutRect(backdrop: Instance): Rect {
   let rect = laidOut.get(backdrop);
   if (!rect) {
