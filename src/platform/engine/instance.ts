@@ -23,24 +23,6 @@ const NO_EFFECTS: ReadonlyMap<string, boolean> = new Map();
 /** The variables of the instances that have none (never written: a name they lack is refused). */
 const NO_VARIABLES: Scalar[] = [];
 
-/** Something an instance has that runs on scene time, advanced once a frame. */
-export interface Timed {
-  advance(dt: number): void;
-}
-
-/**
- * The behaviours that run on scene time, in the order a frame advances them. The scene's timed pass visits the
- * instances that have one; a new timed behaviour is one more row here.
- */
-const TIMED_BEHAVIOURS: readonly ((inst: Instance) => Timed | undefined)[] = [
-  (inst) => inst.blink,
-  (inst) => inst.tint,
-  (inst) => inst.shaker,
-  (inst) => inst.gun,
-  (inst) => inst.button,
-];
-const NO_TIMED: readonly Timed[] = [];
-
 /** How a stuck instance keeps to its parent: offsets in the parent's unrotated frame. */
 export interface StuckTo {
   parent: Instance;
@@ -143,8 +125,6 @@ export class Instance {
   readonly gun?: Gun;
   readonly camera?: SmoothCamera;
   readonly hover?: HoverState;
-  /** Those of its behaviours that run on scene time. */
-  readonly timedBehaviours: readonly Timed[];
 
   // widgets
   readonly button?: ButtonState;
@@ -219,18 +199,6 @@ export class Instance {
       case 'sprite':
         break;
     }
-    this.timedBehaviours = this.timedOnes();
-  }
-
-  private timedOnes(): readonly Timed[] {
-    let found: Timed[] | undefined;
-    for (const get of TIMED_BEHAVIOURS) {
-      const timed = get(this);
-      if (!timed) continue;
-      found ??= [];
-      found.push(timed);
-    }
-    return found ?? NO_TIMED;
   }
 
   // ------------------------------------------------------------ the scene's books

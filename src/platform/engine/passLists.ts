@@ -1,3 +1,4 @@
+import { hasTimedBehaviour } from './behaviours/timed';
 import { factsOf } from './definitionFacts';
 import type { Instance, InstanceHome } from './instance';
 import { InstanceList } from './instanceList';
@@ -37,7 +38,7 @@ export class PassLists implements InstanceHome {
     if (inst.def.behaviours?.fps) this.add(this.fps, inst);
     if (inst.camera) this.add(this.cameras, inst);
     if (factsOf(inst.def).animates) this.add(this.animated, inst);
-    if (inst.timedBehaviours.length > 0) this.add(this.timed, inst);
+    if (hasTimedBehaviour(inst)) this.add(this.timed, inst);
     if (inst.topDown) this.add(this.walkers, inst);
   }
 

@@ -1,4 +1,5 @@
 import type { App } from './app';
+import { advanceTimedBehaviours } from './behaviours/timed';
 import type { LayoutInstance, ObjectDef, SceneData, Vec } from './defs';
 import { FrameInput } from './frameInput';
 import { type Box, distance, pointInPolygon } from './geometry';
@@ -475,7 +476,7 @@ export class Scene {
       inst.y += m.vy * dt;
     }
     for (const inst of this.passes.animated.live) inst.advanceAnimation(dt);
-    for (const inst of this.passes.timed.live) for (const timed of inst.timedBehaviours) timed.advance(dt);
+    for (const inst of this.passes.timed.live) advanceTimedBehaviours(inst, dt);
   }
 
   private follow(inst: Instance, dt: number): void {
