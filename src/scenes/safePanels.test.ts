@@ -1,13 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { type Insets, type Instance, type Layer, NO_INSETS } from '../platform/engine';
-import { harness } from '../platform/engine/testing/harness';
-import { globalVariables } from '../project/globals';
 import { O as MenuO } from './menu/names';
-import { SCENES } from './registry';
 import { O as ResultsO } from './results/names';
 import { panelZoom } from './safePanels';
 import { MENU_SCENE, RESULTS_SCENE, SHOP_SCENE } from './sceneNames';
 import { O as ShopO } from './shop/names';
+import { startGame } from './testing/wholeGame';
 
 const VIEW = { width: 1920, height: 864 };
 /** 48 and 21 CSS px on an 800 x 360 page: a cut-out on the left, the gesture bar at the bottom. */
@@ -35,10 +33,8 @@ describe('the panel scenes in the safe area', () => {
   it.each(PANEL_SCENES)(
     '%s: on every panel each button is inside it and the backdrop fills the screen',
     (name, backdropNames) => {
-      const h = harness({
-        scenes: SCENES,
+      const h = startGame({
         first: name,
-        globals: globalVariables,
         view: VIEW,
         setup: (p) => {
           p.device.mobile = true;
@@ -100,10 +96,8 @@ describe('the panel scenes at any aspect and with any insets', () => {
     insets: Insets,
     backdropNames: readonly string[],
   ) {
-    const h = harness({
-      scenes: SCENES,
+    const h = startGame({
       first: name,
-      globals: globalVariables,
       view,
       setup: (p) => {
         p.device.mobile = true;
@@ -210,7 +204,7 @@ describe('the panel scenes at any aspect and with any insets', () => {
 });
 
 it("keeps the results' win picture over its page's backdrop while that page is raised", () => {
-  const h = harness({ scenes: SCENES, first: RESULTS_SCENE, globals: globalVariables, view: VIEW });
+  const h = startGame({ first: RESULTS_SCENE, view: VIEW });
   const win = h.scene.all(ResultsO.WinPicture)[0];
   const page = h.scene.all(ResultsO.Background).find((b) => b.x === win.x && b.y === win.y)!;
   win.visible = true;

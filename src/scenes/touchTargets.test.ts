@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Box, Instance } from '../platform/engine';
-import { type Harness, harness } from '../platform/engine/testing/harness';
-import { globalVariables } from '../project/globals';
-import { LONGEST_FRAME } from '../project/manifest';
+import type { Harness } from '../platform/engine/testing/harness';
 import { O as Battle } from './game/names';
-import { SCENES } from './registry';
 import { GAME_SCENE, MENU_SCENE, RESULTS_SCENE, SHOP_SCENE } from './sceneNames';
+import { startGame } from './testing/wholeGame';
 
 /** An 800 x 360 CSS px phone: the design screen is 1920 x 864, and a fingertip's 48 CSS px are 115.2 of it. */
 const PHONE = { width: 1920, height: 864 };
@@ -14,11 +12,8 @@ const PROBE = 9;
 const SETTLE_FRAMES = 30;
 
 function onPhone(scene: string): Harness {
-  const h = harness({
-    scenes: SCENES,
+  const h = startGame({
     first: scene,
-    globals: globalVariables,
-    longestFrame: LONGEST_FRAME,
     view: PHONE,
     setup: (ports) => {
       ports.device.mobile = true;
