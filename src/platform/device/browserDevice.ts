@@ -27,6 +27,7 @@ export class BrowserDevice implements DevicePort {
   private readonly mobile: boolean;
   private readonly touch: boolean;
   private fullscreenWanted = false;
+  private asking = false;
   private readonly playedAsTheApp: boolean;
 
   /**
@@ -71,12 +72,17 @@ export class BrowserDevice implements DevicePort {
   private readonly onGesture = (): void => {
     if (!this.fullscreenWanted && !this.playedAsTheApp) return;
     this.fullscreenWanted = false;
-    if (this.isFullscreen() || !document.fullscreenEnabled) return;
+    // One tap is a pointer release and a click: the second finds the first's request still on its way.
+    if (this.asking || this.isFullscreen() || !document.fullscreenEnabled) return;
+    this.asking = true;
     document.documentElement
       .requestFullscreen({ navigationUI: 'hide' })
       .then(lockLandscape)
       .catch(() => {
         // Refused (not a gesture the browser counts, or not allowed here): the game goes on in the window.
+      })
+      .finally(() => {
+        this.asking = false;
       });
   };
 }
