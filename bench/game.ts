@@ -16,13 +16,14 @@
 
 import { PerformanceObserver, performance } from 'node:perf_hooks';
 import v8 from 'node:v8';
-import { CROWD_TYPES, CrowdKeeper, ringPoint, shareOf } from '../src/bot/crowdKeeper';
+import { CrowdKeeper, ringPoint, shareOf } from '../src/bot/crowdKeeper';
 import { App } from '../src/platform/engine/app';
 import { memoryPorts } from '../src/platform/engine/memoryPorts';
 import { emptyScene } from '../src/platform/engine/testing/harness';
 import { globalVariables } from '../src/project/globals';
 import { LONGEST_FRAME } from '../src/project/manifest';
 import { BULLET_SPEED } from '../src/scenes/game/core/objects';
+import { ENEMY_TYPES } from '../src/scenes/game/enemies/enemyTypes';
 import { gameScene } from '../src/scenes/game/index';
 import { GAME_SCENE, O } from '../src/scenes/game/names';
 import { MENU_SCENE, RESULTS_SCENE } from '../src/scenes/sceneNames';
@@ -160,12 +161,12 @@ async function battleRun(enemies: number, bullets: number, frames: number) {
 /** The plain code on the same crowd, following the battle's player frame by frame. */
 async function referenceRun(enemies: number, bullets: number, track: readonly Track[]) {
   const data = gameScene.data().objects;
-  const types: ReferenceType[] = CROWD_TYPES.map((t) => ({
+  const types: ReferenceType[] = ENEMY_TYPES.map((t) => ({
     width: t.spawn.width,
     height: t.spawn.height,
     health: data[t.object].behaviours?.health?.initial ?? 1,
     speed: t.chaseSpeed,
-    separateFrom: t.separateFrom.map((o) => CROWD_TYPES.findIndex((u) => u.object === o)),
+    separateFrom: t.separateFrom.map((o) => ENEMY_TYPES.findIndex((u) => u.object === o)),
   }));
   const ref = new ReferenceBattle(types, (enemies + bullets) * 2);
   let seed = 11;

@@ -1,22 +1,16 @@
 import type { Instance, Scene } from '../platform/engine';
 import { BULLET_SPEED } from '../scenes/game/core/objects';
-import { AMERICA } from '../scenes/game/enemies/america';
-import type { EnemyType } from '../scenes/game/enemies/enemyType';
-import { ENGLAND } from '../scenes/game/enemies/england';
-import { GERMANY } from '../scenes/game/enemies/germany';
-import { ISRAEL } from '../scenes/game/enemies/israel';
+import { ENEMY_TYPES } from '../scenes/game/enemies/enemyTypes';
 import { spawnEnemy } from '../scenes/game/enemies/spawners';
 import { L, O, V } from '../scenes/game/names';
 
-/** The four enemy types, in the order a crowd is shared among them. */
-export const CROWD_TYPES: readonly EnemyType[] = [ISRAEL, ENGLAND, AMERICA, GERMANY];
 /** Scene seconds a drop lies before the player walks over it. */
 export const DROP_LIES = 2;
 const DROPS = [O.Orb, O.HealthPack, O.Coin];
 
-/** How many of a crowd of `enemies` are of the i-th type. */
+/** How many of a crowd of `enemies` are of the i-th type (in `ENEMY_TYPES` order). */
 export const shareOf = (enemies: number, i: number) =>
-  Math.floor(enemies / CROWD_TYPES.length) + (i < enemies % CROWD_TYPES.length ? 1 : 0);
+  Math.floor(enemies / ENEMY_TYPES.length) + (i < enemies % ENEMY_TYPES.length ? 1 : 0);
 
 /** Where a new member of the crowd stands: a ring around the player that grows with the crowd, so density stays. */
 export function ringPoint(rnd: () => number, enemies: number, x: number, y: number): { x: number; y: number } {
@@ -48,8 +42,8 @@ export class CrowdKeeper {
     if (scene.frameNumber > 1) scene.vars.set(V.NextLevelThreshold, Number.MAX_SAFE_INTEGER);
     const random = scene.app.random;
     const rnd = () => random.next();
-    for (let i = 0; i < CROWD_TYPES.length; i++) {
-      const type = CROWD_TYPES[i];
+    for (let i = 0; i < ENEMY_TYPES.length; i++) {
+      const type = ENEMY_TYPES[i];
       for (let n = scene.count(type.object); n < shareOf(this.enemies, i); n++) {
         const p = ringPoint(rnd, this.enemies, player.x, player.y);
         spawnEnemy(scene, type, p.x, p.y);
@@ -83,7 +77,7 @@ export class CrowdKeeper {
   /** How many enemies of the crowd's types are on the field. */
   enemyCount(scene: Scene): number {
     let n = 0;
-    for (const type of CROWD_TYPES) n += scene.count(type.object);
+    for (const type of ENEMY_TYPES) n += scene.count(type.object);
     return n;
   }
 }

@@ -1,10 +1,9 @@
 import type { Scene } from '../../../platform/engine';
 import { G } from '../../../project/globals';
+import { AMERICA_KILL_GATE } from '../enemies/america';
 import { Channel, O, T, V } from '../names';
 
 const TAUNT_PERIOD = 4;
-/** America keeps quiet until the player has shown what it can do. */
-const AMERICA_KILLS = 20;
 
 interface TauntLine {
   sound: string;
@@ -14,7 +13,8 @@ interface TauntLine {
 }
 
 const always = () => true;
-const americaAwake = (scene: Scene) => scene.globals.num(G.RunKills) >= AMERICA_KILLS;
+/** America keeps quiet until it joins the battle, once the player has shown what it can do. */
+const americaAwake = (scene: Scene) => scene.globals.num(G.RunKills) >= AMERICA_KILL_GATE;
 const present = (object: string) => (scene: Scene) => scene.count(object) > 0;
 
 /** The lines by the number drawn for them. The allies speak 30 louder than the enemies. */

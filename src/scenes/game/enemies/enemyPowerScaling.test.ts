@@ -2,10 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { G } from '../../../project/globals';
 import { EnemyVar, V } from '../names';
 import { type EnemyBattle, enemyBattle, START } from '../testing/enemyBattle';
-import { AMERICA } from './america';
+import { ENEMY_TYPES } from './enemyTypes';
 import { ENGLAND } from './england';
-import { GERMANY } from './germany';
-import { ISRAEL } from './israel';
 
 const power = (b: EnemyBattle) => b.scene.vars.num(V.EnemyPower);
 
@@ -40,7 +38,7 @@ describe('application of the power every 0.1 s', () => {
   it('writes speed 7P, damage 1.2P and maximum health 1.5P + 1 over every enemy, leaving health', () => {
     const b = enemyBattle();
     b.scene.vars.set(V.EnemyPower, 2.5);
-    const enemies = [ISRAEL, ENGLAND, AMERICA, GERMANY].map((type) => b.enemy(type, 3000, 3000));
+    const enemies = ENEMY_TYPES.map((type) => b.enemy(type, 3000, 3000));
     // A card buff is overwritten; the health a buff healed is not, even above the new maximum.
     enemies[2].set(EnemyVar.Speed, 99);
     enemies[3].health!.hp = 9;

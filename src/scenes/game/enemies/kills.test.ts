@@ -4,12 +4,10 @@ import { G } from '../../../project/globals';
 import { Channel, O, V } from '../names';
 import { type EnemyBattle, enemyBattle } from '../testing/enemyBattle';
 import { AMERICA } from './america';
-import type { EnemyType } from './enemyType';
+import { ENEMY_TYPES } from './enemyTypes';
 import { ENGLAND } from './england';
 import { GERMANY } from './germany';
 import { ISRAEL } from './israel';
-
-const TYPES: readonly EnemyType[] = [ISRAEL, ENGLAND, AMERICA, GERMANY];
 
 /** The middle of an instance's hit box. */
 function middle(inst: Instance): { x: number; y: number } {
@@ -25,7 +23,7 @@ function bulletOn(b: EnemyBattle, enemy: Instance): Instance {
 const score = (b: EnemyBattle) => b.scene.globals.num(G.RunScore);
 const kills = (b: EnemyBattle) => b.scene.globals.num(G.RunKills);
 
-describe.each(TYPES)('player bullets on $object', (type) => {
+describe.each(ENEMY_TYPES)('player bullets on $object', (type) => {
   it('two bullets on one enemy: both go, one point, one hit, and the enemy is marked', () => {
     const b = enemyBattle();
     const enemy = b.enemy(type, 1000, 1000);
@@ -105,7 +103,7 @@ describe('one bullet over enemies of two types', () => {
   });
 });
 
-describe.each(TYPES)('kill credit for $object', (type) => {
+describe.each(ENEMY_TYPES)('kill credit for $object', (type) => {
   it("a player bullet's last blow is handled on its own frame", () => {
     const b = enemyBattle();
     const enemy = b.enemy(type, 1000, 1000);

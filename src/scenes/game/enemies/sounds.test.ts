@@ -1,12 +1,9 @@
 import { expect, it } from 'vitest';
 import { resourceNames } from '../../../project/resources';
-import { AMERICA } from './america';
-import { ENGLAND } from './england';
-import { GERMANY } from './germany';
-import { ISRAEL } from './israel';
+import { ENEMY_TYPES } from './enemyTypes';
 
 it('every cry of the enemies is a sound of the resource table', () => {
-  const cries = [ISRAEL, ENGLAND, AMERICA, GERMANY].flatMap((type) => [
+  const cries = ENEMY_TYPES.flatMap((type) => [
     ...Object.values(type.hitReaction?.outcomes ?? {}).flatMap((o) => ('cry' in o ? [o.cry] : [])),
     ...type.kill.remains.flatMap((r) => (r.kind === 'cry' ? [r.sound] : [])),
   ]);

@@ -3,14 +3,12 @@ import type { Instance } from '../../../platform/engine';
 import { L, O } from '../names';
 import { moveMiddleTo } from '../testing/allyBattle';
 import { type EnemyBattle, enemyBattle } from '../testing/enemyBattle';
-import { AMERICA } from './america';
-import { ENGLAND } from './england';
-import { GERMANY } from './germany';
+import { ENEMY_TYPES } from './enemyTypes';
 import { ISRAEL } from './israel';
 
 /** Everything the battle pulls toward the player, and how far from the player's middle it starts. */
 const MOVERS: readonly { name: string; from: number; make: (b: EnemyBattle) => Instance }[] = [
-  ...[ISRAEL, ENGLAND, AMERICA, GERMANY].map((type) => ({
+  ...ENEMY_TYPES.map((type) => ({
     name: `the ${type.object} enemy's chase`,
     from: 900,
     make: (b: EnemyBattle) => b.enemy(type, 0, 0),
