@@ -163,7 +163,7 @@ export async function boot(root: HTMLElement): Promise<void> {
   window.addEventListener('pageshow', (event) => event.persisted && location.reload());
   lock.onTakenOver(async () => {
     halt('elsewhere');
-    await storage.settled();
+    await storage.handOver();
     showElsewhereNote(root, takeOver);
   });
 

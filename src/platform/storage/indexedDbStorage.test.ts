@@ -281,6 +281,21 @@ describe('when the page goes', () => {
     expect(Object.fromEntries(backend.stored)).toEqual({ [`${FILE}/پول`]: 1, [`${FILE}/پسته`]: 2 });
   });
 
+  it('to another page, a commit that failed on the way is not sent later over what that page wrote', async () => {
+    const { backend, storage } = await storageOver();
+    backend.failNext = 1;
+    storage.write(FILE, 'پول', 1);
+    storage.flush();
+    storage.commitAll();
+    const handedOver = storage.handOver();
+    await backend.land();
+    await handedOver;
+    storage.commitAll();
+    await backend.land();
+    expect(backend.commits).toHaveLength(1);
+    expect(backend.stored.size).toBe(0);
+  });
+
   it('a commit waiting for its retry goes at once too', async () => {
     const { backend, storage } = await storageOver();
     backend.failNext = 1;

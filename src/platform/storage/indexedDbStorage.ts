@@ -120,6 +120,16 @@ export class IndexedDbStorage implements StoragePort {
     while (this.inFlight.size > 0) await Promise.allSettled([...this.inFlight]);
   }
 
+  /**
+   * Another page plays on with the file: once what is in flight has landed, nothing more goes from here, not even
+   * when this page goes, so that no older value from this page's memory lands over what the other page writes.
+   */
+  async handOver(): Promise<void> {
+    await this.settled();
+    this.backend = undefined;
+    this.pending = new Map();
+  }
+
   private current(file: string, key: string): number | undefined {
     const changes = this.frame.get(file);
     if (changes?.values.has(key)) return changes.values.get(key);
