@@ -189,6 +189,8 @@ export const EnemyVar = {
   GermanyDeathRoll: 'GermanyDeathDropRoll',
 } as const;
 
+export type EnemyVarName = (typeof EnemyVar)[keyof typeof EnemyVar];
+
 /** Named timers (scene timers and repeat timers). */
 export const T = {
   IsraelSpawn: 'احضار اسرائیلی',

@@ -1,6 +1,6 @@
 import type { AnimationDef, Instance, Rgb, Scene } from '../../../platform/engine';
 import type { Placement } from '../../../project/objectDefs';
-import type { AllyObject, GameObjectName } from '../names';
+import type { AllyObject, EnemyVarName, GameObjectName } from '../names';
 
 /** One rule of an enemy type's group; each type lists its rules in the order its group runs them. */
 export type EnemyStep = (scene: Scene, type: EnemyType) => void;
@@ -73,7 +73,7 @@ export interface EnemyType {
     startHealth: number;
   };
   /** The boolean variable every player-bullet hit sets and nothing clears. */
-  hitFlag: string;
+  hitFlag: EnemyVarName;
   near: string;
   far: string;
   /** The two walking animations: the ones that chase and bob. */
@@ -86,7 +86,7 @@ export interface EnemyType {
     /** Score of an ally kill. */
     score: number;
     /** Where an ally kill keeps its drop roll: a scene variable, or a variable of the dying enemy. */
-    deathRoll: { sceneVariable: number } | { enemyVariable: string };
+    deathRoll: { sceneVariable: number } | { enemyVariable: EnemyVarName };
     /** What a kill by each ally group leaves. */
     kills: Readonly<Record<AllyObject, AllyKill>>;
     /** An ally hit on this type cuts America's taunt short while sound effects are muted. */
