@@ -29,6 +29,10 @@ export class CrowdKeeper {
   /** When each drop was first seen, with its uid: an instance made again in the same object is a new drop. */
   private readonly seen = new Map<Instance, { uid: number; since: number }>();
 
+  private readonly forgetGone = (seen: { uid: number }, drop: Instance) => {
+    if (drop.dead || drop.uid !== seen.uid) this.seen.delete(drop);
+  };
+
   constructor(
     readonly enemies: number,
     readonly bullets: number,
@@ -71,7 +75,7 @@ export class CrowdKeeper {
         }
       }
     }
-    for (const [drop, seen] of this.seen) if (drop.dead || drop.uid !== seen.uid) this.seen.delete(drop);
+    this.seen.forEach(this.forgetGone);
   }
 
   /** How many enemies of the crowd's types are on the field. */

@@ -6,6 +6,8 @@ export interface DefinitionFacts {
   readonly geometry: SpriteGeometry | undefined;
   /** The rotation pivot in image pixels (the middle unless the definition names a centre). */
   readonly centre: Vec;
+  /** The mask's points in image pixels: the definition's, or the whole image's rectangle when it names none. */
+  readonly maskPoints: readonly Vec[];
   /** The image-pixel rectangle of a rectangular mask (the whole image when there is none), else undefined. */
   readonly maskRect: Box | undefined;
   /** The picture's size in image pixels, and the way from its origin to its centre there. */
@@ -40,10 +42,12 @@ function workOut(def: ObjectDef): DefinitionFacts {
     : { x: def.width / 2, y: def.height / 2 };
   const o = g?.origin ?? NO_ORIGIN;
   const animations = def.kind === 'sprite' ? def.animations : [];
+  const maskPoints = g ? (g.mask ?? rectPolygon(0, 0, g.imageWidth, g.imageHeight)) : [];
   return {
     geometry: g,
     centre,
-    maskRect: g ? maskRectangle(g) : undefined,
+    maskPoints,
+    maskRect: g && isAxisRectangle(maskPoints) ? boxOf(maskPoints) : undefined,
     imageWidth: g?.imageWidth ?? def.width,
     imageHeight: g?.imageHeight ?? def.height,
     originToCentreX: centre.x - o.x,
@@ -53,11 +57,6 @@ function workOut(def: ObjectDef): DefinitionFacts {
     variableIndexes: indexesByName(def.variables ?? []),
     animationIndexes: indexesByName(animations),
   };
-}
-
-function maskRectangle(g: SpriteGeometry): Box | undefined {
-  const mask = g.mask ?? rectPolygon(0, 0, g.imageWidth, g.imageHeight);
-  return isAxisRectangle(mask) ? boxOf(mask) : undefined;
 }
 
 function indexesByName(list: readonly { readonly name: string }[]): Map<string, number> {

@@ -236,4 +236,9 @@ export interface SceneData {
   height: number;
   /** Keeps the cameras of the layers that are not fixed inside the layout, so the view never shows past it. */
   boundedCameras?: boolean;
+  /**
+   * Objects whose deleted instances the scene makes again as new ones (see InstancePool): those the rules make
+   * and delete in numbers, hold beyond a frame only through waits, and never tween.
+   */
+  pooled?: readonly string[];
 }

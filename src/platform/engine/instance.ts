@@ -8,7 +8,7 @@ import { TintFlash } from './behaviours/tint';
 import { TopDown } from './behaviours/topDown';
 import { factsOf } from './definitionFacts';
 import type { AnimationDef, ObjectDef, Scalar, SpriteDef, SpriteGeometry, Vec } from './defs';
-import { type Box, hypot, isAxisRectangle, rectPolygon } from './geometry';
+import { type Box, hypot, isAxisRectangle } from './geometry';
 import { LayerMask } from './layerMask';
 import { BarState } from './widgets/bar';
 import { ButtonState } from './widgets/button';
@@ -42,9 +42,66 @@ export interface InstanceHome {
   startsMoving(inst: Instance): void;
 }
 
-/** One live object of a scene. Every kind shares position, size, visibility and effects. */
+/** The behaviours and widgets an instance makes afresh at the start of each of its lives. */
+type OwnBehaviours = {
+  -readonly [K in keyof Pick<Instance, BehaviourField>]: Instance[K];
+};
+type BehaviourField =
+  | 'health'
+  | 'blink'
+  | 'tint'
+  | 'shaker'
+  | 'topDown'
+  | 'gun'
+  | 'camera'
+  | 'hover'
+  | 'button'
+  | 'bar'
+  | 'slider'
+  | 'toggle'
+  | 'joystick';
+
+/** Gives `own` the behaviours and widgets `def` asks for, new; answers the text its kind starts with. */
+function makeBehaviours(own: OwnBehaviours, def: ObjectDef): string {
+  const b = def.behaviours ?? {};
+  own.health = b.health && new Health(b.health);
+  own.blink = b.blink ? new Blink() : undefined;
+  own.tint = b.tint ? new TintFlash() : undefined;
+  own.shaker = b.shake ? new Shake() : undefined;
+  own.topDown = b.topDown && new TopDown(b.topDown);
+  own.gun = b.gun && new Gun(b.gun);
+  own.camera = b.camera && new SmoothCamera(b.camera);
+  own.hover = b.hover ? new HoverState() : undefined;
+  switch (def.kind) {
+    case 'text':
+      return def.text;
+    case 'button':
+      own.button = new ButtonState();
+      return def.label;
+    case 'bar':
+      own.bar = new BarState(def.value, def.max);
+      return def.label ?? '';
+    case 'slider':
+      own.slider = new SliderState(def.min, def.max, def.step, def.value);
+      return '';
+    case 'switch':
+      own.toggle = new ToggleState(def.on);
+      return '';
+    case 'joystick':
+      own.joystick = new JoystickState(def.controller, def.identifier, def.deadZone);
+      return '';
+    case 'sprite':
+      return '';
+  }
+}
+
+/**
+ * One live object of a scene. Every kind shares position, size, visibility and effects. A scene may give a
+ * deleted instance a new life (`renew`) instead of making another: the fields' first values below are those a
+ * new instance starts with, and a renewed one starts with the same.
+ */
 export class Instance {
-  readonly uid = nextUid++;
+  private id = nextUid++;
   readonly def: ObjectDef;
   // Where and how the picture stands, behind accessors that refuse a number that is not finite (it would
   // hang the collision grid): every change counts in `placeVersion`, so the mask and a collision set's copy of
@@ -75,6 +132,7 @@ export class Instance {
   private readonly imageHeight: number;
   private readonly originToCentreX: number;
   private readonly originToCentreY: number;
+  private readonly maskPoints: readonly Vec[];
   private readonly maskRect: Box | undefined;
   private readonly variableIndexes: ReadonlyMap<string, number>;
   /** The sprite's animations (none for other kinds), read by every rule that asks what an instance shows. */
@@ -150,6 +208,7 @@ export class Instance {
     const facts = factsOf(def);
     this.geometry = facts.geometry;
     this.centre = facts.centre;
+    this.maskPoints = facts.maskPoints;
     this.maskRect = facts.maskRect;
     this.imageWidth = facts.imageWidth;
     this.imageHeight = facts.imageHeight;
@@ -166,42 +225,62 @@ export class Instance {
     this.animationIndexes = facts.animationIndexes;
     this.ownEffects = def.effects?.length ? new Map(def.effects.map((e) => [e, true])) : undefined;
     this.effects = this.ownEffects ?? NO_EFFECTS;
-    const b = def.behaviours ?? {};
-    if (b.health) this.health = new Health(b.health);
-    if (b.blink) this.blink = new Blink();
-    if (b.tint) this.tint = new TintFlash();
-    if (b.shake) this.shaker = new Shake();
-    if (b.topDown) this.topDown = new TopDown(b.topDown);
-    if (b.gun) this.gun = new Gun(b.gun);
-    if (b.camera) this.camera = new SmoothCamera(b.camera);
-    if (b.hover) this.hover = new HoverState();
-    switch (def.kind) {
-      case 'text':
-        this.text = def.text;
-        break;
-      case 'button':
-        this.button = new ButtonState();
-        this.text = def.label;
-        break;
-      case 'bar':
-        this.bar = new BarState(def.value, def.max);
-        this.text = def.label ?? '';
-        break;
-      case 'slider':
-        this.slider = new SliderState(def.min, def.max, def.step, def.value);
-        break;
-      case 'switch':
-        this.toggle = new ToggleState(def.on);
-        break;
-      case 'joystick':
-        this.joystick = new JoystickState(def.controller, def.identifier, def.deadZone);
-        break;
-      case 'sprite':
-        break;
-    }
+    this.makeBehaviours();
+  }
+
+  /** The behaviours and widgets the definition asks for, new, with the text its kind starts with. */
+  private makeBehaviours(): void {
+    this.text = makeBehaviours(this, this.def);
+  }
+
+  /**
+   * Begins a new life of a deleted instance, at its home's asking: a new uid, and everything else as a new
+   * instance of its definition starts (place, size, variables, effects, animation, motion, behaviours and
+   * their timers). Every kept shape and collision copy is of the last life, so every version moves on.
+   */
+  renew(by: InstanceHome, layer: string, x: number, y: number, z: number): void {
+    this.checkHome(by);
+    if (!this.deleted) throw new Error(`${this.object} #${this.uid}: only a deleted instance begins again`);
+    this.id = nextUid++;
+    this.deleted = false;
+    this.inPasses = 0;
+    this.layer = layer;
+    this.x = x;
+    this.y = y;
+    this.z = z;
+    this.width = this.def.width;
+    this.height = this.def.height;
+    this.angle = 0;
+    this.flipX = false;
+    this.flipY = false;
+    this.reformed();
+    this.maskMadeAt = -1;
+    this.pushX = 0;
+    this.pushY = 0;
+    this.flight = undefined;
+    this.visible = true;
+    this.opacity = 1;
+    const variables = this.def.variables ?? [];
+    for (let i = 0; i < variables.length; i++) this.vars[i] = variables[i].initial;
+    if (this.ownEffects) for (const effect of this.def.effects ?? []) this.ownEffects.set(effect, true);
+    this.animIndex = 0;
+    this.frameIndex = 0;
+    this.frameClock = 0;
+    this.animEnded = false;
+    this.animSpeed = 1;
+    this.shownAnimIndex = 0;
+    this.restartFromBeginning = true;
+    this.stuck = undefined;
+    this.stuckChildren = undefined;
+    this.makeBehaviours();
   }
 
   // ------------------------------------------------------------ the scene's books
+
+  /** The instance's own number, never given to another: a renewed instance takes a new one. */
+  get uid(): number {
+    return this.id;
+  }
 
   /** Whether the instance was deleted: it is in no list and takes part in no test any more. */
   get dead(): boolean {
@@ -535,10 +614,10 @@ export class Instance {
         return mask;
       }
       this.turn();
-      const points = g.mask ?? rectPolygon(0, 0, g.imageWidth, g.imageHeight);
       const { turnCos: cos, turnSin: sin } = this;
       const form = this.formChanges;
-      if (!mask.holdsForm(form)) mask.reform(points, this.centre, form, this.scaleX(), this.scaleY(), cos, sin);
+      if (!mask.holdsForm(form))
+        mask.reform(this.maskPoints, this.centre, form, this.scaleX(), this.scaleY(), cos, sin);
       mask.moveTo(this.pivotX, this.pivotY);
       mask.exact = this.angle % 90 === 0 && isAxisRectangle(mask.points);
       return mask;

@@ -6,6 +6,7 @@ import { type Box, distance, pointInPolygon } from './geometry';
 import { GroupEffects } from './groupEffects';
 import { Instance } from './instance';
 import { InstanceList } from './instanceList';
+import { InstancePool } from './instancePool';
 import { Layer } from './layer';
 import { PassLists } from './passLists';
 import type { PlayOptions } from './ports';
@@ -37,6 +38,8 @@ export class Scene {
   private readonly clock = new SceneClock();
   private readonly collisions = new SceneCollisions();
   private readonly groupEffects: GroupEffects;
+  /** The deleted instances of the objects made and deleted in numbers, to be made again. */
+  private readonly pool: InstancePool;
 
   constructor(
     readonly app: App,
@@ -49,6 +52,7 @@ export class Scene {
     for (const l of this.layers) this.layerByName.set(l.name, l);
     for (const name of Object.keys(data.objects)) this.byObject.set(name, new InstanceList());
     this.groupEffects = new GroupEffects(data.groups ?? {});
+    this.pool = new InstancePool(data.pooled ?? []);
     for (const li of data.layout ?? []) this.placeLayout(li);
   }
 
@@ -109,10 +113,16 @@ export class Scene {
     return this.layerByName.has(name);
   }
 
-  /** Creates an instance from its definition; it is seen at once by every later rule. */
+  /**
+   * Creates an instance from its definition; it is seen at once by every later rule. An object the scene keeps
+   * gives a deleted instance a new life instead, a new instance to every rule all the same.
+   */
   create(object: string, layer: string, x: number, y: number): Instance {
     this.layer(layer);
-    const inst = new Instance(object, this.def(object), layer, x, y, ++this.zCounter, this.passes);
+    const def = this.def(object);
+    let inst = this.pool.take(object);
+    if (inst) inst.renew(this.passes, layer, x, y, ++this.zCounter);
+    else inst = new Instance(object, def, layer, x, y, ++this.zCounter, this.passes);
     this.groupEffects.applyTo(inst);
     this.byObject.get(object)!.push(inst);
     this.passes.enlist(inst);
@@ -125,6 +135,7 @@ export class Scene {
     // The lists drop the dead lazily, once, when they are next read.
     this.passes.drop(inst);
     this.byObject.get(inst.object)?.markDead();
+    this.pool.deleted(inst);
     if (inst.stuckChildren) for (const child of inst.stuckChildren) this.destroy(child);
   }
 
@@ -427,9 +438,22 @@ export class Scene {
     return this.clock.timerReached(name, seconds);
   }
 
-  /** Runs `resume` after `seconds` of scene time with the picked instances still alive then. */
+  /**
+   * Runs `resume` after `seconds` of scene time with the picked instances still alive then. The wait holds them:
+   * none is made again meanwhile, even if deleted.
+   */
   wait(seconds: number, resume: (alive: Instance[]) => void, picked: readonly Instance[] = []): void {
-    this.clock.wait(seconds, resume, picked);
+    const held = this.pool.hold(picked);
+    if (!held) this.clock.wait(seconds, resume, picked);
+    else
+      this.clock.wait(
+        seconds,
+        (alive) => {
+          this.pool.release(held);
+          resume(alive);
+        },
+        picked,
+      );
   }
 
   get pendingWaits(): number {
@@ -438,6 +462,8 @@ export class Scene {
 
   /** Tweens an instance's size about its centre; one tween per identifier and instance. */
   tweenSize(inst: Instance, id: string, width: number, height: number, easing: Easing, duration: number): void {
+    // A tween holds its instance to its end, which a kept object's next life would inherit.
+    if (this.pool.keeps(inst.object)) throw new Error(`${inst.object} is made again when deleted: it takes no tween`);
     this.clock.tweenSize(inst, id, width, height, easing, duration);
   }
 
@@ -512,6 +538,7 @@ export class Scene {
     // A list no rule reads (the corpses') would otherwise keep every instance it ever held.
     for (const list of this.byObject.values()) list.dropDead();
     this.passes.dropDead();
+    this.pool.settle();
   }
 
   /**

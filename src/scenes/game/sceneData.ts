@@ -55,6 +55,23 @@ export function battleObjects(sources: DefinitionSources): Record<string, Object
   return out;
 }
 
+/**
+ * What the battle makes and deletes in numbers, made again from deleted instances: the bullets of the player, of
+ * America and of the ranged allies, the drops, the corpses and their smoke. No rule holds one past its frame but
+ * a corpse's wait for its smoke.
+ */
+const POOLED = [
+  O.Bullet,
+  O.AmericaBullet,
+  O.LebanonBullet,
+  O.IraqBullet,
+  O.Orb,
+  O.HealthPack,
+  O.Coin,
+  O.Corpse,
+  O.Smoke,
+];
+
 export function gameSceneData(): SceneData {
   return {
     name: GAME_SCENE,
@@ -66,5 +83,6 @@ export function gameSceneData(): SceneData {
     width: ARENA.width,
     height: ARENA.height,
     boundedCameras: true,
+    pooled: POOLED,
   };
 }

@@ -1,0 +1,88 @@
+import type { Instance } from './instance';
+
+/** More deleted instances than this are not kept per object: a burst beyond it is left to the collector. */
+const MOST_KEPT = 2048;
+
+/**
+ * The deleted instances of the objects a scene makes and deletes in numbers (bullets, drops, corpses, smoke),
+ * kept to be made again instead of new ones, so a battle's frame makes no garbage of them.
+ *
+ * An instance deleted in a frame is kept only at the frame's end, once every list has dropped it, so the rules
+ * of that frame see it deleted to the last. One that a wait still holds is kept when the wait lets it go, so a
+ * wait never finds it living another life; one stuck to a parent is never kept, as the parent lists it. The
+ * oldest deletion is made again first.
+ */
+export class InstancePool {
+  /** Per object, its kept instances in order of deletion from `head` on; those before it were made again. */
+  private readonly kept = new Map<string, { items: Instance[]; head: number }>();
+  /** Deleted this frame, to be kept at its end. */
+  private readonly deletedNow: Instance[] = [];
+  /** How many pending waits hold each instance of a kept object. */
+  private readonly holds = new Map<Instance, number>();
+
+  constructor(objects: readonly string[]) {
+    for (const object of objects) this.kept.set(object, { items: [], head: 0 });
+  }
+
+  /** Whether the object's deleted instances are made again. */
+  keeps(object: string): boolean {
+    return this.kept.has(object);
+  }
+
+  /** The instance was deleted this frame. */
+  deleted(inst: Instance): void {
+    if (this.keeps(inst.object)) this.deletedNow.push(inst);
+  }
+
+  /** A wait holds those of `picked` that are kept when deleted, until `release`; they are returned, if any. */
+  hold(picked: readonly Instance[]): Instance[] | undefined {
+    let held: Instance[] | undefined;
+    for (const inst of picked) {
+      if (!this.keeps(inst.object)) continue;
+      this.holds.set(inst, (this.holds.get(inst) ?? 0) + 1);
+      held ??= [];
+      held.push(inst);
+    }
+    return held;
+  }
+
+  release(picked: readonly Instance[]): void {
+    for (const inst of picked) {
+      const n = this.holds.get(inst);
+      if (n === undefined) continue;
+      if (n > 1) this.holds.set(inst, n - 1);
+      else {
+        this.holds.delete(inst);
+        // Deleted while held: kept at the end of this frame.
+        if (inst.dead) this.deletedNow.push(inst);
+      }
+    }
+  }
+
+  /** At the end of a frame, once the lists have dropped the deleted: keeps those nothing holds any more. */
+  settle(): void {
+    for (const inst of this.deletedNow) {
+      if (this.holds.has(inst) || inst.stuck) continue;
+      const queue = this.kept.get(inst.object)!;
+      if (queue.items.length - queue.head < MOST_KEPT) queue.items.push(inst);
+    }
+    this.deletedNow.length = 0;
+  }
+
+  /** The instance deleted longest ago of an object, to be renewed, if one is kept. */
+  take(object: string): Instance | undefined {
+    const queue = this.kept.get(object);
+    if (!queue || queue.head === queue.items.length) return undefined;
+    const inst = queue.items[queue.head++];
+    if (queue.head === queue.items.length) {
+      queue.items.length = 0;
+      queue.head = 0;
+    } else if (queue.head > queue.items.length / 2) {
+      // Closes the queue up in place once most of it was taken.
+      queue.items.copyWithin(0, queue.head);
+      queue.items.length -= queue.head;
+      queue.head = 0;
+    }
+    return inst;
+  }
+}
