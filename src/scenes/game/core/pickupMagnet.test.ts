@@ -78,8 +78,9 @@ describe('pull and reach', () => {
   )('$object is collected from the $side at the same distance between middles', ({ object, dx, dy }) => {
     const h = started();
     const reach = object === O.Coin ? 40 : 50;
-    const [inside, outside] = [reach - 1, reach + 2].map((d) => dropAndStep(h, object, [dx * d], dy * d)[0]);
-    expect([inside.dead, outside.dead]).toEqual([true, false]);
+    // Each is read as it is left: a collected drop is made again as the next one.
+    const collected = [reach - 1, reach + 2].map((d) => dropAndStep(h, object, [dx * d], dy * d)[0].dead);
+    expect(collected).toEqual([true, false]);
   });
 
   it('nothing moves while paused, but collection goes on', () => {
