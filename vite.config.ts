@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentPolicy } from './scripts/contentPolicy.ts';
 import { linkSettingsPlugin } from './scripts/linkSettingsPlugin.ts';
+import { musicFiles } from './scripts/musicFile.ts';
 import { soundFiles } from './scripts/soundFiles.ts';
 import { voiceLineFiles } from './scripts/voiceLines.ts';
 import { GameIdentity } from './src/project/identity.ts';
@@ -22,8 +23,14 @@ export default defineConfig({
   preview: { host: '127.0.0.1', port: 4173 },
   plugins: [
     contentPolicy(),
-    // The spoken lines are made by the speech synthesiser once and kept until their words or voice change.
-    soundFiles({ sources: [() => voiceLineFiles(here('node_modules/.cache/voice-lines/'), here('assets/'))] }),
+    // The spoken lines are made by the speech synthesiser once and kept until their words or voice change; the
+    // menu music is rendered by the game's own code once and kept until that code changes.
+    soundFiles({
+      sources: [
+        () => voiceLineFiles(here('node_modules/.cache/voice-lines/'), here('assets/')),
+        () => musicFiles(here('node_modules/.cache/music/'), here('assets/')),
+      ],
+    }),
     linkSettingsPlugin(),
     {
       name: 'page-title',

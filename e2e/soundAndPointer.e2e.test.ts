@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MENU_SCENE, O as Menu } from '../src/scenes/menu/names';
+import { builtSoundFiles } from './support/decoding';
 import { launchBrowser, openGame, skipReason } from './support/game';
 import { Journey } from './support/journey';
 import { instancesOf, screenPointOf } from './support/screenPoint';
@@ -74,7 +75,9 @@ describe.skipIf(skipReason)(`sound and the mouse in the page${skipReason ? ` (sk
     await journey.run(2);
     const played = await journey.page.evaluate(() => window.__game!.audioLog().filter((e) => e.op === 'play').length);
     expect(played).toBeGreaterThan(0);
-    expect(asked.filter((path) => /\.(wav|ogg|mp3)$/.test(path))).toEqual([]);
+    const shipped = new Set(builtSoundFiles());
+    const unshipped = asked.filter((path) => /\.(wav|ogg|mp3)$/.test(path) && !shipped.has(path.split('/').pop()!));
+    expect(unshipped).toEqual([]);
     expect(journey.errors).toEqual([]);
     await journey.close();
   });

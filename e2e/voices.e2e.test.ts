@@ -1,49 +1,18 @@
-import { readdirSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { loudness, peakDecibels } from '../scripts/loudness';
+import { MUSIC_FILE_PREFIX } from '../scripts/musicFile';
 import { VOICE_LEVEL } from '../scripts/voiceLines';
 import { MENU_SCENE, O as Menu } from '../src/scenes/menu/names';
 import { SPOKEN_LINES } from '../src/sounds/spokenLines';
+import { builtSoundFiles, decodeInPage, PHONE_RATE } from './support/decoding';
 import { launchBrowser, openGame, skipReason } from './support/game';
 import { Journey } from './support/journey';
 
-const built = fileURLToPath(new URL('../dist/assets/', import.meta.url));
-/** A phone's audio runs at 48 kHz, and the browser decodes a file to the rate of its audio. */
-const PHONE_RATE = 48000;
 /** Decoding every file and sending its samples back takes a while on a machine that other test runs share. */
 const DECODING_TIMEOUT_MS = 150_000;
 /** The voice has begun once a sample reaches this level (dBFS): 12 dB under the loudness of a line. */
 const VOICE_ONSET = -30;
-
-interface Decoded {
-  name: string;
-  samples: Float32Array;
-}
-
-/** Every file `names` of the build as the browser decodes it. */
-async function decodeInPage(page: Page, names: readonly string[]): Promise<Decoded[]> {
-  const encoded = await page.evaluate(
-    async ([names, rate]) => {
-      const context = new OfflineAudioContext(1, 1, rate);
-      return Promise.all(
-        names.map(async (name) => {
-          const buffer = await context.decodeAudioData(await (await fetch(`assets/${name}`)).arrayBuffer());
-          const bytes = new Uint8Array(buffer.getChannelData(0).buffer);
-          let text = '';
-          for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-          return btoa(text);
-        }),
-      );
-    },
-    [names, PHONE_RATE] as const,
-  );
-  return encoded.map((base64, i) => {
-    const bytes = Buffer.from(base64, 'base64');
-    return { name: names[i], samples: new Float32Array(bytes.buffer, bytes.byteOffset, bytes.length / 4) };
-  });
-}
 
 describe.skipIf(skipReason !== '')('the spoken lines in the browser', () => {
   let browser: Browser;
@@ -57,7 +26,7 @@ describe.skipIf(skipReason !== '')('the spoken lines in the browser', () => {
   it(
     'every one the build made decodes at one loudness, starts at once and stays under -1 dBFS',
     async () => {
-      const files = readdirSync(built).filter((file) => file.endsWith('.mp3'));
+      const files = builtSoundFiles().filter((file) => !file.startsWith(MUSIC_FILE_PREFIX));
       expect(files).toHaveLength(Object.keys(SPOKEN_LINES).length);
       const { page, errors } = await openGame(browser);
       const onset = 10 ** (VOICE_ONSET / 20);
@@ -81,7 +50,7 @@ describe.skipIf(skipReason !== '')('the spoken lines in the browser', () => {
         const keys = await Promise.all((await caches.keys()).map(async (name) => (await caches.open(name)).keys()));
         return keys.flat().filter((request) => request.url.endsWith('.mp3')).length;
       });
-      expect(cached).toBe(files.length);
+      expect(cached).toBe(builtSoundFiles().length);
       expect(errors).toEqual([]);
       await page.context().close();
     },
@@ -93,7 +62,9 @@ describe.skipIf(skipReason !== '')('the spoken lines in the browser', () => {
     await journey.step();
     const fetched: string[] = [];
     journey.page.on('requestfinished', (request) => {
-      if (request.url().endsWith('.mp3')) fetched.push(request.url());
+      // The click also starts the menu music, which comes from its own file.
+      const file = request.url().split('/').pop() ?? '';
+      if (file.endsWith('.mp3') && !file.startsWith(MUSIC_FILE_PREFIX)) fetched.push(file);
     });
     const at = journey.toClient(await journey.pointAt(Menu.America));
     await journey.page.mouse.click(at.x, at.y);

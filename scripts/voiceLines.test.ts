@@ -4,6 +4,7 @@ import { mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { windowLevels } from '../src/sounds/hearing';
 import { SPOKEN_LINES } from '../src/sounds/spokenLines';
 import { loudness, peakDecibels } from './loudness';
 import { makeVoiceLine, VOICE_LEVEL, type VoiceLine, voiceLineFiles } from './voiceLines';
@@ -15,17 +16,8 @@ beforeAll(async () => {
   for (const name of names) made.set(name, await makeVoiceLine(name));
 }, 180_000);
 
-/** Loudness of each 20 ms of the speech. */
-function frameLoudness({ samples, sampleRate }: VoiceLine['speech']): number[] {
-  const size = Math.round(sampleRate * 0.02);
-  const frames: number[] = [];
-  for (let start = 0; start + size <= samples.length; start += size) {
-    let sum = 0;
-    for (let i = start; i < start + size; i++) sum += samples[i] * samples[i];
-    frames.push(Math.sqrt(sum / size));
-  }
-  return frames;
-}
+/** The level of each 20 ms of the speech. */
+const frameLoudness = ({ samples, sampleRate }: VoiceLine['speech']) => windowLevels(samples, sampleRate, 0.02);
 
 /** The sounds the synthesiser said, its stress and length marks aside. */
 const soundsIn = (phonemes: string) => phonemes.replace(/[\s',%=_:!]/g, '').length;

@@ -192,17 +192,6 @@ export class BandPass {
   }
 }
 
-/** Fades the first and last moments to zero, so a sound starts cleanly and a loop joins without a click. */
-export function fadeEdges(out: Samples, sampleRate: number, seconds: number): Samples {
-  const n = Math.min(Math.floor(out.length / 2), Math.round(seconds * sampleRate));
-  for (let i = 0; i < n; i++) {
-    const level = i / n;
-    out[i] *= level;
-    out[out.length - 1 - i] *= level;
-  }
-  return out;
-}
-
 /** Scales the buffer so that its loudest sample has the given level. */
 export function normalise(out: Samples, peak: number): Samples {
   let loudest = 0;

@@ -15,7 +15,7 @@ const lengths: Record<SoundKind, [number, number]> = {
   bulletin: [2.5, 6],
   win: [1.5, 5],
   lose: [1.5, 5],
-  music: [8, 16],
+  music: [90, 120],
 };
 
 const sounds = Object.entries(soundKinds).map(([name, kind]) => ({ name, kind, samples: synthesise(name, rate)! }));
@@ -42,8 +42,8 @@ describe('generated sounds', () => {
     expect(seconds).toBeLessThanOrEqual(lengths[kind][1]);
   });
 
-  it('every sound starts and ends at silence, so music loops join without a click', () => {
-    for (const { name, samples } of sounds) {
+  it('every sound but the looping music starts and ends at silence, so it neither clicks in nor clicks out', () => {
+    for (const { name, samples } of sounds.filter((sound) => sound.kind !== 'music')) {
       expect([name, Math.abs(samples[0]), Math.abs(samples[samples.length - 1])]).toEqual([
         name,
         expect.closeTo(0, 2),
