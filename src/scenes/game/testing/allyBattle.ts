@@ -6,7 +6,7 @@ import type { Instance } from '../../../platform/engine';
 import type { Harness } from '../../../platform/engine/testing/harness';
 import { PinnedDraws } from '../../../platform/engine/testing/pinnedDraws';
 import { type GameObjectName, L, O } from '../names';
-import { battle } from './battle';
+import { battle, thePlayer } from './battle';
 
 export interface AllyBattle extends Harness {
   /** The app's whole-number draws, as the test pins them. */
@@ -31,9 +31,7 @@ export function allyBattle(o: { yemenRoll?: number; secondRoll?: number; runFirs
       return h.scene;
     },
     get player() {
-      const p = h.scene.first(O.Player);
-      if (!p) throw new Error('no player');
-      return p;
+      return thePlayer(h);
     },
     draws,
     put(object, x, y, size) {

@@ -10,7 +10,7 @@ import { PLAYER_START } from '../core/layout';
 import type { EnemyType } from '../enemies/enemyType';
 import { spawnEnemy } from '../enemies/spawners';
 import { L, O, V } from '../names';
-import { battle } from './battle';
+import { battle, thePlayer } from './battle';
 
 export const START = PLAYER_START;
 
@@ -35,8 +35,7 @@ export function enemyBattle(): EnemyBattle {
   h.step();
   for (const ally of [O.Yemen, O.Iraq, O.Lebanon]) h.scene.destroyAll(ally);
   h.scene.destroyAll(O.Spawn);
-  const player = h.scene.first(O.Player);
-  if (!player) throw new Error('the battle starts with its player');
+  const player = thePlayer(h);
   const startHealth = player.health!.hp;
   return {
     ...h,
