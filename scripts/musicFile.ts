@@ -19,7 +19,7 @@ const here = (file: string) => fileURLToPath(new URL(file, import.meta.url));
 const RENDERER = here('./renderMusic.ts');
 /** What the file is made from; a change to any of it makes the file again. */
 const SOUNDS = here('../src/sounds/');
-const ALSO = [RENDERER, here('./gaplessMp3.ts'), here('../src/platform/engine/random.ts')];
+const ALSO = [RENDERER, here('./musicFile.ts'), here('./gaplessMp3.ts'), here('../src/platform/engine/random.ts')];
 
 function cacheKey(): string {
   const hash = createHash('sha256');
