@@ -7,7 +7,7 @@ import { SmoothCamera } from './behaviours/smoothCamera';
 import { TintFlash } from './behaviours/tint';
 import { TopDown } from './behaviours/topDown';
 import { factsOf } from './definitionFacts';
-import type { AnimationDef, ObjectDef, Scalar, SpriteDef, SpriteGeometry, Vec } from './defs';
+import type { AnimationDef, BehaviourDefs, ObjectDef, Scalar, SpriteDef, SpriteGeometry, Vec } from './defs';
 import { type Box, hypot, isAxisRectangle } from './geometry';
 import { LayerMask } from './layerMask';
 import { BarState } from './widgets/bar';
@@ -61,9 +61,14 @@ type BehaviourField =
   | 'toggle'
   | 'joystick';
 
+/** The behaviours of a definition that names none, one shared object rather than one per new life. */
+const NO_BEHAVIOURS: BehaviourDefs = {};
+/** Where a mask is placed, handed over in place: a call that is not inlined makes a heap number of each number. */
+const PIVOT: Vec = { x: 0, y: 0 };
+
 /** Gives `own` the behaviours and widgets `def` asks for, new; answers the text its kind starts with. */
 function makeBehaviours(own: OwnBehaviours, def: ObjectDef): string {
-  const b = def.behaviours ?? {};
+  const b = def.behaviours ?? NO_BEHAVIOURS;
   own.health = b.health && new Health(b.health);
   own.blink = b.blink ? new Blink() : undefined;
   own.tint = b.tint ? new TintFlash() : undefined;
@@ -598,7 +603,12 @@ export class Instance {
     const bx = this.x + (x1 - o.x) * kx;
     const ay = this.y + (y0 - o.y) * ky;
     const by = this.y + (y1 - o.y) * ky;
-    mask.setBox(Math.min(ax, bx), Math.min(ay, by), Math.max(ax, bx), Math.max(ay, by));
+    // Written in place, not passed, as PIVOT is.
+    mask.minX = Math.min(ax, bx);
+    mask.minY = Math.min(ay, by);
+    mask.maxX = Math.max(ax, bx);
+    mask.maxY = Math.max(ay, by);
+    mask.placedAsBox();
   }
 
   /** Works out the mask in layer coordinates for the instance's place now. */
@@ -618,7 +628,9 @@ export class Instance {
       const form = this.formChanges;
       if (!mask.holdsForm(form))
         mask.reform(this.maskPoints, this.centre, form, this.scaleX(), this.scaleY(), cos, sin);
-      mask.moveTo(this.pivotX, this.pivotY);
+      PIVOT.x = this.pivotX;
+      PIVOT.y = this.pivotY;
+      mask.moveTo(PIVOT);
       mask.exact = this.angle % 90 === 0 && isAxisRectangle(mask.points);
       return mask;
     }

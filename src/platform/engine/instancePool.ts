@@ -13,15 +13,19 @@ const MOST_KEPT = 2048;
  * oldest deletion is made again first.
  */
 export class InstancePool {
-  /** Per object, its kept instances in order of deletion from `head` on; those before it were made again. */
-  private readonly kept = new Map<string, { items: Instance[]; head: number }>();
-  /** Deleted this frame, to be kept at its end. */
+  /**
+   * Per object, its kept instances in order of deletion, from `head` to `tail`. The lists never shrink (an
+   * emptied list would give up its room and take it again the next frame): entries outside are stale.
+   */
+  private readonly kept = new Map<string, { items: Instance[]; head: number; tail: number }>();
+  /** Deleted this frame, to be kept at its end: the first `deletedCount`. */
   private readonly deletedNow: Instance[] = [];
+  private deletedCount = 0;
   /** How many pending waits hold each instance of a kept object. */
   private readonly holds = new Map<Instance, number>();
 
   constructor(objects: readonly string[]) {
-    for (const object of objects) this.kept.set(object, { items: [], head: 0 });
+    for (const object of objects) this.kept.set(object, { items: [], head: 0, tail: 0 });
   }
 
   /** Whether the object's deleted instances are made again. */
@@ -31,7 +35,7 @@ export class InstancePool {
 
   /** The instance was deleted this frame. */
   deleted(inst: Instance): void {
-    if (this.keeps(inst.object)) this.deletedNow.push(inst);
+    if (this.keeps(inst.object)) this.deletedNow[this.deletedCount++] = inst;
   }
 
   /** A wait holds those of `picked` that are kept when deleted, until `release`; they are returned, if any. */
@@ -54,33 +58,32 @@ export class InstancePool {
       else {
         this.holds.delete(inst);
         // Deleted while held: kept at the end of this frame.
-        if (inst.dead) this.deletedNow.push(inst);
+        if (inst.dead) this.deletedNow[this.deletedCount++] = inst;
       }
     }
   }
 
   /** At the end of a frame, once the lists have dropped the deleted: keeps those nothing holds any more. */
   settle(): void {
-    for (const inst of this.deletedNow) {
+    for (let i = 0; i < this.deletedCount; i++) {
+      const inst = this.deletedNow[i];
       if (this.holds.has(inst) || inst.stuck) continue;
       const queue = this.kept.get(inst.object)!;
-      if (queue.items.length - queue.head < MOST_KEPT) queue.items.push(inst);
+      if (queue.tail - queue.head < MOST_KEPT) queue.items[queue.tail++] = inst;
     }
-    this.deletedNow.length = 0;
+    this.deletedCount = 0;
   }
 
   /** The instance deleted longest ago of an object, to be renewed, if one is kept. */
   take(object: string): Instance | undefined {
     const queue = this.kept.get(object);
-    if (!queue || queue.head === queue.items.length) return undefined;
+    if (!queue || queue.head === queue.tail) return undefined;
     const inst = queue.items[queue.head++];
-    if (queue.head === queue.items.length) {
-      queue.items.length = 0;
-      queue.head = 0;
-    } else if (queue.head > queue.items.length / 2) {
-      // Closes the queue up in place once most of it was taken.
-      queue.items.copyWithin(0, queue.head);
-      queue.items.length -= queue.head;
+    if (queue.head === queue.tail) queue.head = queue.tail = 0;
+    else if (queue.head > queue.items.length / 2) {
+      // Closes the queue up in place once most of its room lies before it.
+      queue.items.copyWithin(0, queue.head, queue.tail);
+      queue.tail -= queue.head;
       queue.head = 0;
     }
     return inst;

@@ -71,6 +71,11 @@ export class LayerMask implements CollisionShape {
   /** The mask is exactly this box. */
   setBox(minX: number, minY: number, maxX: number, maxY: number): void {
     this.setBounds(minX, minY, maxX, maxY);
+    this.placedAsBox();
+  }
+
+  /** The mask is exactly the box its bounds were just given. */
+  placedAsBox(): void {
     this.exact = true;
     this.justBox = true;
     this.placements++;
@@ -85,7 +90,9 @@ export class LayerMask implements CollisionShape {
    * Places the kept offsets about a pivot. The sums run in the order of placing one image point (pivot, plus the
    * x term, less the y term), so a kept term gives the very same coordinates.
    */
-  moveTo(pivotX: number, pivotY: number): void {
+  moveTo(pivot: Vec): void {
+    const pivotX = pivot.x;
+    const pivotY = pivot.y;
     const terms = this.terms;
     const xy = this.xy;
     let minX = Infinity;
