@@ -644,6 +644,25 @@ export class Instance {
 
   // ------------------------------------------------------------ motion
 
+  /** Moves along its flight, if it flies, over `dt` seconds. */
+  fly(dt: number): void {
+    const m = this.flight;
+    if (m) this.moveBy(m.vx * dt, m.vy * dt);
+  }
+
+  /**
+   * Moves by (dx, dy), as setting x and y would. The passes over a crowd move through here rather than through
+   * the setters, which are not inlined there and would make a heap number of every number they are given.
+   */
+  private moveBy(dx: number, dy: number): void {
+    const x = this.atX + dx;
+    const y = this.atY + dy;
+    if (x === this.atX && y === this.atY) return;
+    this.atX = this.placeNumber(x, 'x');
+    this.atY = this.placeNumber(y, 'y');
+    this.placeChanges++;
+  }
+
   /** Straight flight of a fired bullet, px/s. */
   get motion(): { vx: number; vy: number } | undefined {
     return this.flight;
@@ -679,8 +698,7 @@ export class Instance {
   /** Moves by this frame's forces over `dt` seconds and clears them. */
   applyForce(dt: number): void {
     if (this.pushX === 0 && this.pushY === 0) return;
-    this.x += this.pushX * dt;
-    this.y += this.pushY * dt;
+    this.moveBy(this.pushX * dt, this.pushY * dt);
     this.pushX = 0;
     this.pushY = 0;
   }

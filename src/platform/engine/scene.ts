@@ -495,12 +495,7 @@ export class Scene {
 
   /** What moves on its own: each pass visits only the instances that have what it advances. */
   private advanceInstances(dt: number): void {
-    for (const inst of this.passes.movers.live) {
-      const m = inst.motion;
-      if (!m) continue;
-      inst.x += m.vx * dt;
-      inst.y += m.vy * dt;
-    }
+    for (const inst of this.passes.movers.live) inst.fly(dt);
     for (const inst of this.passes.animated.live) inst.advanceAnimation(dt);
     for (const inst of this.passes.timed.live) advanceTimedBehaviours(inst, dt);
   }
