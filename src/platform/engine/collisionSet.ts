@@ -10,7 +10,12 @@ const CELL_SIZE = 256;
  * rules that test the same objects in one frame share one build.
  */
 export class CollisionSet {
-  private items: Instance[] = [];
+  /**
+   * The instances of the last build in their first `count` entries. The array is written over in place and never
+   * shortened, so a build makes no garbage; the entries past `count` are cleared, to hold no deleted instance.
+   */
+  private items: (Instance | undefined)[] = [];
+  private count = 0;
   /** The place version of each item when its box was taken. */
   private versions = new Uint32Array(0);
   /** Where each item stands in the list last matched; -1 when that list left it out. */
@@ -27,18 +32,18 @@ export class CollisionSet {
 
   /** The object of the first item, telling quickly which lists may match. */
   get firstObject(): string | undefined {
-    return this.items[0]?.object;
+    return this.count > 0 ? this.items[0]?.object : undefined;
   }
 
   build(list: readonly Instance[]): void {
     const n = list.length;
     this.ensureCapacity(n);
-    this.items.length = 0;
+    const items = this.items;
     const { minX, minY, maxX, maxY } = this.boxes;
     for (let i = 0; i < n; i++) {
       const inst = list[i];
       const b = inst.mask();
-      this.items.push(inst);
+      items[i] = inst;
       minX[i] = b.minX;
       minY[i] = b.minY;
       maxX[i] = b.maxX;
@@ -47,15 +52,17 @@ export class CollisionSet {
       this.versions[i] = inst.placeVersion;
       this.listIndex[i] = i;
     }
+    for (let i = n; i < this.count; i++) items[i] = undefined;
+    this.count = n;
     this.grid.build(n, this.boxes);
   }
 
   /** Whether `list` is these items or some of them in the same order, none moved; maps the list on success. */
   matches(list: readonly Instance[]): boolean {
     const items = this.items;
-    if (list.length > items.length) return false;
+    if (list.length > this.count) return false;
     let k = 0;
-    for (let j = 0; j < items.length; j++) {
+    for (let j = 0; j < this.count; j++) {
       if (k < list.length && items[j] === list[k]) {
         if (list[k].placeVersion !== this.versions[j]) return false;
         this.listIndex[j] = k++;

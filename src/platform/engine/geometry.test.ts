@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { CollisionSet } from './collisionSet';
 import { type Box, boxesOverlap, boxOf, hypot, polygonOverlap, rectPolygon } from './geometry';
 import { SpatialGrid } from './grid';
 import type { Instance } from './instance';
@@ -194,6 +195,21 @@ describe('overlap through the grid', () => {
     expect(pairs.length).toBeGreaterThan(10);
     expect(b.movers.map((m) => [m.x, m.y])).toEqual(a.movers.map((m) => [m.x, m.y]));
     expect(b.others.map((o) => [o.x, o.y])).toEqual(a.others.map((o) => [o.x, o.y]));
+  });
+
+  // A set is written over in place by its next build: a shorter list must not leave the longer one answering.
+  it('a collision set built again over fewer instances holds those alone', () => {
+    const s = world().scene;
+    const crowd = Array.from({ length: 12 }, (_, i) => s.create('sq', '', i * 50, 0));
+    const set = new CollisionSet();
+    set.build(crowd);
+    set.build(crowd.slice(0, 4));
+    expect(set.matches(crowd)).toBe(false);
+    expect(set.matches(crowd.slice(0, 4))).toBe(true);
+    expect(set.matches(crowd.slice(1, 3))).toBe(true);
+    set.build([]);
+    expect(set.firstObject).toBeUndefined();
+    expect(set.matches(crowd.slice(0, 1))).toBe(false);
   });
 
   it('separating axes find the push of two overlapping squares', () => {
