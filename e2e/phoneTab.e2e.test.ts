@@ -12,11 +12,11 @@ import { launchBrowser, skipReason } from './support/game';
 import { Journey } from './support/journey';
 import { phoneTab } from './support/phone';
 import { instancesOf, screenPointOf } from './support/screenPoint';
+import { keepShot } from './support/shots';
 
 const FROM_MENU = `&scene=${encodeURIComponent(MENU_SCENE)}`;
 const FROM_BATTLE = `&scene=${encodeURIComponent(GAME_SCENE)}`;
 const first = (s: GameSnapshot, object: string) => instancesOf(s, object)[0];
-const SHOTS = '/work/notes/shots';
 
 describe.skipIf(skipReason)(`a phone's browser tab${skipReason ? ` (skipped: ${skipReason})` : ''}`, () => {
   let browser: Browser;
@@ -50,7 +50,7 @@ describe.skipIf(skipReason)(`a phone's browser tab${skipReason ? ` (skipped: ${s
       dir: 'rtl',
       face: expect.stringContaining(PERSIAN_FONT),
     });
-    await journey.page.screenshot({ path: `${SHOTS}/portrait-note.png` });
+    await keepShot(journey.page, 'portrait-note');
 
     await journey.page.setViewportSize(landscape);
     await note.waitFor({ state: 'detached' });
@@ -108,7 +108,7 @@ describe.skipIf(skipReason)(`a phone's browser tab${skipReason ? ` (skipped: ${s
       await journey.page.setViewportSize(SCREEN);
       await journey.run(1);
       expect(await bars(journey)).toBeLessThanOrEqual(2);
-      await journey.page.screenshot({ path: `${SHOTS}/fullscreen-battle.png` });
+      await keepShot(journey.page, 'fullscreen-battle');
       expect(journey.errors).toEqual([]);
       await journey.close();
     });
@@ -160,7 +160,7 @@ describe.skipIf(skipReason)(`a phone's browser tab${skipReason ? ` (skipped: ${s
     await journey.page.waitForFunction(() => document.fullscreenElement === null, null, { timeout: 5000 });
     const note = journey.page.getByText(CLOSED_TEXT);
     expect(await note.isVisible()).toBe(true);
-    await journey.page.screenshot({ path: `${SHOTS}/exit-note.png` });
+    await keepShot(journey.page, 'exit-note');
 
     await journey.page.getByRole('button', { name: BACK_TO_MENU_TEXT }).tap();
     const s = await journey.step();

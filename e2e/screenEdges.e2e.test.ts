@@ -9,8 +9,8 @@ import { launchBrowser, skipReason } from './support/game';
 import { Journey } from './support/journey';
 import { phoneTab } from './support/phone';
 import { instancesOf } from './support/screenPoint';
+import { keepShot } from './support/shots';
 
-const SHOTS = '/work/notes/shots';
 const from = (scene: string) => `&scene=${encodeURIComponent(scene)}`;
 /** A cut-out on the left and the gesture bar at the bottom, in CSS px. */
 const INSETS = { left: 48, top: 0, right: 0, bottom: 21 };
@@ -69,7 +69,7 @@ describe.skipIf(skipReason)(`the screen's edges${skipReason ? ` (skipped: ${skip
       ]);
       s = await journey.run(place === 'bottom-right' ? 12 : 6);
       expect(clearOfSticks(s), place).toBeGreaterThanOrEqual(40);
-      await journey.page.screenshot({ path: `${SHOTS}/thumbs-${place}.png` });
+      await keepShot(journey.page, `thumbs-${place}`);
     }
     expect(journey.errors).toEqual([]);
     await journey.close();
@@ -96,7 +96,7 @@ describe.skipIf(skipReason)(`the screen's edges${skipReason ? ` (skipped: ${skip
         await journey.run(1.5);
       }
       await journey.step();
-      await journey.page.screenshot({ path: `${SHOTS}/panels-${name}-${screen}.png` });
+      await keepShot(journey.page, `panels-${name}-${screen}`);
       expect(journey.errors).toEqual([]);
       await journey.close();
     },
