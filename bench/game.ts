@@ -7,12 +7,14 @@
 // and collected by the battle's own rule (bot/crowdKeeper.ts). Before anything is timed, one untimed battle at
 // the largest crowd, and the plain code on it, run the code in, as the first seconds of any play compile it.
 // Then each crowd's battle runs alone, and the plain code alone on its player's path, each on a freshly
-// collected heap, every crowd in every round; every frame of every round counts, the first as much as the slowest.
+// collected heap, every crowd in every round. Each battle first fills its field untimed: the crowd the bench sets
+// down at once, and the drops, corpses and smoke of its first kills (a player's crowd comes a few at a time).
+// From then on every frame of every round counts, the first as much as the slowest.
 //
 // Garbage is the heap's growth over a frame in which no collection ran (the collector's own entries on the
-// performance timeline say which frames those are); a frame of the plain code makes none, which shows the
-// measure itself adds nothing. A frozen frame (time scale 0) measures nothing and stops the bench, and so does
-// an instance count that drifts once the field has filled.
+// performance timeline say which frames those are), less what logging an empty frame grows it by; the plain
+// code makes nothing, and its frames measure within a few hundred bytes of nothing. A frozen frame (time scale
+// 0) measures nothing and stops the bench, and so does an instance count that drifts once the field has filled.
 
 import { PerformanceObserver, performance } from 'node:perf_hooks';
 import v8 from 'node:v8';
@@ -33,8 +35,8 @@ const ROUNDS = 3;
 const FRAMES = 600;
 /** Frames of the untimed battle that runs the code in before anything is measured. */
 const RUN_IN_FRAMES = 300;
-/** Frames until the field has filled (drops lie two seconds, corpses and smoke a little longer). */
-const FILLED = 240;
+/** Untimed frames of each battle until its field has filled (drops lie two seconds, corpses and smoke longer). */
+const FILL_FRAMES = 240;
 const CROWDS = [
   { enemies: 200, bullets: 300, goals: { garbageKb: 8, p99: 1.5, mean: 0.35, ratio: 4 } },
   { enemies: 1000, bullets: 1000, goals: { garbageKb: 32, p99: 4, mean: 1.5, ratio: 2.5 } },
@@ -53,15 +55,11 @@ observer.observe({ entryTypes: ['gc'] });
 
 const heapUsed = () => v8.getHeapStatistics().used_heap_size;
 
-/** What reading the heap twice costs the heap itself (the statistics object), taken off every frame's growth. */
-const READ_COST = (() => {
-  const costs: number[] = [];
-  for (let i = 0; i < 2000; i++) {
-    const before = heapUsed();
-    costs.push(heapUsed() - before);
-  }
-  return median(costs.filter((c) => c >= 0));
-})();
+/**
+ * What logging a frame costs the heap itself (the statistics object), taken off every frame's growth; measured
+ * through the frame log with a frame that does nothing, once the log's code has run in.
+ */
+let readCost = 0;
 
 /** Every measured frame of one run: its time, its heap growth and when it ran, to match against collections. */
 class FrameLog {
@@ -79,7 +77,7 @@ class FrameLog {
     const t1 = performance.now();
     const h1 = heapUsed();
     this.times.push(t1 - t0);
-    this.growth.push(h1 - h0 - READ_COST);
+    this.growth.push(h1 - h0 - readCost);
     this.from.push(from);
     this.to.push(performance.now());
   }
@@ -132,7 +130,10 @@ interface Track {
   dt: number;
 }
 
-/** One crowd's live battle over `frames` frames, every one logged; and the path its player took. */
+/**
+ * One crowd's live battle: its field filled, then `frames` frames, every one logged; and the path its player
+ * took over all of them.
+ */
 async function battleRun(enemies: number, bullets: number, frames: number) {
   const { app, ports } = startBattle();
   const scene = app.scene!;
@@ -142,23 +143,26 @@ async function battleRun(enemies: number, bullets: number, frames: number) {
   const counts: number[] = [];
   let frozen = 0;
   let kills = 0;
-  for (let frame = 0; frame < frames; frame++) {
+  const step = () => app.step(1 / 60);
+  for (let frame = 0; frame < FILL_FRAMES + frames; frame++) {
     keeper.keepUp(scene);
     keeper.walkOverDrops(scene);
     script(ports, frame);
     const before = keeper.enemyCount(scene);
-    log.time(() => app.step(1 / 60));
+    if (frame < FILL_FRAMES) step();
+    else log.time(step);
     if (app.scene !== scene) throw new Error(`the battle left for ${app.scene?.name}`);
+    const p = scene.first(O.Player)!;
+    track.push({ x: p.x, y: p.y, dt: scene.dt });
+    if (frame < FILL_FRAMES) continue;
     counts.push(scene.instances.length);
     kills += Math.max(0, before - keeper.enemyCount(scene));
     if (scene.dt === 0) frozen++;
-    const p = scene.first(O.Player)!;
-    track.push({ x: p.x, y: p.y, dt: scene.dt });
   }
   return { times: log.times, ...(await log.garbage()), counts, frozen, kills, track };
 }
 
-/** The plain code on the same crowd, following the battle's player frame by frame. */
+/** The plain code on the same crowd, following the battle's player frame by frame, its fill untimed as the battle's. */
 async function referenceRun(enemies: number, bullets: number, track: readonly Track[]) {
   const data = gameScene.data().objects;
   const types: ReferenceType[] = ENEMY_TYPES.map((t) => ({
@@ -175,7 +179,10 @@ async function referenceRun(enemies: number, bullets: number, track: readonly Tr
     return seed / 2147483648;
   };
   const log = new FrameLog();
-  for (const at of track) {
+  let filledKills = 0;
+  for (let frame = 0; frame < track.length; frame++) {
+    const at = track[frame];
+    if (frame === FILL_FRAMES) filledKills = ref.kills;
     ref.playerX = at.x;
     ref.playerY = at.y;
     for (let i = 0; i < types.length; i++) {
@@ -188,9 +195,11 @@ async function referenceRun(enemies: number, bullets: number, track: readonly Tr
       const a = rnd() * 2 * Math.PI;
       ref.addBullet(at.x, at.y, Math.cos(a) * BULLET_SPEED, Math.sin(a) * BULLET_SPEED);
     }
-    log.time(() => ref.frame(at.dt));
+    const step = () => ref.frame(at.dt);
+    if (frame < FILL_FRAMES) step();
+    else log.time(step);
   }
-  return { times: log.times, ...(await log.garbage()), kills: ref.kills };
+  return { times: log.times, ...(await log.garbage()), kills: ref.kills - filledKills };
 }
 
 /** A crowd's battle, then the plain code on its player's path, each on a freshly collected heap. */
@@ -200,6 +209,13 @@ async function measureCrowd(enemies: number, bullets: number, frames: number) {
   collectGarbage();
   const reference = await referenceRun(enemies, bullets, battle.track);
   return { battle, reference };
+}
+
+/** The heap's growth over an empty frame through the frame log: the median of many, as a collection may cut one. */
+async function costOfLogging(): Promise<number> {
+  const log = new FrameLog();
+  for (let i = 0; i < 2000; i++) log.time(() => {});
+  return median((await log.garbage()).clean);
 }
 
 /** A full collection, with node's `--expose-gc` (as `npm run bench:game` starts it). */
@@ -220,12 +236,11 @@ function quantile(xs: readonly number[], q: number): number {
 
 const mean = (xs: readonly number[]) => xs.reduce((s, x) => s + x, 0) / xs.length;
 
-/** The relative move of the instance count from the first to the last quarter of the filled field's frames. */
+/** The relative move of the instance count from the first to the last quarter of the timed frames. */
 function drift(counts: readonly number[]): number {
-  const filled = counts.slice(FILLED);
-  const q = Math.floor(filled.length / 4);
-  const first = mean(filled.slice(0, q));
-  return Math.abs(mean(filled.slice(-q)) - first) / first;
+  const q = Math.floor(counts.length / 4);
+  const first = mean(counts.slice(0, q));
+  return Math.abs(mean(counts.slice(-q)) - first) / first;
 }
 
 /** Frame times over runs: median, mean, 99th percentile and worst, in ms. */
@@ -237,6 +252,7 @@ const verdict = (holds: boolean) => (holds ? 'met' : 'NOT met');
 const kb = (bytes: number) => bytes / 1024;
 
 await measureCrowd(CROWDS[CROWDS.length - 1].enemies, CROWDS[CROWDS.length - 1].bullets, RUN_IN_FRAMES);
+readCost = await costOfLogging();
 const rounds: Awaited<ReturnType<typeof measureCrowd>>[][] = [];
 for (let r = 0; r < ROUNDS; r++) {
   const round = [];
@@ -253,8 +269,9 @@ const goal = (label: string, figure: string, holds: boolean, target: string) => 
 const figure = (label: string, text: string) => console.log(`  ${label.padEnd(12)}${text}`);
 
 console.log(
-  `live battle against plain code: ${ROUNDS} rounds of ${FRAMES} frames per crowd, every frame counted, after an untimed run-in of ${RUN_IN_FRAMES}`,
+  `live battle against plain code: ${ROUNDS} rounds of ${FRAMES} frames per crowd, every frame counted, after an untimed run-in of ${RUN_IN_FRAMES} and each battle's untimed fill of ${FILL_FRAMES}`,
 );
+console.log(`the heap's growth over an empty frame, taken off every frame's: ${readCost} bytes`);
 CROWDS.forEach((c, i) => {
   const runs = rounds.map((round) => round[i]);
   const battles = runs.map((r) => r.battle);
@@ -268,7 +285,7 @@ CROWDS.forEach((c, i) => {
   const frames = ROUNDS * FRAMES;
   const worstDrift = Math.max(...battles.map((r) => drift(r.counts)));
   const frozen = battles.reduce((n, r) => n + r.frozen, 0);
-  const counts = battles.flatMap((r) => r.counts.slice(FILLED));
+  const counts = battles.flatMap((r) => r.counts);
   console.log(`\n${c.enemies} enemies / ${c.bullets} bullets, ${frames} frames`);
   figure('median', `${b.median.toFixed(3)} ms`);
   goal('mean', `${b.mean.toFixed(3)} ms`, b.mean <= c.goals.mean, `at most ${c.goals.mean} ms`);
