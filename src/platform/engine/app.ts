@@ -24,6 +24,8 @@ export interface AppOptions {
 
 /** Tolerance of real-time comparisons, in seconds. */
 const EPS = 1e-9;
+/** How many frames older than a second are let lie before the frame times are closed up. */
+const CLOSE_UP_AFTER = 256;
 
 /** The game: global variables, the current scene and the frame loop's one step. */
 export class App {
@@ -37,11 +39,17 @@ export class App {
   private stopAsked = false;
   stopped = false;
   readonly longestFrame: number;
-  /** Real seconds since the app started, and when each frame of the last second of them ran. */
+  /**
+   * Real seconds since the app started, and when each frame ran: those of the last second from `oldestRecent`
+   * on (the older are closed up in place now and then, not cut off every frame).
+   */
   private realTime = 0;
-  private recentFrames: number[] = [];
+  private readonly frameTimes: number[] = [];
+  private oldestRecent = 0;
   /** Scenes asked to be made ready ahead of time (drawing may warm their pictures). */
   readonly preloaded = new Set<string>();
+  /** The input each frame reads, started afresh every frame. */
+  private readonly input: FrameInput;
   /** Called after every scene change, with the new scene. */
   onSceneStart: ((scene: Scene) => void) | undefined;
 
@@ -52,11 +60,12 @@ export class App {
     this.view = o.view ?? { width: 1920, height: 1080 };
     this.specs = o.scenes;
     this.longestFrame = o.longestFrame;
+    this.input = new FrameInput(undefined, this.view.width, this.view.height);
   }
 
   /** The frames run in the last second of real time. */
   get fps(): number {
-    return this.recentFrames.length;
+    return this.frameTimes.length - this.oldestRecent;
   }
 
   start(sceneName: string): void {
@@ -93,8 +102,8 @@ export class App {
     if (!Number.isFinite(realDt)) throw new Error(`a frame of ${realDt} s`);
     const elapsed = Math.max(0, realDt);
     this.countFrame(elapsed);
-    const input = new FrameInput(this.ports.input.poll(), this.view.width, this.view.height);
-    scene.beginFrame(Math.min(elapsed, this.longestFrame), input);
+    this.input.next(this.ports.input.poll());
+    scene.beginFrame(Math.min(elapsed, this.longestFrame), this.input);
     for (const inst of scene.fpsLabels) {
       const fps = inst.def.behaviours?.fps;
       if (fps) inst.text = `${fps.prefix}${this.fps.toFixed(fps.decimals)}`;
@@ -109,10 +118,14 @@ export class App {
   private countFrame(elapsed: number): void {
     this.realTime += elapsed;
     const since = this.realTime - 1 + EPS;
-    let gone = 0;
-    while (gone < this.recentFrames.length && this.recentFrames[gone] <= since) gone++;
-    if (gone > 0) this.recentFrames.splice(0, gone);
-    this.recentFrames.push(this.realTime);
+    const times = this.frameTimes;
+    while (this.oldestRecent < times.length && times[this.oldestRecent] <= since) this.oldestRecent++;
+    if (this.oldestRecent >= CLOSE_UP_AFTER) {
+      times.copyWithin(0, this.oldestRecent);
+      times.length -= this.oldestRecent;
+      this.oldestRecent = 0;
+    }
+    times.push(this.realTime);
   }
 
   private afterFrame(): void {

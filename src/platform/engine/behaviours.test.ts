@@ -88,9 +88,10 @@ describe('top-down movement', () => {
     const m = new TopDown({ maxSpeed: 300, acceleration: 1e6, deceleration: 1e6 });
     m.simulate('right');
     m.simulate('down');
-    const d = m.step(0.1);
-    expect(Math.hypot(d.dx, d.dy)).toBeCloseTo(30, 6);
-    expect(m.step(0.1)).toEqual({ dx: 0, dy: 0 });
+    m.step(0.1);
+    expect(Math.hypot(m.dx, m.dy)).toBeCloseTo(30, 6);
+    m.step(0.1);
+    expect([m.dx, m.dy]).toEqual([0, 0]);
     expect(m.moving).toBe(false);
   });
 });

@@ -11,15 +11,32 @@ const NONE: InputSnapshot = {
   mouseLeftReleased: false,
 };
 
-/** The input of one frame, with the pointers that interface objects have taken. */
+/**
+ * The input of one frame, with the pointers that interface objects have taken. The app keeps one and starts
+ * each frame on it afresh (`next`), rather than making one a frame.
+ */
 export class FrameInput {
   private readonly taken = new Set<number>();
+  private current: InputSnapshot;
 
   constructor(
-    readonly snapshot: InputSnapshot = NONE,
+    snapshot: InputSnapshot = NONE,
     private readonly viewWidth = 1920,
     private readonly viewHeight = 1080,
-  ) {}
+  ) {
+    this.current = snapshot;
+  }
+
+  get snapshot(): InputSnapshot {
+    return this.current;
+  }
+
+  /** Starts the next frame's input: its snapshot, and no pointer taken yet. */
+  next(snapshot: InputSnapshot): void {
+    this.current = snapshot;
+    // Clearing a set makes it a new table, so an empty one is left as it is.
+    if (this.taken.size > 0) this.taken.clear();
+  }
 
   keyDown(code: string): boolean {
     return this.snapshot.down.has(code);
@@ -47,9 +64,13 @@ export class FrameInput {
 
   /** A left-button release that no button, card, slider, switch or joystick took. */
   get mouseReleasedFree(): boolean {
-    if (!this.snapshot.mouseLeftReleased) return false;
-    const mouse = this.snapshot.pointers.find((p) => p.mouse && p.released);
-    return !mouse || !this.taken.has(mouse.id);
+    if (!this.current.mouseLeftReleased) return false;
+    const pointers = this.current.pointers;
+    for (let i = 0; i < pointers.length; i++) {
+      const p = pointers[i];
+      if (p.mouse && p.released) return !this.taken.has(p.id);
+    }
+    return true;
   }
 
   /** A design-screen point in a layer's coordinates. */

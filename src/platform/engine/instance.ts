@@ -654,7 +654,7 @@ export class Instance {
    * Moves by (dx, dy), as setting x and y would. The passes over a crowd move through here rather than through
    * the setters, which are not inlined there and would make a heap number of every number they are given.
    */
-  private moveBy(dx: number, dy: number): void {
+  moveBy(dx: number, dy: number): void {
     const x = this.atX + dx;
     const y = this.atY + dy;
     if (x === this.atX && y === this.atY) return;

@@ -27,14 +27,23 @@ export class Scene {
   readonly layers: Layer[];
   private readonly layerByName = new Map<string, Layer>();
   private readonly byObject = new Map<string, InstanceList>();
+  /** The same lists, walked at each frame's end without an iterator. */
+  private readonly objectLists: InstanceList[] = [];
+  /** The layers whose cameras move with the view (the others keep theirs). */
+  private readonly movingLayers: Layer[];
   /** Every live instance in creation order, and the ones each per-frame pass visits. */
   private readonly passes = new PassLists();
   private heldOnScreen: { inst: Instance; zone: Box } | undefined;
   private zCounter = 0;
 
   input = new FrameInput();
-  /** What the rules put on an image point this frame, kept there after the movement. */
-  private placed: { inst: Instance; parent: Instance; pointName: string }[] = [];
+  /** What the rules put on an image point this frame, kept there after the movement: the first `placedCount`. */
+  private readonly placed: { inst: Instance; parent: Instance; pointName: string }[] = [];
+  private placedCount = 0;
+  /** The middle of the instance held on screen, written in place each frame. */
+  private readonly heldMiddle: Vec = { x: 0, y: 0 };
+  /** The app's generator as the layers' shakes draw from it. */
+  private readonly nextRandom = () => this.app.random.next();
   private readonly clock = new SceneClock();
   private readonly collisions = new SceneCollisions();
   private readonly groupEffects: GroupEffects;
@@ -50,7 +59,12 @@ export class Scene {
     this.vars = new VarStore(data.variables ?? []);
     this.layers = data.layers.map((d, i) => new Layer(d, i, app.view.width, app.view.height));
     for (const l of this.layers) this.layerByName.set(l.name, l);
-    for (const name of Object.keys(data.objects)) this.byObject.set(name, new InstanceList());
+    this.movingLayers = this.layers.filter((l) => !l.fixed);
+    for (const name of Object.keys(data.objects)) {
+      const list = new InstanceList();
+      this.byObject.set(name, list);
+      this.objectLists.push(list);
+    }
     this.groupEffects = new GroupEffects(data.groups ?? {});
     this.pool = new InstancePool(data.pooled ?? []);
     for (const li of data.layout ?? []) this.placeLayout(li);
@@ -265,7 +279,13 @@ export class Scene {
     const p = parent.point(pointName);
     inst.x = p.x;
     inst.y = p.y;
-    this.placed.push({ inst, parent, pointName });
+    const entry = this.placed[this.placedCount];
+    if (entry) {
+      entry.inst = inst;
+      entry.parent = parent;
+      entry.pointName = pointName;
+    } else this.placed.push({ inst, parent, pointName });
+    this.placedCount++;
   }
 
   /** Sticks `child` to `parent`: it follows the parent's moves, turns and resizes and dies with it. */
@@ -488,8 +508,7 @@ export class Scene {
     for (const inst of this.passes.cameras.live) if (inst.camera?.enabled) this.follow(inst, dt);
     // The rules read layer points through the camera this frame is drawn with.
     this.boundCameras();
-    const rnd = () => this.app.random.next();
-    for (const l of this.layers) l.advanceShake(dt, rnd);
+    for (let i = 0; i < this.layers.length; i++) this.layers[i].advanceShake(dt, this.nextRandom);
     this.clock.resumeWaits();
   }
 
@@ -516,22 +535,23 @@ export class Scene {
     const dt = this.dt;
     for (const inst of this.passes.animated.live) inst.settleAnimation();
     for (const inst of this.passes.walkers.live) {
-      const m = inst.topDown!.step(dt);
-      inst.x += m.dx;
-      inst.y += m.dy;
+      const walk = inst.topDown!;
+      walk.step(dt);
+      inst.moveBy(walk.dx, walk.dy);
     }
     for (const inst of this.passes.movers.live) inst.applyForce(dt);
-    for (const { inst, parent, pointName } of this.placed) {
+    for (let i = 0; i < this.placedCount; i++) {
+      const { inst, parent, pointName } = this.placed[i];
       const p = parent.point(pointName);
       inst.x = p.x;
       inst.y = p.y;
     }
-    this.placed = [];
+    this.placedCount = 0;
     for (const inst of this.passes.stuck.live) if (inst.stuck && !inst.dead) this.followParent(inst);
     // Again, for cameras the rules moved.
     this.boundCameras();
     // A list no rule reads (the corpses') would otherwise keep every instance it ever held.
-    for (const list of this.byObject.values()) list.dropDead();
+    for (let i = 0; i < this.objectLists.length; i++) this.objectLists[i].dropDead();
     this.passes.dropDead();
     this.pool.settle();
   }
@@ -542,14 +562,16 @@ export class Scene {
    */
   private boundCameras(): void {
     const { width, height } = this.app.view;
-    const moving = this.layers.filter((l) => !l.fixed);
+    const moving = this.movingLayers;
     if (this.data.boundedCameras)
-      for (const l of moving) l.keepInside(this.data.width, this.data.height, width, height);
+      for (let i = 0; i < moving.length; i++) moving[i].keepInside(this.data.width, this.data.height, width, height);
     const held = this.heldOnScreen;
     if (!held || held.inst.dead) return;
     const b = held.inst.mask();
-    const middle = { x: (b.minX + b.maxX) / 2, y: (b.minY + b.maxY) / 2 };
-    for (const l of moving) l.keepOnScreen(middle, held.zone, width, height);
+    const middle = this.heldMiddle;
+    middle.x = (b.minX + b.maxX) / 2;
+    middle.y = (b.minY + b.maxY) / 2;
+    for (let i = 0; i < moving.length; i++) moving[i].keepOnScreen(middle, held.zone, width, height);
   }
 
   /**

@@ -3,6 +3,9 @@ import { hypot } from '../geometry';
 
 export type SimKey = 'left' | 'right' | 'up' | 'down';
 
+/** A bit per simulated key, so that a frame's keys are one number (a set would make a table as it is cleared). */
+const KEY_BIT: Readonly<Record<SimKey, number>> = { left: 1, right: 2, up: 4, down: 8 };
+
 /**
  * Eight-direction movement driven by simulated keys that count as held for one frame. The rules press
  * keys during their pass; the engine moves the instance after the rules, by that frame's elapsed time.
@@ -14,7 +17,11 @@ export class TopDown {
   enabled = true;
   vx = 0;
   vy = 0;
-  private keys = new Set<SimKey>();
+  /** The displacement of the last step, written in place (the walkers' pass asks every frame). */
+  dx = 0;
+  dy = 0;
+  /** The keys held this frame, one bit each. */
+  private keys = 0;
 
   constructor(s: TopDownSettings) {
     this.maxSpeed = s.maxSpeed;
@@ -23,7 +30,7 @@ export class TopDown {
   }
 
   simulate(key: SimKey): void {
-    this.keys.add(key);
+    this.keys |= KEY_BIT[key];
   }
 
   get speed(): number {
@@ -34,12 +41,16 @@ export class TopDown {
     return this.speed > 0;
   }
 
-  /** Returns the displacement of this frame and forgets the keys. */
-  step(dt: number): { dx: number; dy: number } {
-    const ix = (this.keys.has('right') ? 1 : 0) - (this.keys.has('left') ? 1 : 0);
-    const iy = (this.keys.has('down') ? 1 : 0) - (this.keys.has('up') ? 1 : 0);
-    this.keys.clear();
-    if (!this.enabled || dt <= 0) return { dx: 0, dy: 0 };
+  /** Works out this frame's displacement (`dx`, `dy`) and forgets the keys. */
+  step(dt: number): void {
+    const ix = (this.held('right') ? 1 : 0) - (this.held('left') ? 1 : 0);
+    const iy = (this.held('down') ? 1 : 0) - (this.held('up') ? 1 : 0);
+    this.keys = 0;
+    if (!this.enabled || dt <= 0) {
+      this.dx = 0;
+      this.dy = 0;
+      return;
+    }
     const len = hypot(ix, iy);
     if (len > 0) {
       this.vx += (ix / len) * this.acceleration * dt;
@@ -60,7 +71,12 @@ export class TopDown {
       this.vx *= max / s;
       this.vy *= max / s;
     }
-    return { dx: this.vx * dt, dy: this.vy * dt };
+    this.dx = this.vx * dt;
+    this.dy = this.vy * dt;
+  }
+
+  private held(key: SimKey): boolean {
+    return (this.keys & KEY_BIT[key]) !== 0;
   }
 
   stop(): void {

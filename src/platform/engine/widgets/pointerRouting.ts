@@ -1,5 +1,6 @@
 import { type Box, hypot } from '../geometry';
 import type { Instance } from '../instance';
+import type { PointerState } from '../ports';
 import type { Scene } from '../scene';
 import { JOYSTICK_REACH, touchAreas } from './touchAreas';
 
@@ -22,9 +23,12 @@ export function routePointers(scene: Scene): void {
     }
   }
   const least = scene.app.ports.device.touchTarget();
-  const fingers = least > 0 && scene.input.pointers.some((p) => !p.mouse);
-  const areas: TouchAreas = fingers ? touchAreas(scene, least, (inst) => answers(scene, inst)) : undefined;
-  for (const inst of [...scene.widgets]) {
+  const areas: TouchAreas =
+    least > 0 && fingerDown(scene) ? touchAreas(scene, least, (inst) => answers(scene, inst)) : undefined;
+  // Routing makes and deletes nothing, so the scene's own list is walked.
+  const widgets = scene.widgets;
+  for (let i = 0; i < widgets.length; i++) {
+    const inst = widgets[i];
     if (inst.dead) continue;
     if (inst.joystick) routeJoystick(scene, inst);
     else if (inst.button) routeButton(scene, inst, areas);
@@ -32,6 +36,17 @@ export function routePointers(scene: Scene): void {
     else if (inst.slider) routeSlider(scene, inst, areas);
     else if (inst.toggle) routeToggle(scene, inst, areas);
   }
+}
+
+function fingerDown(scene: Scene): boolean {
+  const pointers = scene.input.pointers;
+  for (let i = 0; i < pointers.length; i++) if (!pointers[i].mouse) return true;
+  return false;
+}
+
+/** Forgets who held a control; an empty set is left as it is (clearing one makes it a new table). */
+function letGo(holders: Set<number>): void {
+  if (holders.size > 0) holders.clear();
 }
 
 function shown(scene: Scene, inst: Instance): boolean {
@@ -43,77 +58,90 @@ function answers(scene: Scene, inst: Instance): boolean {
   return shown(scene, inst) && inst.button?.activated !== false;
 }
 
-/** The pointers over an instance: on its mask, or a finger on its touch area. */
-function pointersOver(scene: Scene, inst: Instance, areas: TouchAreas) {
-  const layer = scene.layer(inst.layer);
-  const area = areas?.get(inst);
-  return scene.input.pointers.filter((p) => {
-    if (area && !p.mouse && p.x >= area.minX && p.x <= area.maxX && p.y >= area.minY && p.y <= area.maxY) return true;
-    const q = scene.input.toLayer(p.x, p.y, layer);
-    return scene.containsPoint(inst, q.x, q.y);
-  });
+/** Whether a pointer is over an instance: on its mask, or a finger on its touch area. */
+function pointerOn(scene: Scene, inst: Instance, area: Box | undefined, p: PointerState): boolean {
+  if (area && !p.mouse && p.x >= area.minX && p.x <= area.maxX && p.y >= area.minY && p.y <= area.maxY) return true;
+  const q = scene.input.toLayer(p.x, p.y, scene.layer(inst.layer));
+  return scene.containsPoint(inst, q.x, q.y);
 }
 
-/** Shared press-and-release tracking: a click is a release over the object of a pointer pressed on it. */
-function pressAndRelease(
-  scene: Scene,
-  inst: Instance,
-  holders: Set<number>,
-  areas: TouchAreas,
-): { over: boolean; clicked: boolean } {
-  const over = pointersOver(scene, inst, areas);
-  const overIds = new Set(over.map((p) => p.id));
+/** The first pointer pressed this frame over an instance, if any. */
+function pressedOn(scene: Scene, inst: Instance, areas: TouchAreas): PointerState | undefined {
+  const area = areas?.get(inst);
+  const pointers = scene.input.pointers;
+  for (let i = 0; i < pointers.length; i++) {
+    const p = pointers[i];
+    if (pointerOn(scene, inst, area, p) && p.pressed) return p;
+  }
+  return undefined;
+}
+
+const OVER = 1;
+const CLICKED = 2;
+
+/**
+ * Shared press-and-release tracking: a click is a release over the object of a pointer pressed on it. Answers
+ * whether the object is hovered (`OVER`) and clicked (`CLICKED`), a bit each.
+ */
+function pressAndRelease(scene: Scene, inst: Instance, holders: Set<number>, areas: TouchAreas): number {
+  const area = areas?.get(inst);
+  const pointers = scene.input.pointers;
   let clicked = false;
-  for (const p of scene.input.pointers) {
-    if (p.pressed && overIds.has(p.id)) holders.add(p.id);
+  let hovered = false;
+  for (let i = 0; i < pointers.length; i++) {
+    const p = pointers[i];
+    const over = pointerOn(scene, inst, area, p);
+    if (over && (p.mouse || p.down)) hovered = true;
+    if (p.pressed && over) holders.add(p.id);
     if (holders.has(p.id)) scene.input.take(p.id);
     if (p.released && holders.has(p.id)) {
-      if (overIds.has(p.id)) clicked = true;
+      if (over) clicked = true;
       holders.delete(p.id);
     }
   }
-  for (const id of [...holders]) if (!scene.input.pointers.some((p) => p.id === id)) holders.delete(id);
-  const hovered = over.some((p) => p.mouse || p.down);
+  if (holders.size > 0) for (const id of [...holders]) if (!pointers.some((p) => p.id === id)) holders.delete(id);
   const mouseOver = scene.input.snapshot.mouse !== undefined && scene.pointerOver(inst);
-  return { over: hovered || mouseOver, clicked };
+  return (hovered || mouseOver ? OVER : 0) | (clicked ? CLICKED : 0);
 }
 
 function routeButton(scene: Scene, inst: Instance, areas: TouchAreas): void {
   const b = inst.button!;
   if (!shown(scene, inst) || !b.activated) {
-    b.holders.clear();
+    letGo(b.holders);
     b.hovered = false;
     b.pressed = false;
     return;
   }
-  const { over, clicked } = pressAndRelease(scene, inst, b.holders, areas);
+  const routed = pressAndRelease(scene, inst, b.holders, areas);
+  const over = (routed & OVER) !== 0;
   if (b.hovered && !over && inst.def.kind === 'button') b.hoverFade = inst.def.hoverFade ?? 0;
   b.hovered = over;
   b.pressed = b.holders.size > 0 && over;
-  b.clicked = clicked;
+  b.clicked = (routed & CLICKED) !== 0;
 }
 
 function routeHover(scene: Scene, inst: Instance, areas: TouchAreas): void {
   const h = inst.hover!;
   if (!shown(scene, inst)) {
-    h.holders.clear();
+    letGo(h.holders);
     h.hovered = false;
     h.state = 'Idle';
     return;
   }
-  const { over, clicked } = pressAndRelease(scene, inst, h.holders, areas);
+  const routed = pressAndRelease(scene, inst, h.holders, areas);
+  const over = (routed & OVER) !== 0;
   h.hovered = over;
-  h.clicked = clicked;
+  h.clicked = (routed & CLICKED) !== 0;
   h.state = h.holders.size > 0 ? 'Pressed' : over ? 'Hover' : 'Idle';
 }
 
 function routeToggle(scene: Scene, inst: Instance, areas: TouchAreas): void {
   const t = inst.toggle!;
   if (!shown(scene, inst)) {
-    t.holders.clear();
+    letGo(t.holders);
     return;
   }
-  if (pressAndRelease(scene, inst, t.holders, areas).clicked) t.flip();
+  if (pressAndRelease(scene, inst, t.holders, areas) & CLICKED) t.flip();
 }
 
 function routeSlider(scene: Scene, inst: Instance, areas: TouchAreas): void {
@@ -124,10 +152,7 @@ function routeSlider(scene: Scene, inst: Instance, areas: TouchAreas): void {
     return;
   }
   const layer = scene.layer(inst.layer);
-  if (s.pointer === undefined) {
-    const p = pointersOver(scene, inst, areas).find((q) => q.pressed);
-    if (p) s.pointer = p.id;
-  }
+  if (s.pointer === undefined) s.pointer = pressedOn(scene, inst, areas)?.id;
   const p = scene.input.pointers.find((q) => q.id === s.pointer);
   if (!p) {
     s.pointer = undefined;
