@@ -39,7 +39,7 @@ export class SceneClock {
   /** The waits being resumed, kept between frames. */
   private readonly dueWaits: PendingWait[] = [];
   private waitSeq = 0;
-  private tweens: Tween[] = [];
+  private readonly tweens: Tween[] = [];
 
   /** Starts a frame of `realDt` seconds: the frame count and the clock, by the time scale that stood until now. */
   tick(realDt: number): void {
@@ -159,15 +159,26 @@ export class SceneClock {
     return this.tweens.some((t) => t.id === id && (!inst || t.key === `i${inst.uid}`));
   }
 
-  /** Advances every tween by this frame's scene time, dropping the finished. */
+  /** Advances every tween by this frame's scene time, dropping the finished in place. */
   advanceTweens(): void {
+    const tweens = this.tweens;
+    if (tweens.length === 0) return;
     const dt = this.dt;
-    this.tweens = this.tweens.filter((t) => t.advance(dt));
+    let kept = 0;
+    for (let i = 0; i < tweens.length; i++) if (tweens[i].advance(dt)) tweens[kept++] = tweens[i];
+    tweens.length = kept;
   }
 
+  /** A new tween replaces the one of its identifier and target, at the end of the list. */
   private addTween(t: Tween): void {
-    this.tweens = this.tweens.filter((o) => !(o.id === t.id && o.key === t.key));
-    this.tweens.push(t);
+    const tweens = this.tweens;
+    let kept = 0;
+    for (let i = 0; i < tweens.length; i++) {
+      const o = tweens[i];
+      if (!(o.id === t.id && o.key === t.key)) tweens[kept++] = o;
+    }
+    tweens.length = kept;
+    tweens.push(t);
   }
 }
 
