@@ -1,4 +1,5 @@
 import type { InputPort, InputSnapshot, PointerState } from './ports';
+import { shorten } from './shorten';
 
 /** The pointer id a script's mouse goes by, unless it says otherwise (the page always says). */
 export const SCRIPT_MOUSE = 0;
@@ -47,7 +48,7 @@ class Snapshot implements InputSnapshot {
       copy.mouse = p.mouse;
       this.pointers[n++] = copy;
     }
-    if (this.pointers.length !== n) this.pointers.length = n;
+    shorten(this.pointers, n);
   }
 
   takeMouse(mouse: { x: number; y: number } | undefined): void {

@@ -1,4 +1,5 @@
 import type { Instance } from './instance';
+import { shorten } from './shorten';
 
 /**
  * Live instances in creation order. A deletion only counts in the list; the next read drops the dead in place,
@@ -35,7 +36,7 @@ export class InstanceList {
     if (this.droppedAt === this.deaths) return;
     let n = 0;
     for (const inst of this.items) if (!inst.dead) this.items[n++] = inst;
-    this.items.length = n;
+    shorten(this.items, n);
     this.droppedAt = this.deaths;
   }
 }

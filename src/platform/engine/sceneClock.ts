@@ -1,5 +1,6 @@
 import type { Instance } from './instance';
 import type { Layer } from './layer';
+import { shorten } from './shorten';
 import type { TriggerOnce } from './triggerOnce';
 import { type Easing, Tween } from './tween';
 
@@ -120,12 +121,12 @@ export class SceneClock {
       else this.waits[kept++] = w;
     }
     if (due.length === 0) return;
-    this.waits.length = kept;
+    shorten(this.waits, kept);
     due.sort(byDueThenStart);
     try {
       for (const w of due) w.resume(w.picked.filter((i) => !i.dead));
     } finally {
-      due.length = 0;
+      shorten(due, 0);
     }
   }
 
@@ -166,7 +167,7 @@ export class SceneClock {
     const dt = this.dt;
     let kept = 0;
     for (let i = 0; i < tweens.length; i++) if (tweens[i].advance(dt)) tweens[kept++] = tweens[i];
-    tweens.length = kept;
+    shorten(tweens, kept);
   }
 
   /** A new tween replaces the one of its identifier and target, at the end of the list. */
@@ -177,7 +178,7 @@ export class SceneClock {
       const o = tweens[i];
       if (!(o.id === t.id && o.key === t.key)) tweens[kept++] = o;
     }
-    tweens.length = kept;
+    shorten(tweens, kept);
     tweens.push(t);
   }
 }
