@@ -265,9 +265,11 @@ export class Instance {
     this.flight = undefined;
     this.visible = true;
     this.opacity = 1;
-    const variables = this.def.variables ?? [];
-    for (let i = 0; i < variables.length; i++) this.vars[i] = variables[i].initial;
-    if (this.ownEffects) for (const effect of this.def.effects ?? []) this.ownEffects.set(effect, true);
+    // Read as they are: a `?? []` here would make a list on every new life of an object that has none.
+    const variables = this.def.variables;
+    if (variables) for (let i = 0; i < variables.length; i++) this.vars[i] = variables[i].initial;
+    const effects = this.def.effects;
+    if (this.ownEffects && effects) for (let i = 0; i < effects.length; i++) this.ownEffects.set(effects[i], true);
     this.animIndex = 0;
     this.frameIndex = 0;
     this.frameClock = 0;
