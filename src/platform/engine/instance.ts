@@ -157,6 +157,8 @@ export class Instance {
   private pushX = 0;
   private pushY = 0;
   private flight: { vx: number; vy: number } | undefined;
+  /** The flight `launch` writes, kept over the instance's lives. */
+  private launched: { vx: number; vy: number } | undefined;
   /** Which of its scene's per-frame lists hold the instance, one bit each. */
   private inPasses = 0;
   visible = true;
@@ -673,6 +675,18 @@ export class Instance {
   set motion(m: { vx: number; vy: number } | undefined) {
     this.flight = m;
     if (m) this.home?.startsMoving(this);
+  }
+
+  /**
+   * Sets a straight flight, px/s, written into the flight this instance was last given by `launch`: a bullet
+   * made again is fired without a new one.
+   */
+  launch(vx: number, vy: number): void {
+    const flight = this.launched ?? { vx, vy };
+    this.launched = flight;
+    flight.vx = vx;
+    flight.vy = vy;
+    this.motion = flight;
   }
 
   /** The sum of this frame's forces so far, px/s. */

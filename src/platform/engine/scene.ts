@@ -154,12 +154,14 @@ export class Scene {
   }
 
   destroyAll(object: string): void {
+    // Most frames find none, and so copy nothing.
+    if (this.count(object) === 0) return;
     for (const inst of this.all(object)) this.destroy(inst);
   }
 
   /** A snapshot of the live instances of an object, oldest first. */
   all(object: string): Instance[] {
-    return [...this.live(object)];
+    return this.live(object).slice();
   }
 
   /**
@@ -405,7 +407,7 @@ export class Scene {
     const b = this.create(bullet, gun.bulletLayer, p.x, p.y);
     b.angle = a;
     const r = (a * Math.PI) / 180;
-    b.motion = { vx: Math.cos(r) * gun.bulletSpeed, vy: Math.sin(r) * gun.bulletSpeed };
+    b.launch(Math.cos(r) * gun.bulletSpeed, Math.sin(r) * gun.bulletSpeed);
     return b;
   }
 
