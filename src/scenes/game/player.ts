@@ -1,14 +1,19 @@
-import type { Instance, Scene, Vec } from '../../platform/engine';
+import type { Instance, Scene } from '../../platform/engine';
 import { O } from './names';
-
-const SCENE_ORIGIN: Vec = { x: 0, y: 0 };
 
 /** The player the enemies and allies go by: the first player instance, if it still lives. */
 export function thePlayer(scene: Scene): Instance | undefined {
   return scene.first(O.Player);
 }
 
-/** The player's centre, or the scene origin once the player is gone. */
-export function playerCentre(scene: Scene): Vec {
-  return thePlayer(scene)?.pivot ?? SCENE_ORIGIN;
+/**
+ * The player's centre, or the scene origin once the player is gone: read by coordinate, without making a point,
+ * as the crowd's rules ask for it every frame.
+ */
+export function playerCentreX(scene: Scene): number {
+  return thePlayer(scene)?.pivotX ?? 0;
+}
+
+export function playerCentreY(scene: Scene): number {
+  return thePlayer(scene)?.pivotY ?? 0;
 }

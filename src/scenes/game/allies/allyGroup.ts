@@ -16,7 +16,8 @@ export interface AllyGroup {
  * is handled by the same group on the same frame. It runs whether or not the group's ally is in the run.
  */
 export function fightEnemies(scene: Scene, group: AllyGroup): void {
-  for (const type of ENEMY_TYPES) {
+  for (let i = 0; i < ENEMY_TYPES.length; i++) {
+    const type = ENEMY_TYPES[i];
     allyHit(scene, group.striker, type, group.stopTaunt);
     allyKills(scene, type, type.allies.kills[group.ally]);
   }

@@ -1,5 +1,7 @@
-import { type Scene, triggerOncePerCase } from '../../../platform/engine';
+import { type Instance, type Scene, triggerOncePerCase } from '../../../platform/engine';
 import type { EnemyType } from '../enemies/enemyType';
+import { touchesAny } from '../enemies/touching';
+import { without } from '../livePicks';
 import type { GameObjectName } from '../names';
 
 /** Who strikes for an ally group: the melee ally itself, or the bullets of a ranged ally's gun. */
@@ -21,6 +23,8 @@ const touchingBegins = triggerOncePerCase<string>('an ally hits as touching begi
 export const ALLY_HIT_TINT = '208;2;27';
 export const ALLY_HIT_SECONDS = 0.3;
 
+const tinted = (enemy: Instance) => enemy.tint?.flashing === true;
+
 /**
  * One ally group's hit on one enemy type: every enemy of the type that is not tinted and touches a striker loses
  * a point of health and is tinted, once however many strikers touch it. Ally hits never mark an enemy as the
@@ -29,10 +33,9 @@ export const ALLY_HIT_SECONDS = 0.3;
 export function allyHit(scene: Scene, striker: Striker, type: EnemyType, stopTaunt: (scene: Scene) => void): void {
   const strikers = scene.live(striker.object);
   if (strikers.length === 0) return;
-  const open = scene.live(type.object).filter((enemy) => !enemy.tint?.flashing);
-  if (open.length === 0) return;
+  const open = without(scene.live(type.object), tinted);
+  if (!touchesAny(scene, strikers, open)) return;
   const touching = scene.pickOverlapping(strikers, open);
-  if (touching.b.length === 0) return;
   if (striker.heldWhileTouching && !scene.once(touchingBegins(`${striker.object} on ${type.object}`), true)) return;
   if (striker.spentOnHit) for (const bullet of touching.a) scene.destroy(bullet);
   for (const enemy of touching.b) {

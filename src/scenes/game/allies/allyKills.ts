@@ -1,6 +1,6 @@
 import type { Instance, Scene } from '../../../platform/engine';
 import { G } from '../../../project/globals';
-import { type AllyKill, type EnemyType, hitByPlayer } from '../enemies/enemyType';
+import { type AllyKill, deadOfType, type EnemyType } from '../enemies/enemyType';
 import { leaveRemain } from '../enemies/remains';
 
 /**
@@ -10,8 +10,8 @@ import { leaveRemain } from '../enemies/remains';
  */
 export function allyKills(scene: Scene, type: EnemyType, kill: AllyKill): void {
   // The dead are few: found first, then handled, as a kill deletes and creates.
-  const dead = scene.live(type.object).filter((enemy) => enemy.health?.dead && !hitByPlayer(enemy, type));
-  for (const enemy of dead) handleAllyKill(scene, type, kill, enemy);
+  const dead = deadOfType(scene, type, false);
+  if (dead) for (const enemy of dead) handleAllyKill(scene, type, kill, enemy);
 }
 
 function handleAllyKill(scene: Scene, type: EnemyType, kill: AllyKill, enemy: Instance): void {

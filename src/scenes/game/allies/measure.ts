@@ -1,10 +1,11 @@
-import type { Instance, Scene, Vec } from '../../../platform/engine';
+import type { Instance, Scene } from '../../../platform/engine';
 import { distance } from '../../../platform/engine/geometry';
 import { Groups, O } from '../names';
 
 /**
  * The allies measure ranges, pick the nearest enemy and steer between the middles of the characters, whatever
- * the origin of each picture.
+ * the origin of each picture. They ask every frame, so the enemies are read type by type from the lists the
+ * scene keeps, and no list or point is made.
  */
 export function centreDistance(a: Instance, b: Instance): number {
   return distance(a.pivotX, a.pivotY, b.pivotX, b.pivotY);
@@ -14,7 +15,8 @@ export function centreDistance(a: Instance, b: Instance): number {
 export function anyWithin(inst: Instance, others: readonly Instance[], range: number): boolean {
   const x = inst.pivotX;
   const y = inst.pivotY;
-  for (const o of others) {
+  for (let i = 0; i < others.length; i++) {
+    const o = others[i];
     // Farther on one axis is farther in all: passed over without measuring.
     if (Math.abs(o.pivotX - x) > range || Math.abs(o.pivotY - y) > range) continue;
     if (centreDistance(inst, o) <= range) return true;
@@ -22,27 +24,37 @@ export function anyWithin(inst: Instance, others: readonly Instance[], range: nu
   return false;
 }
 
-/** The live enemies of the four types, type by type, as the scene keeps them: for reading, not deleting. */
-function enemyLists(scene: Scene): readonly (readonly Instance[])[] {
-  return scene.members(Groups.Enemies).map((m) => scene.live(m));
-}
-
-/** The live enemy whose middle lies nearest to a point; the first of equals, type by type. */
-export function nearestEnemy(scene: Scene, point: Vec): Instance | undefined {
-  return scene.nearestIn(enemyLists(scene), point.x, point.y);
+/**
+ * The live enemy whose middle lies nearest to a point; the first of equals, type by type: each type's nearest,
+ * and a later type's only when strictly nearer.
+ */
+export function nearestEnemy(scene: Scene, x: number, y: number): Instance | undefined {
+  const members = scene.members(Groups.Enemies);
+  let best: Instance | undefined;
+  let bestDistance = Number.POSITIVE_INFINITY;
+  for (let m = 0; m < members.length; m++) {
+    const nearest = scene.nearest(scene.live(members[m]), x, y);
+    if (!nearest) continue;
+    const d = distance(nearest.pivotX, nearest.pivotY, x, y);
+    if (d < bestDistance) {
+      bestDistance = d;
+      best = nearest;
+    }
+  }
+  return best;
 }
 
 /** Whether some live enemy's middle lies within `range` of the middle of `inst`. */
 export function enemyWithin(scene: Scene, inst: Instance, range: number): boolean {
-  return enemyLists(scene).some((list) => anyWithin(inst, list, range));
+  const members = scene.members(Groups.Enemies);
+  for (let m = 0; m < members.length; m++) if (anyWithin(inst, scene.live(members[m]), range)) return true;
+  return false;
 }
 
 /** Every live enemy of the four types, type by type. */
 export function allEnemies(scene: Scene): Instance[] {
   return scene.group(Groups.Enemies);
 }
-
-export { playerCentre } from '../player';
 
 export function playerX(scene: Scene): number {
   return scene.first(O.Player)?.x ?? 0;

@@ -1,14 +1,17 @@
 import type { Instance, Scene } from '../../../platform/engine';
 import { angleTo } from '../../../platform/engine/geometry';
 import { ARENA } from '../core/layout';
-import { allEnemies, centreDistance, enemyWithin, nearestEnemy, playerCentre, playerX } from './measure';
+import { pickedOrNone } from '../livePicks';
+import { playerCentreX, playerCentreY } from '../player';
+import { allEnemies, centreDistance, enemyWithin, nearestEnemy, playerX } from './measure';
 import { MUZZLE, RANGED_WALK, type RangedAlly } from './rangedAllies';
 
 const WALK_OFFSET_X = -200;
 
 /**
  * A ranged ally's conduct: it walks beside the player and faces it, keeps its gun on the nearest enemy, and
- * shoots at the nearest enemy in range on its fire timer.
+ * shoots at the nearest enemy in range on its fire timer. It runs every frame, so it walks the scene's own lists
+ * and makes a list only on the frames that delete or shoot.
  */
 export function rangedConduct(scene: Scene, data: RangedAlly): void {
   removeBulletsPastTheWalls(scene, data);
@@ -17,50 +20,72 @@ export function rangedConduct(scene: Scene, data: RangedAlly): void {
   fire(scene, data);
 }
 
+/** Wholly outside the arena, where no enemy can be. */
+const pastTheWalls = (bullet: Instance) => {
+  const b = bullet.mask();
+  return b.maxX < 0 || b.minX > ARENA.width || b.maxY < 0 || b.minY > ARENA.height;
+};
+
 /**
  * An ally stands apart from the player and shoots at enemies in its own range, so its bullets fly on, able to
- * hit, until they have wholly left the arena for the walls, where no enemy can be.
+ * hit, until they have wholly left the arena for the walls.
  */
 function removeBulletsPastTheWalls(scene: Scene, data: RangedAlly): void {
-  for (const bullet of scene.all(data.bullet)) {
-    const b = bullet.mask();
-    if (b.maxX < 0 || b.minX > ARENA.width || b.maxY < 0 || b.minY > ARENA.height) scene.destroy(bullet);
-  }
+  const gone = pickedOrNone(scene.live(data.bullet), pastTheWalls, undefined);
+  if (gone) for (const bullet of gone) scene.destroy(bullet);
 }
 
 /** Toward the point left of the player, with no stopping distance, then facing the player. */
 function walk(scene: Scene, data: RangedAlly): void {
-  const walkers = scene.all(data.ally).filter((ally) => ally.animName === RANGED_WALK);
-  if (walkers.length === 0) return;
-  const c = playerCentre(scene);
-  for (const ally of walkers) ally.forceToward(c.x + WALK_OFFSET_X, c.y, data.walkSpeed);
-  facePlayer(scene, data, walkers);
+  const allies = scene.live(data.ally);
+  const x = playerCentreX(scene) + WALK_OFFSET_X;
+  const y = playerCentreY(scene);
+  let walking = false;
+  for (let i = 0; i < allies.length; i++) {
+    if (allies[i].animName !== RANGED_WALK) continue;
+    allies[i].forceToward(x, y, data.walkSpeed);
+    walking = true;
+  }
+  if (walking) facePlayer(scene, data, allies);
 }
 
-/** An ally right of the player is mirrored, and so is its gun, until the next aim sets the gun's flips. */
-function facePlayer(scene: Scene, data: RangedAlly, walkers: readonly Instance[]): void {
+/**
+ * A walking ally right of the player is mirrored, one left of it is not, and level with it nothing changes. The
+ * guns turn over with the allies: mirrored when some ally is right of the player, then unmirrored when some is
+ * left of it, until the next aim sets the gun's flips.
+ */
+function facePlayer(scene: Scene, data: RangedAlly, allies: readonly Instance[]): void {
   const x = playerX(scene);
-  const rightOfPlayer = walkers.filter((ally) => ally.x > x);
-  const leftOfPlayer = walkers.filter((ally) => ally.x < x);
-  mirrorWithGuns(scene, data, rightOfPlayer, true);
-  mirrorWithGuns(scene, data, leftOfPlayer, false);
+  let someRight = false;
+  let someLeft = false;
+  for (let i = 0; i < allies.length; i++) {
+    const ally = allies[i];
+    if (ally.animName !== RANGED_WALK) continue;
+    if (ally.x > x) {
+      ally.flipX = true;
+      someRight = true;
+    } else if (ally.x < x) {
+      ally.flipX = false;
+      someLeft = true;
+    }
+  }
+  if (someRight) mirrorGuns(scene, data, true);
+  if (someLeft) mirrorGuns(scene, data, false);
 }
 
-/** Level with the player nothing changes, so the guns turn over only when some ally does. */
-function mirrorWithGuns(scene: Scene, data: RangedAlly, allies: readonly Instance[], mirrored: boolean): void {
-  if (allies.length === 0) return;
-  for (const ally of allies) ally.flipX = mirrored;
-  for (const gun of scene.all(data.gun)) gun.flipX = mirrored;
+function mirrorGuns(scene: Scene, data: RangedAlly, mirrored: boolean): void {
+  const guns = scene.live(data.gun);
+  for (let i = 0; i < guns.length; i++) guns[i].flipX = mirrored;
 }
 
 /** On the aim timer the guns turn to the enemy nearest the ally, however far. */
 function aim(scene: Scene, data: RangedAlly): void {
   if (!scene.every(data.aimTimer, data.aimPeriod)) return;
-  const from = scene.first(data.ally)?.pivot ?? { x: 0, y: 0 };
-  const target = nearestEnemy(scene, from);
+  const from = scene.first(data.ally);
+  const target = nearestEnemy(scene, from?.pivotX ?? 0, from?.pivotY ?? 0);
   if (!target) return;
-  const guns = scene.all(data.gun);
-  for (const gun of guns) gun.turnToward(target.pivot.x, target.pivot.y);
+  const guns = scene.live(data.gun);
+  for (let i = 0; i < guns.length; i++) guns[i].turnToward(target.pivotX, target.pivotY);
   gunUpright(guns, target);
 }
 
@@ -69,8 +94,9 @@ function aim(scene: Scene, data: RangedAlly): void {
  * over as well, so that it does not hang upside down.
  */
 function gunUpright(guns: readonly Instance[], target: Instance): void {
-  const x = target.pivot.x;
-  for (const gun of guns) {
+  const x = target.pivotX;
+  for (let i = 0; i < guns.length; i++) {
+    const gun = guns[i];
     if (gun.x > x) {
       gun.flipX = true;
       gun.flipY = true;
@@ -81,16 +107,22 @@ function gunUpright(guns: readonly Instance[], target: Instance): void {
   }
 }
 
+/** Whether some ally has an enemy within its fire range. */
+function someAllyInRange(scene: Scene, data: RangedAlly): boolean {
+  const allies = scene.live(data.ally);
+  for (let i = 0; i < allies.length; i++) if (enemyWithin(scene, allies[i], data.fireRange)) return true;
+  return false;
+}
+
 /**
  * With an enemy in range the fire timer is asked; when it fires, every gun turns to the in-range enemy nearest
  * the ally and shoots it one bullet. Without an enemy in range the timer is not asked, so it cannot lose its turn.
  */
 function fire(scene: Scene, data: RangedAlly): void {
-  const allies = scene.all(data.ally).filter((ally) => enemyWithin(scene, ally, data.fireRange));
-  if (allies.length === 0) return;
+  if (!someAllyInRange(scene, data)) return;
   if (!scene.every(data.fireTimer, data.firePeriod)) return;
-  const enemies = allEnemies(scene);
-  const inRange = enemies.filter((e) => allies.some((ally) => centreDistance(ally, e) <= data.fireRange));
+  const allies = scene.live(data.ally).filter((ally) => enemyWithin(scene, ally, data.fireRange));
+  const inRange = allEnemies(scene).filter((e) => allies.some((ally) => centreDistance(ally, e) <= data.fireRange));
   const from = allies[0];
   const target = scene.nearest(inRange, from.pivotX, from.pivotY);
   if (!target) return;

@@ -1,9 +1,11 @@
 import { type Instance, type Scene, TriggerOnce } from '../../../platform/engine';
 import { angleTo } from '../../../platform/engine/geometry';
+import { pickedOrNone } from '../livePicks';
 import { L, O, T } from '../names';
 import { HIT_BLINK_SECONDS } from './contactAttack';
 import type { EnemyStep } from './enemyType';
 import { enemyDamageBonus, fartherThan, hurtPlayer, thePlayer, unflashedPlayers } from './target';
+import { touchesAny } from './touching';
 
 /** Where an America enemy carries its gun. */
 export const GUN_POINT = 'مکان اسلحه';
@@ -24,7 +26,8 @@ export function armAmerica(scene: Scene, america: Instance): void {
 
 /** Turns every gun toward a point, about its own centre. */
 function aimAll(scene: Scene, x: number, y: number): void {
-  for (const gun of scene.live(O.AmericaGun)) gun.turnToward(x, y);
+  const guns = scene.live(O.AmericaGun);
+  for (let i = 0; i < guns.length; i++) guns[i].turnToward(x, y);
 }
 
 /**
@@ -44,26 +47,30 @@ export function AmericaGunVolley(scene: Scene, player: Instance): void {
 export const americaVolleyGate: EnemyStep = (scene, type) => {
   const player = thePlayer(scene);
   if (!player) return;
-  const centre = player.pivot;
-  if (scene.live(type.object).some((america) => !fartherThan(america, centre, VOLLEY_RANGE))) {
+  const americas = scene.live(type.object);
+  for (let i = 0; i < americas.length; i++) {
+    if (fartherThan(americas[i], player, VOLLEY_RANGE)) continue;
     AmericaGunVolley(scene, player);
+    return;
   }
 };
 
 /** A gun right of the player points left and is flipped vertically to stay upright; a level one keeps its flip. */
 export const americaGunFlips: EnemyStep = (scene) => {
   const px = thePlayer(scene)?.x ?? 0;
-  for (const gun of scene.live(O.AmericaGun)) {
-    if (gun.x !== px) gun.flipY = gun.x > px;
+  const guns = scene.live(O.AmericaGun);
+  for (let i = 0; i < guns.length; i++) {
+    if (guns[i].x !== px) guns[i].flipY = guns[i].x > px;
   }
 };
+
+const farFromPlayer = (bullet: Instance, player: Instance) => fartherThan(bullet, player, BULLET_RANGE);
 
 export const americaBulletCleanUp: EnemyStep = (scene) => {
   const player = thePlayer(scene);
   if (!player) return;
-  const centre = player.pivot;
-  const far = scene.live(O.AmericaBullet).filter((bullet) => fartherThan(bullet, centre, BULLET_RANGE));
-  for (const bullet of far) scene.destroy(bullet);
+  const far = pickedOrNone(scene.live(O.AmericaBullet), farFromPlayer, player);
+  if (far) for (const bullet of far) scene.destroy(bullet);
 };
 
 const bulletHitBegins = new TriggerOnce("America's bullets begin to touch a player");
@@ -73,8 +80,9 @@ const bulletHitBegins = new TriggerOnce("America's bullets begin to touch a play
  * The bonus is read over every enemy on the field, whichever gun fired.
  */
 export function AmericaBulletHitsPlayer(scene: Scene, players: readonly Instance[]): void {
-  const touched = scene.pickOverlapping(scene.live(O.AmericaBullet), players);
-  if (!scene.once(bulletHitBegins, touched.a.length > 0)) return;
+  const bullets = scene.live(O.AmericaBullet);
+  if (!scene.once(bulletHitBegins, touchesAny(scene, bullets, players))) return;
+  const touched = scene.pickOverlapping(bullets, players);
   const damage = 1 + enemyDamageBonus(scene);
   for (const player of touched.b) {
     hurtPlayer(player, damage);

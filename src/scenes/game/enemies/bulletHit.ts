@@ -10,14 +10,14 @@ import type { EnemyStep, HitOutcome, HitReaction } from './enemyType';
 export const bulletHit: EnemyStep = (scene, type) => {
   const { a: bullets, b: hit } = scene.pickOverlapping(scene.live(O.Bullet), scene.live(type.object));
   if (hit.length === 0) return;
-  for (const bullet of bullets) scene.destroy(bullet);
+  for (let i = 0; i < bullets.length; i++) scene.destroy(bullets[i]);
   scene.globals.add(G.RunScore, 1);
   const reaction = type.hitReaction;
   const outcome = reaction ? reaction.outcomes[drawReaction(scene, reaction)] : undefined;
   const damage = 1 + scene.vars.num(V.BonusDamage);
-  for (const enemy of hit) {
-    enemy.set(type.hitFlag, true);
-    enemy.health?.hit(damage, true, true);
+  for (let i = 0; i < hit.length; i++) {
+    hit[i].set(type.hitFlag, true);
+    hit[i].health?.hit(damage, true, true);
   }
   if (outcome) react(scene, outcome, reaction?.voiceChannel, hit);
 };

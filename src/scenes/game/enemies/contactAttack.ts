@@ -1,6 +1,7 @@
 import { triggerOncePerCase } from '../../../platform/engine';
 import type { EnemyStep } from './enemyType';
 import { enemyDamageBonus, hurtPlayer, unflashedPlayers } from './target';
+import { touchesAny } from './touching';
 
 const contactBegins = triggerOncePerCase<string>("an enemy's contact begins");
 
@@ -17,8 +18,9 @@ export const contactAttack: EnemyStep = (scene, type) => {
   if (!contact) return;
   const players = unflashedPlayers(scene);
   if (players.length === 0) return;
-  const touching = scene.pickOverlapping(scene.live(type.object), players);
-  if (!scene.once(contactBegins(type.object), touching.a.length > 0)) return;
+  const enemies = scene.live(type.object);
+  if (!scene.once(contactBegins(type.object), touchesAny(scene, enemies, players))) return;
+  const touching = scene.pickOverlapping(enemies, players);
   const damage = contact.base + enemyDamageBonus(scene, { [type.object]: touching.a });
   for (const player of touching.b) {
     hurtPlayer(player, damage);

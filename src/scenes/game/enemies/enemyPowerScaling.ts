@@ -30,17 +30,27 @@ const TIMED_RISE = 0.5;
  */
 export function EnemyPowerScaling(scene: Scene): void {
   const score = scene.globals.num(G.RunScore);
-  for (const m of POWER_MILESTONES) {
+  for (let i = 0; i < POWER_MILESTONES.length; i++) {
+    const m = POWER_MILESTONES[i];
     if (scene.once(milestoneReached(m.score), score >= m.score)) scene.vars.add(V.EnemyPower, m.rise);
   }
   if (scene.every(T.PowerApply, APPLY_PERIOD)) applyEnemyPower(scene, scene.vars.num(V.EnemyPower));
   if (scene.every(T.PowerRise, RISE_PERIOD)) scene.vars.add(V.EnemyPower, TIMED_RISE);
 }
 
+/**
+ * Walks the members' own lists (the writes create and delete nothing), and writes a bonus only where it differs:
+ * a number written into an instance's variables is a new heap number, and over a crowd ten times a second that is
+ * garbage for a value that most often stands there already.
+ */
 function applyEnemyPower(scene: Scene, power: number): void {
-  for (const enemy of scene.group(Groups.Enemies)) {
-    enemy.set(EnemyVar.Speed, 7 * power);
-    enemy.set(EnemyVar.Damage, 1.2 * power);
-    enemy.health?.setMax(1.5 * power + 1);
+  const speed = 7 * power;
+  const damage = 1.2 * power;
+  for (const member of scene.members(Groups.Enemies)) {
+    for (const enemy of scene.live(member)) {
+      if (enemy.get(EnemyVar.Speed) !== speed) enemy.set(EnemyVar.Speed, speed);
+      if (enemy.get(EnemyVar.Damage) !== damage) enemy.set(EnemyVar.Damage, damage);
+      enemy.health?.setMax(1.5 * power + 1);
+    }
   }
 }

@@ -1,5 +1,6 @@
 import type { AnimationDef, Instance, Rgb, Scene } from '../../../platform/engine';
 import type { Placement } from '../../../project/objectDefs';
+import { pickedOrNone } from '../livePicks';
 import type { AllyObject, EnemyVarName, GameObjectName } from '../names';
 
 /** One rule of an enemy type's group; each type lists its rules in the order its group runs them. */
@@ -115,10 +116,21 @@ export interface EnemyType {
 
 /** Runs a type's group: its rules, in its own order. */
 export function runEnemyType(scene: Scene, type: EnemyType): void {
-  for (const step of type.order) step(scene, type);
+  for (let i = 0; i < type.order.length; i++) type.order[i](scene, type);
 }
 
 /** Whether an enemy carries its type's hit flag. */
 export function hitByPlayer(enemy: Instance, type: EnemyType): boolean {
   return enemy.get(type.hitFlag) === true;
+}
+
+const deadByPlayer = (enemy: Instance, type: EnemyType) => enemy.health?.dead === true && hitByPlayer(enemy, type);
+const deadByAlly = (enemy: Instance, type: EnemyType) => enemy.health?.dead === true && !hitByPlayer(enemy, type);
+
+/**
+ * The dead enemies of a type with the player's mark (`byPlayer`) or without it, oldest first, found before any is
+ * handled, as a kill deletes and creates; none found answers `undefined`.
+ */
+export function deadOfType(scene: Scene, type: EnemyType, byPlayer: boolean): Instance[] | undefined {
+  return pickedOrNone(scene.live(type.object), byPlayer ? deadByPlayer : deadByAlly, type);
 }

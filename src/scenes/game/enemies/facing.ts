@@ -9,11 +9,12 @@ import { fartherThan, thePlayer } from './target';
  */
 export const facing: EnemyStep = (scene, type) => {
   const player = thePlayer(scene);
-  const centre = player?.pivot;
   const px = player?.x ?? 0;
   const py = player?.y ?? 0;
-  for (const enemy of scene.live(type.object)) {
-    if (!centre || fartherThan(enemy, centre, type.facing.threshold)) faceFromAfar(enemy, type, px);
+  const enemies = scene.live(type.object);
+  for (let i = 0; i < enemies.length; i++) {
+    const enemy = enemies[i];
+    if (!player || fartherThan(enemy, player, type.facing.threshold)) faceFromAfar(enemy, type, px);
     else faceFromNear(enemy, type, px, py);
   }
 };

@@ -34,14 +34,15 @@ const RAGE_EXTRA_SPEED = 100;
 export const israelRage: EnemyStep = (scene, type) => {
   const player = thePlayer(scene);
   if (!player) return;
-  const target = player.pivot;
-  for (const enemy of scene.live(type.object)) {
+  const enemies = scene.live(type.object);
+  for (let i = 0; i < enemies.length; i++) {
+    const enemy = enemies[i];
     if (!hitByPlayer(enemy, type)) continue;
     if ((enemy.health?.hp ?? Number.POSITIVE_INFINITY) > RAGE_HEALTH) continue;
-    if (fartherThan(enemy, target, RAGE_RANGE)) continue;
+    if (fartherThan(enemy, player, RAGE_RANGE)) continue;
     enemy.setAnimation(RAGE_ANIMATION);
     enemy.clearForce();
-    enemy.forceToward(target.x, target.y, chaseSpeed(type, enemy) + RAGE_EXTRA_SPEED);
+    enemy.forceToward(player.pivotX, player.pivotY, chaseSpeed(type, enemy) + RAGE_EXTRA_SPEED);
   }
 };
 

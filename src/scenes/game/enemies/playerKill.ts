@@ -1,6 +1,6 @@
 import type { Instance, Scene } from '../../../platform/engine';
 import { G } from '../../../project/globals';
-import { type EnemyStep, type EnemyType, hitByPlayer, type RollIs } from './enemyType';
+import { deadOfType, type EnemyStep, type EnemyType, type RollIs } from './enemyType';
 import { leaveRemain } from './remains';
 
 /**
@@ -9,9 +9,8 @@ import { leaveRemain } from './remains';
  * a mark from a player bullet makes it the player's kill.
  */
 export const playerKill: EnemyStep = (scene, type) => {
-  // The dead are few: found first, then handled, as a kill deletes and creates.
-  const dead = scene.live(type.object).filter((enemy) => enemy.health?.dead && hitByPlayer(enemy, type));
-  for (const enemy of dead) handleKill(scene, type, enemy);
+  const dead = deadOfType(scene, type, true);
+  if (dead) for (const enemy of dead) handleKill(scene, type, enemy);
 };
 
 function handleKill(scene: Scene, type: EnemyType, enemy: Instance): void {

@@ -18,9 +18,10 @@ const poisonBegins = triggerOncePerCase<string>('a poisoning contact begins');
 export const PoisonDamageTicks: EnemyStep = (scene, type) => {
   const players = unflashedPlayers(scene);
   if (players.length === 0) return;
-  const attacking = scene.live(type.object).filter((enemy) => enemy.animName === ATTACK_ANIMATION);
+  const enemies = scene.live(type.object);
+  if (!scene.once(poisonBegins(type.object), attackerTouches(scene, enemies, players))) return;
+  const attacking = enemies.filter((enemy) => enemy.animName === ATTACK_ANIMATION);
   const touching = scene.pickOverlapping(attacking, players);
-  if (!scene.once(poisonBegins(type.object), touching.a.length > 0)) return;
   // The first hit takes the bonus of the first touching Germany enemy.
   const damage = POISON_DAMAGE + enemyDamageBonus(scene, { [O.Germany]: touching.a });
   for (const player of touching.b) {
@@ -35,6 +36,15 @@ export const PoisonDamageTicks: EnemyStep = (scene, type) => {
     ...touching.b,
   ]);
 };
+
+/** Whether an enemy in its attack stance touches one of the players: asked every frame, it makes no lists. */
+function attackerTouches(scene: Scene, enemies: readonly Instance[], players: readonly Instance[]): boolean {
+  for (const enemy of enemies) {
+    if (enemy.animName !== ATTACK_ANIMATION) continue;
+    for (const player of players) if (scene.overlaps(enemy, player)) return true;
+  }
+  return false;
+}
 
 /**
  * A pending sequence carries the touching Germany enemies, every other enemy there was when it fired and the

@@ -6,5 +6,6 @@ import type { EnemyStep } from './enemyType';
  */
 export const separation: EnemyStep = (scene, type) => {
   const own = scene.live(type.object);
-  for (const other of type.separateFrom) scene.separateEach(own, scene.live(other));
+  const others = type.separateFrom;
+  for (let i = 0; i < others.length; i++) scene.separateEach(own, scene.live(others[i]));
 };

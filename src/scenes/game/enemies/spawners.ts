@@ -25,11 +25,11 @@ export const lateSpawner: EnemyStep = (scene, type) => {
 function spawnOnTime(scene: Scene, type: EnemyType, timing: SpawnTiming): void {
   if (timing.kind === 'repeat') {
     if (!scene.every(timing.timer, timing.period)) return;
-    const point = scene.pickRandom(scene.all(O.Spawn));
+    const point = scene.pickRandom(scene.live(O.Spawn));
     if (point) spawnEnemy(scene, type, point.x, point.y);
     return;
   }
-  const point = scene.pickRandom(scene.all(O.Spawn));
+  const point = scene.pickRandom(scene.live(O.Spawn));
   if (!point) return;
   if (!scene.timerReached(timing.timer, scene.randomBetween(timing.from, timing.to))) return;
   spawnEnemy(scene, type, point.x, point.y);

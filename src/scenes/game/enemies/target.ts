@@ -1,18 +1,21 @@
-import type { Instance, Scene, Vec } from '../../../platform/engine';
+import type { Instance, Scene } from '../../../platform/engine';
+import { without } from '../livePicks';
 import { EnemyVar, Groups, O } from '../names';
 
-export { playerCentre, thePlayer } from '../player';
+export { playerCentreX, playerCentreY, thePlayer } from '../player';
 
-/** Distances are measured between centres: whether an instance's centre lies farther than `range` from a point. */
-export function fartherThan(inst: Instance, centre: Vec, range: number): boolean {
-  const dx = inst.pivotX - centre.x;
-  const dy = inst.pivotY - centre.y;
+/** Distances are measured between centres: whether an instance's centre lies farther than `range` from another's. */
+export function fartherThan(inst: Instance, from: Instance, range: number): boolean {
+  const dx = inst.pivotX - from.pivotX;
+  const dy = inst.pivotY - from.pivotY;
   return dx * dx + dy * dy > range * range;
 }
 
-/** The player instances an attack may still hurt: those not blinking. */
-export function unflashedPlayers(scene: Scene): Instance[] {
-  return scene.all(O.Player).filter((p) => !p.blink?.blinking);
+const blinking = (player: Instance) => player.blink?.blinking === true;
+
+/** The player instances an attack may still hurt: those not blinking, oldest first, for reading. */
+export function unflashedPlayers(scene: Scene): readonly Instance[] {
+  return without(scene.live(O.Player), blinking);
 }
 
 /**

@@ -4,7 +4,9 @@ import type { EnemyStep } from './enemyType';
 export const walkingBob: EnemyStep = (scene, type) => {
   const bob = type.bob;
   if (!bob) return;
-  for (const enemy of scene.live(type.object)) {
-    if (type.walk.includes(enemy.animName)) enemy.shaker?.shake(...bob);
+  const enemies = scene.live(type.object);
+  for (let i = 0; i < enemies.length; i++) {
+    const enemy = enemies[i];
+    if (type.walk.includes(enemy.animName)) enemy.shaker?.shake(bob[0], bob[1], bob[2], bob[3], bob[4], bob[5], bob[6]);
   }
 };

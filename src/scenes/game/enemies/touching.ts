@@ -1,0 +1,19 @@
+import type { Instance, Scene } from '../../../platform/engine';
+
+/**
+ * Up to this many pairs the engine itself checks every pair; above it, its grid finds them faster than a rule
+ * could, so the test is left to it.
+ */
+const PAIRWISE_PAIRS = 256;
+
+/**
+ * Whether some instance of `as` overlaps some instance of `bs`. The rules that hit on a touch ask it every frame
+ * and most frames find none: checked pair by pair it stops at the first touch and makes no lists, and the rule
+ * picks the touching instances only when there are some.
+ */
+export function touchesAny(scene: Scene, as: readonly Instance[], bs: readonly Instance[]): boolean {
+  if (as.length === 0 || bs.length === 0) return false;
+  if (as.length * bs.length > PAIRWISE_PAIRS) return scene.pickOverlapping(as, bs).a.length > 0;
+  for (const a of as) for (const b of bs) if (scene.overlaps(a, b)) return true;
+  return false;
+}
