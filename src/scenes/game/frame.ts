@@ -42,9 +42,16 @@ const ROOT_ORDER: readonly ((scene: Scene) => void)[] = [
   ...frameWideRules,
 ];
 
-/** The root list: every group runs in every frame, paused, frozen and after the player's death alike. */
+/**
+ * The root list: every group runs in every frame, paused, frozen and after the player's death alike.
+ *
+ * The rules run once a frame, and much of their code runs before the engine of the page optimizes it, where a
+ * `for...of` makes an iterator, a callback a closure, and `filter` or a spread a list: over a battle's crowd that is
+ * garbage every frame. So the per-frame rules walk lists by index, read the scene's own lists, and make a list only
+ * on the frames that act on one.
+ */
 export function GameRoot(scene: Scene): void {
-  for (const group of ROOT_ORDER) group(scene);
+  for (let i = 0; i < ROOT_ORDER.length; i++) ROOT_ORDER[i](scene);
 }
 
 /**

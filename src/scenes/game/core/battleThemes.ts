@@ -31,7 +31,8 @@ export function ApplyBackgroundSkin(scene: Scene): void {
   layer.setEffect(FX.BlackAndWhite, look.blackAndWhite);
   layer.setEffect(FX.Night, look.night);
   layer.setEffect(FX.OldFilm, look.oldFilm);
-  for (const water of scene.all(O.Water)) water.visible = look.water;
+  const water = scene.live(O.Water);
+  for (let i = 0; i < water.length; i++) water[i].visible = look.water;
 }
 
 interface NationLook {

@@ -1,4 +1,5 @@
-import type { Scene } from '../../../platform/engine';
+import type { Instance, Scene } from '../../../platform/engine';
+import { without } from '../livePicks';
 import { L, O } from '../names';
 import { requestPause } from './battleState';
 import { FireGun } from './fireGun';
@@ -7,16 +8,16 @@ import { playEffect, Sound } from './sounds';
 import { face, type WalkStep, walk } from './walking';
 
 /** Keys held, in the order the rules test them: later ones win the animation and the facing. */
-const HELD_KEYS: readonly (readonly [code: string, step: WalkStep])[] = [
+const HELD_KEYS: readonly { code: string; step: WalkStep }[] = [
   // The arrows only choose the look; W, A, S and D walk.
-  ['ArrowUp', { keys: [], animation: PlayerAnim.WalkingUpDown }],
-  ['ArrowDown', { keys: [], animation: PlayerAnim.WalkingUpDown }],
-  ['ArrowRight', { keys: [], animation: PlayerAnim.WalkingSideways, faceRight: true }],
-  ['ArrowLeft', { keys: [], animation: PlayerAnim.WalkingSideways }],
-  ['KeyW', { keys: ['up'], animation: PlayerAnim.WalkingUpDown }],
-  ['KeyS', { keys: ['down'], animation: PlayerAnim.WalkingUpDown }],
-  ['KeyD', { keys: ['right'], animation: PlayerAnim.WalkingSideways, faceRight: true }],
-  ['KeyA', { keys: ['left'], animation: PlayerAnim.WalkingSideways }],
+  { code: 'ArrowUp', step: { keys: [], animation: PlayerAnim.WalkingUpDown } },
+  { code: 'ArrowDown', step: { keys: [], animation: PlayerAnim.WalkingUpDown } },
+  { code: 'ArrowRight', step: { keys: [], animation: PlayerAnim.WalkingSideways, faceRight: true } },
+  { code: 'ArrowLeft', step: { keys: [], animation: PlayerAnim.WalkingSideways } },
+  { code: 'KeyW', step: { keys: ['up'], animation: PlayerAnim.WalkingUpDown } },
+  { code: 'KeyS', step: { keys: ['down'], animation: PlayerAnim.WalkingUpDown } },
+  { code: 'KeyD', step: { keys: ['right'], animation: PlayerAnim.WalkingSideways, faceRight: true } },
+  { code: 'KeyA', step: { keys: ['left'], animation: PlayerAnim.WalkingSideways } },
 ];
 
 /** The shot is quieter than the other effects. */
@@ -27,28 +28,39 @@ export function DesktopControlsAndFiring(scene: Scene): void {
   const desktop = !scene.app.ports.device.isMobile();
   if (desktop) {
     CursorFacing(scene);
-    scene.destroyAll(O.MoveStick);
-    scene.destroyAll(O.AimStick);
+    // Gone on the first desktop frame: the test spares the frames after it the emptying of an empty list.
+    if (scene.count(O.MoveStick) > 0) scene.destroyAll(O.MoveStick);
+    if (scene.count(O.AimStick) > 0) scene.destroyAll(O.AimStick);
     aimAtCursor(scene);
   }
-  const visibleGuns = scene.all(O.Gun).filter((g) => g.visible);
-  FireGun(scene, visibleGuns);
-  for (const [code, step] of HELD_KEYS) if (scene.input.keyDown(code)) walk(scene, step);
+  // Firing makes bullets, not guns, so the guns are read from the scene's own list.
+  FireGun(scene, without(scene.live(O.Gun), hidden));
+  for (let i = 0; i < HELD_KEYS.length; i++) if (scene.input.keyDown(HELD_KEYS[i].code)) walk(scene, HELD_KEYS[i].step);
   if (scene.input.keyReleased('Escape')) requestPause(scene);
-  if (scene.all(O.Gun).some((g) => g.gun?.justFired)) playEffect(scene, Sound.Shot, SHOT_VOLUME_OFFSET);
+  if (someGunJustFired(scene)) playEffect(scene, Sound.Shot, SHOT_VOLUME_OFFSET);
+}
+
+const hidden = (gun: Instance) => !gun.visible;
+
+function someGunJustFired(scene: Scene): boolean {
+  const guns = scene.live(O.Gun);
+  for (let i = 0; i < guns.length; i++) if (guns[i].gun?.justFired) return true;
+  return false;
 }
 
 function CursorFacing(scene: Scene): void {
   const cursor = scene.cursorOn(L.Base);
   if (!cursor) return;
-  for (const p of scene.all(O.Player)) {
-    if (p.x > cursor.x) face(scene, 'left');
-    if (p.x < cursor.x) face(scene, 'right');
+  const players = scene.live(O.Player);
+  for (let i = 0; i < players.length; i++) {
+    if (players[i].x > cursor.x) face(scene, 'left');
+    if (players[i].x < cursor.x) face(scene, 'right');
   }
 }
 
 function aimAtCursor(scene: Scene): void {
   const cursor = scene.cursorOn(L.Base);
   if (!cursor) return;
-  for (const gun of scene.all(O.Gun)) gun.turnToward(cursor.x, cursor.y);
+  const guns = scene.live(O.Gun);
+  for (let i = 0; i < guns.length; i++) guns[i].turnToward(cursor.x, cursor.y);
 }

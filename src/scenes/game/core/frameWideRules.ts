@@ -5,8 +5,13 @@ import { isRunning, levelUpPending } from './battleState';
 
 /** No enemy is left below 0 health; one at exactly 0 is left alone. */
 export function clampNegativeEnemyHealth(scene: Scene): void {
-  for (const member of scene.members(Groups.Enemies)) {
-    for (const enemy of scene.live(member)) if (enemy.health && enemy.health.hp < 0) enemy.health.hp = 0;
+  const members = scene.members(Groups.Enemies);
+  for (let m = 0; m < members.length; m++) {
+    const enemies = scene.live(members[m]);
+    for (let i = 0; i < enemies.length; i++) {
+      const health = enemies[i].health;
+      if (health && health.hp < 0) health.hp = 0;
+    }
   }
 }
 

@@ -1,19 +1,24 @@
-import type { Scene } from '../../../platform/engine';
+import type { Instance, Scene } from '../../../platform/engine';
+import { pickedOrNone } from '../livePicks';
 import { O } from '../names';
-
-type ShakeValues = readonly [number, number, number, number, number, number, boolean];
+import { type ShakeValues, shakeBy } from './shakeValues';
 
 /** The objects that never come to rest, with the values their shake is given. */
-const BOBBING: readonly (readonly [object: string, shake: ShakeValues])[] = [
-  [O.Orb, [0.5, 1, 1, 2, 1.4, 0.6, false]],
-  [O.HealthPack, [0.5, 1, 1, 2, 1.5, 0.5, false]],
-  [O.Cloud, [0.5, 3, 3, 1, 3, 1.23, true]],
+const BOBBING: readonly { object: string; shake: ShakeValues }[] = [
+  { object: O.Orb, shake: [0.5, 1, 1, 2, 1.4, 0.6, false] },
+  { object: O.HealthPack, shake: [0.5, 1, 1, 2, 1.5, 0.5, false] },
+  { object: O.Cloud, shake: [0.5, 3, 3, 1, 3, 1.23, true] },
 ];
+
+const playedOut = (smoke: Instance) => smoke.animEnded;
 
 /** Orbs, packs and clouds bob on their unnamed animation; smoke puffs go once played out. */
 export function IdleBobbing(scene: Scene): void {
-  for (const [object, shake] of BOBBING) {
-    for (const inst of scene.live(object)) if (inst.animName === '') inst.shaker?.shake(...shake);
+  for (let b = 0; b < BOBBING.length; b++) {
+    const { object, shake } = BOBBING[b];
+    const list = scene.live(object);
+    for (let i = 0; i < list.length; i++) if (list[i].animName === '') shakeBy(list[i], shake);
   }
-  for (const smoke of scene.all(O.Smoke)) if (smoke.animEnded) scene.destroy(smoke);
+  const gone = pickedOrNone(scene.live(O.Smoke), playedOut, undefined);
+  if (gone) for (const smoke of gone) scene.destroy(smoke);
 }

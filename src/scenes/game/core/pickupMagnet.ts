@@ -49,13 +49,20 @@ export function PickupMagnet(scene: Scene): void {
   if (!p) return;
   // Measured between middles, so a pickup is reached at the same distance from every side.
   const goal = p.pivot;
-  for (const kind of PICKUPS) {
-    const reached: Instance[] = [];
-    for (const item of scene.live(kind.object)) {
+  for (let k = 0; k < PICKUPS.length; k++) {
+    const kind = PICKUPS[k];
+    const items = scene.live(kind.object);
+    // Found first, as a collection deletes; most frames collect none and make no list.
+    let reached: Instance[] | undefined;
+    for (let i = 0; i < items.length; i++) {
+      const item = items[i];
       const d2 = (item.pivotX - goal.x) ** 2 + (item.pivotY - goal.y) ** 2;
       if (d2 <= kind.pullWithin ** 2) item.forceToward(goal.x, goal.y, kind.pullSpeed);
-      if (d2 <= kind.collectWithin ** 2) reached.push(item);
+      if (d2 > kind.collectWithin ** 2) continue;
+      reached ??= [];
+      reached.push(item);
     }
+    if (!reached) continue;
     for (const item of reached) {
       kind.collect(scene, p);
       scene.destroy(item);

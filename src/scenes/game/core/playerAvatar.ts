@@ -1,15 +1,17 @@
-import type { Scene } from '../../../platform/engine';
+import type { Instance, Scene } from '../../../platform/engine';
+import { pickedOrNone } from '../livePicks';
 import { L, O } from '../names';
 import { player } from './battleState';
 import { GUN_MOUNT, PlayerAnim } from './objects';
 import { playerDeath } from './playerDeath';
+import { type ShakeValues, shakeBy } from './shakeValues';
 import { keepPlayerClearOfThumbs } from './thumbFreeCamera';
 
 /** Bullets this far from the player are gone for good. */
 const FAR_BULLET = 1000;
 
 /** The walking bob, in the order the shake takes its values. */
-const WALK_BOB = [0.57, 1, 1, 3, 3, 0.57, false] as const;
+const WALK_BOB: ShakeValues = [0.57, 1, 1, 3, 3, 0.57, false];
 
 const WALKING: readonly string[] = [PlayerAnim.WalkingSideways, PlayerAnim.WalkingUpDown];
 
@@ -21,38 +23,51 @@ export function PlayerAvatar(scene: Scene): void {
   showStanding(scene);
   followWithBackground(scene);
   keepPlayerClearOfThumbs(scene);
-  for (const p of scene.all(O.Player)) if (p.health?.dead) playerDeath(scene, p);
-  for (const p of scene.all(O.Player)) if (WALKING.includes(p.animName)) p.shaker?.shake(...WALK_BOB);
+  const dead = pickedOrNone(scene.live(O.Player), isDead, undefined);
+  if (dead) for (const p of dead) playerDeath(scene, p);
+  const players = scene.live(O.Player);
+  for (let i = 0; i < players.length; i++) if (WALKING.includes(players[i].animName)) shakeBy(players[i], WALK_BOB);
 }
 
+const isDead = (p: Instance) => p.health?.dead === true;
+
 function keepInsideWalls(scene: Scene): void {
-  const ground = scene.all(O.GroundBorder);
-  const walls = scene.all(O.MapWall);
-  for (const p of scene.all(O.Player)) {
-    scene.separate(p, ground);
-    scene.separate(p, walls);
+  const ground = scene.live(O.GroundBorder);
+  const walls = scene.live(O.MapWall);
+  const players = scene.live(O.Player);
+  for (let i = 0; i < players.length; i++) {
+    scene.separate(players[i], ground);
+    scene.separate(players[i], walls);
   }
 }
 
 /** The gun sits on the player's mount, where the player ends the frame; with no player, at the scene origin. */
 function mountGun(scene: Scene): void {
   const p = player(scene);
-  for (const gun of scene.all(O.Gun)) {
+  const guns = scene.live(O.Gun);
+  for (let i = 0; i < guns.length; i++) {
+    const gun = guns[i];
     if (p) scene.placeAt(gun, p, GUN_MOUNT);
     else gun.x = gun.y = 0;
     gun.flipX = true;
   }
 }
 
+const farFrom = (b: Instance, p: Instance) => (b.x - p.x) ** 2 + (b.y - p.y) ** 2 > FAR_BULLET ** 2;
+
 function removeFarBullets(scene: Scene): void {
   const p = player(scene);
   if (!p) return;
-  const far = scene.live(O.Bullet).filter((b) => (b.x - p.x) ** 2 + (b.y - p.y) ** 2 > FAR_BULLET ** 2);
-  for (const b of far) scene.destroy(b);
+  const far = pickedOrNone(scene.live(O.Bullet), farFrom, p);
+  if (far) for (const b of far) scene.destroy(b);
 }
 
 function showStanding(scene: Scene): void {
-  for (const p of scene.all(O.Player)) if (p.topDown && !p.topDown.moving) p.setAnimation(PlayerAnim.Standing);
+  const players = scene.live(O.Player);
+  for (let i = 0; i < players.length; i++) {
+    const p = players[i];
+    if (p.topDown && !p.topDown.moving) p.setAnimation(PlayerAnim.Standing);
+  }
 }
 
 /**
@@ -60,7 +75,11 @@ function showStanding(scene: Scene): void {
  * ground lines up with the characters before the first step.
  */
 function followWithBackground(scene: Scene): void {
-  const mover = scene.all(O.Player).find((p) => p.topDown?.moving || scene.isFirstFrame);
+  const players = scene.live(O.Player);
+  let mover: Instance | undefined;
+  for (let i = 0; i < players.length && !mover; i++) {
+    if (players[i].topDown?.moving || scene.isFirstFrame) mover = players[i];
+  }
   if (!mover) return;
   const layer = scene.layer(L.Background);
   layer.cameraX = mover.x;

@@ -7,9 +7,13 @@ import { forEachInGroup } from './groupMembers';
 import { PAUSE_MENU_PLACES } from './layout';
 import { TauntTimer } from './tauntLines';
 
+/** The layers the pause dims. */
+const PAUSE_DIMMED = [L.Background, L.Base] as const;
+
 /** Turns `IsRunning` into the state of the scene on every frame, then the clock, the themes and the taunts. */
 export function PresentationState(scene: Scene): void {
-  for (const fps of scene.all(O.Fps)) fps.visible = scene.globals.bool(G.ShowFps);
+  const fpsLabels = scene.live(O.Fps);
+  for (let i = 0; i < fpsLabels.length; i++) fpsLabels[i].visible = scene.globals.bool(G.ShowFps);
   if (!isRunning(scene)) showPaused(scene);
   if (isRunning(scene)) showRunning(scene);
   UpdateRunTime(scene);
@@ -20,12 +24,12 @@ export function PresentationState(scene: Scene): void {
 
 function showPaused(scene: Scene): void {
   setCameraFollow(scene, false);
-  forEachInGroup(scene, Groups.PauseMenuButtons, (b) => showButton(b, true));
-  for (const b of scene.all(O.PauseButton)) setActive(b, false);
+  forEachInGroup(scene, Groups.PauseMenuButtons, showButton, true);
+  setPauseButtonActive(scene, false);
   scene.timeScale = 0;
-  for (const layer of [L.Background, L.Base]) scene.layer(layer).setEffect(FX.Effect, true);
+  for (let i = 0; i < PAUSE_DIMMED.length; i++) scene.layer(PAUSE_DIMMED[i]).setEffect(FX.Effect, true);
   for (const place of PAUSE_MENU_PLACES) {
-    for (const b of scene.all(place.object)) {
+    for (const b of scene.live(place.object)) {
       b.x = place.x;
       b.y = place.y;
     }
@@ -34,14 +38,23 @@ function showPaused(scene: Scene): void {
 
 function showRunning(scene: Scene): void {
   setCameraFollow(scene, true);
-  forEachInGroup(scene, Groups.PauseMenuButtons, (b) => showButton(b, false));
-  for (const b of scene.all(O.PauseButton)) setActive(b, true);
-  for (const layer of [L.Background, L.Base]) scene.layer(layer).setEffect(FX.Effect, false);
+  forEachInGroup(scene, Groups.PauseMenuButtons, showButton, false);
+  setPauseButtonActive(scene, true);
+  for (let i = 0; i < PAUSE_DIMMED.length; i++) scene.layer(PAUSE_DIMMED[i]).setEffect(FX.Effect, false);
   scene.timeScale = 1;
 }
 
 function setCameraFollow(scene: Scene, on: boolean): void {
-  for (const p of scene.all(O.Player)) if (p.camera) p.camera.enabled = on;
+  const players = scene.live(O.Player);
+  for (let i = 0; i < players.length; i++) {
+    const camera = players[i].camera;
+    if (camera) camera.enabled = on;
+  }
+}
+
+function setPauseButtonActive(scene: Scene, on: boolean): void {
+  const buttons = scene.live(O.PauseButton);
+  for (let i = 0; i < buttons.length; i++) setActive(buttons[i], on);
 }
 
 function setActive(button: Instance, on: boolean): void {

@@ -1,20 +1,20 @@
-import type { Dir8, Scene } from '../../../platform/engine';
+import type { Dir8, Instance, Scene } from '../../../platform/engine';
 import { O } from '../names';
 import { aimStick } from './aimStick';
 import { PlayerAnim } from './objects';
 import { face, type WalkStep, walk } from './walking';
 
 /** The movement stick's eight directions, in the order the rules test them. */
-const MOVE_STICK: readonly (readonly [Dir8, WalkStep])[] = [
-  ['up', { keys: ['up'], animation: PlayerAnim.WalkingUpDown }],
-  ['down', { keys: ['down'], animation: PlayerAnim.WalkingUpDown }],
-  ['left', { keys: ['left'], animation: PlayerAnim.WalkingSideways }],
-  ['right', { keys: ['right'], animation: PlayerAnim.WalkingSideways, faceRight: true }],
+const MOVE_STICK: readonly { dir: Dir8; step: WalkStep }[] = [
+  { dir: 'up', step: { keys: ['up'], animation: PlayerAnim.WalkingUpDown } },
+  { dir: 'down', step: { keys: ['down'], animation: PlayerAnim.WalkingUpDown } },
+  { dir: 'left', step: { keys: ['left'], animation: PlayerAnim.WalkingSideways } },
+  { dir: 'right', step: { keys: ['right'], animation: PlayerAnim.WalkingSideways, faceRight: true } },
   // A diagonal keeps whatever animation the player had.
-  ['up-left', { keys: ['up', 'left'] }],
-  ['up-right', { keys: ['up', 'right'] }],
-  ['down-left', { keys: ['down', 'left'] }],
-  ['down-right', { keys: ['down', 'right'] }],
+  { dir: 'up-left', step: { keys: ['up', 'left'] } },
+  { dir: 'up-right', step: { keys: ['up', 'right'] } },
+  { dir: 'down-left', step: { keys: ['down', 'left'] } },
+  { dir: 'down-right', step: { keys: ['down', 'right'] } },
 ];
 
 /** The two on-screen joysticks: the aim stick turns the player and the gun, the other one walks. */
@@ -22,10 +22,19 @@ export function TouchControls(scene: Scene): void {
   AimStickFacing(scene);
   if (scene.app.ports.device.isMobile()) {
     const angle = aimStick(scene).angle;
-    for (const gun of scene.all(O.Gun)) gun.angle = angle;
+    const guns = scene.live(O.Gun);
+    for (let i = 0; i < guns.length; i++) guns[i].angle = angle;
   }
-  const pushed = scene.all(O.MoveStick).map((s) => s.joystick?.dir8);
-  for (const [dir, step] of MOVE_STICK) if (pushed.includes(dir)) walk(scene, step);
+  const sticks = scene.live(O.MoveStick);
+  if (sticks.length === 0) return;
+  for (let i = 0; i < MOVE_STICK.length; i++) {
+    if (someStickPushed(sticks, MOVE_STICK[i].dir)) walk(scene, MOVE_STICK[i].step);
+  }
+}
+
+function someStickPushed(sticks: readonly Instance[], dir: Dir8): boolean {
+  for (let i = 0; i < sticks.length; i++) if (sticks[i].joystick?.dir8 === dir) return true;
+  return false;
 }
 
 /** Only the aim stick turns the player to the left. */

@@ -10,8 +10,10 @@ export interface WalkStep {
 }
 
 export function walk(scene: Scene, step: WalkStep): void {
-  for (const p of scene.all(O.Player)) {
-    for (const key of step.keys) p.topDown?.simulate(key);
+  const players = scene.live(O.Player);
+  for (let i = 0; i < players.length; i++) {
+    const p = players[i];
+    for (let k = 0; k < step.keys.length; k++) p.topDown?.simulate(step.keys[k]);
     if (step.animation !== undefined) p.setAnimation(step.animation);
     if (step.faceRight) p.flipX = true;
   }
@@ -19,6 +21,8 @@ export function walk(scene: Scene, step: WalkStep): void {
 
 /** Facing is the player's mirror (mirrored faces right); the gun turns upside down while it aims left. */
 export function face(scene: Scene, side: 'left' | 'right'): void {
-  for (const p of scene.all(O.Player)) p.flipX = side === 'right';
-  for (const gun of scene.all(O.Gun)) gun.flipY = side === 'left';
+  const players = scene.live(O.Player);
+  for (let i = 0; i < players.length; i++) players[i].flipX = side === 'right';
+  const guns = scene.live(O.Gun);
+  for (let i = 0; i < guns.length; i++) guns[i].flipY = side === 'left';
 }

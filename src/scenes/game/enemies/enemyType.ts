@@ -1,5 +1,6 @@
 import type { AnimationDef, Instance, Rgb, Scene } from '../../../platform/engine';
 import type { Placement } from '../../../project/objectDefs';
+import type { ShakeValues } from '../core/shakeValues';
 import { pickedOrNone } from '../livePicks';
 import type { AllyObject, EnemyVarName, GameObjectName } from '../names';
 
@@ -107,7 +108,7 @@ export interface EnemyType {
   chaseSpeed: number;
   facing: { threshold: number; nearTurns: boolean };
   /** The seven shake arguments of the walking bob, in call order. */
-  bob?: readonly [number, number, number, number, number, number, boolean];
+  bob?: ShakeValues;
   /** Types this one is pushed out of, in order. */
   separateFrom: readonly GameObjectName[];
   /** The type's rules in the order its group runs them each frame. */

@@ -1,3 +1,4 @@
+import { shakeBy } from '../core/shakeValues';
 import type { EnemyStep } from './enemyType';
 
 /** A walking enemy bobs; asked again every frame, the shake goes on while it walks. */
@@ -7,6 +8,6 @@ export const walkingBob: EnemyStep = (scene, type) => {
   const enemies = scene.live(type.object);
   for (let i = 0; i < enemies.length; i++) {
     const enemy = enemies[i];
-    if (type.walk.includes(enemy.animName)) enemy.shaker?.shake(bob[0], bob[1], bob[2], bob[3], bob[4], bob[5], bob[6]);
+    if (type.walk.includes(enemy.animName)) shakeBy(enemy, bob);
   }
 };

@@ -1,4 +1,4 @@
-import type { Scene } from '../../../platform/engine';
+import type { Instance, Scene } from '../../../platform/engine';
 import { Groups, O, V } from '../names';
 import { drawBuffRolls, RollEnemyBuffs } from './rollEnemyBuffs';
 
@@ -54,14 +54,19 @@ function buffEnemies(scene: Scene, enemies: ReturnType<Scene['group']>): void {
   RollEnemyBuffs(enemies);
 }
 
+function someCardClicked(cards: readonly Instance[]): boolean {
+  for (let i = 0; i < cards.length; i++) if (cards[i].hover?.clicked) return true;
+  return false;
+}
+
 /**
  * The card clicks of this frame. A pick counts only while the panel is open and the game runs, and only one
  * pick per opening: the first honoured card ends the level-up, so a second card tapped in the same frame
  * finds the panel already answered.
  */
 export function CardPicks(scene: Scene): void {
+  if (!someCardClicked(scene.live(O.Card))) return;
   const clicked = scene.all(O.Card).filter((c) => c.hover?.clicked);
-  if (clicked.length === 0) return;
   for (const [index, upgrade] of UPGRADES.entries()) {
     if (!scene.vars.bool(V.LevelUpPending) || !scene.vars.bool(V.IsRunning)) return;
     if (!clicked.some((c) => c.animIndex === index)) continue;

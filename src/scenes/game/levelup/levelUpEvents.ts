@@ -1,4 +1,4 @@
-import { type Scene, triggerOncePerCase } from '../../../platform/engine';
+import { type Instance, type Scene, triggerOncePerCase } from '../../../platform/engine';
 import { FX, L, O, V } from '../names';
 import { CARD_KINDS, SLOTS } from './cardKinds';
 import { cardAt, cardPanel, counterAt, labelAt } from './cardPanel';
@@ -45,21 +45,26 @@ const slotDeals = triggerOncePerCase<number>('a card slot deals');
 
 /** Each slot deals one card of its pair when a level-up begins (one gate per slot). */
 function dealCards(scene: Scene, pending: boolean): void {
-  SLOTS.forEach(([a, b], slot) => {
-    if (!scene.once(slotDeals(slot), pending)) return;
-    const index = scene.randomBetween(a, b);
+  for (let slot = 0; slot < SLOTS.length; slot++) {
+    if (!scene.once(slotDeals(slot), pending)) continue;
+    const index = scene.randomBetween(SLOTS[slot][0], SLOTS[slot][1]);
     const at = cardAt(cardPanel(scene), CARD_KINDS[index]);
     const card = scene.create(O.Card, L.LevelUp, at.x, at.y);
     card.setAnimation(index);
-  });
+  }
 }
 
-/** While a card of a kind is on the panel, exactly one label and one counter of that kind stand beside it. */
+/**
+ * While a card of a kind is on the panel, exactly one label and one counter of that kind stand beside it. The
+ * labels and counters are other objects than the cards, so creating them leaves the cards' list as it was.
+ */
 function showLabelsAndCounters(scene: Scene): void {
-  const cards = scene.all(O.Card);
+  const cards = scene.live(O.Card);
+  if (cards.length === 0) return;
   const panel = cardPanel(scene);
-  for (const k of CARD_KINDS) {
-    if (!cards.some((c) => c.animIndex === k.index)) continue;
+  for (let i = 0; i < CARD_KINDS.length; i++) {
+    const k = CARD_KINDS[i];
+    if (!someCardOf(cards, k.index)) continue;
     const label = labelAt(panel, k);
     const counter = counterAt(panel, k);
     if (scene.count(k.label) === 0) scene.create(k.label, L.LevelUp, label.x, label.y);
@@ -67,18 +72,28 @@ function showLabelsAndCounters(scene: Scene): void {
   }
 }
 
+function someCardOf(cards: readonly Instance[], index: number): boolean {
+  for (let i = 0; i < cards.length; i++) if (cards[i].animIndex === index) return true;
+  return false;
+}
+
+/** Only counters on the panel are written, so a closed panel builds no texts. */
 function writeCounters(scene: Scene): void {
-  for (const k of CARD_KINDS) {
-    const text = String(Math.trunc(scene.vars.num(k.picks)));
-    for (const c of scene.all(k.counter)) c.text = text;
+  for (let i = 0; i < CARD_KINDS.length; i++) {
+    const counters = scene.live(CARD_KINDS[i].counter);
+    if (counters.length === 0) continue;
+    const text = String(Math.trunc(scene.vars.num(CARD_KINDS[i].picks)));
+    for (let c = 0; c < counters.length; c++) counters[c].text = text;
   }
 }
 
 /** A card grows under the pointer; its top-left corner stays put. */
 function hoverCards(scene: Scene): void {
+  const cards = scene.live(O.Card);
+  if (cards.length === 0) return;
   const { size: rest, hoverSize } = cardPanel(scene);
-  for (const card of scene.all(O.Card)) {
-    const size = scene.pointerOver(card) ? hoverSize : rest;
-    card.setSize(size, size);
+  for (let i = 0; i < cards.length; i++) {
+    const size = scene.pointerOver(cards[i]) ? hoverSize : rest;
+    cards[i].setSize(size, size);
   }
 }
