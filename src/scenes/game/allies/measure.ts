@@ -25,20 +25,25 @@ export function anyWithin(inst: Instance, others: readonly Instance[], range: nu
 }
 
 /**
- * The live enemy whose middle lies nearest to a point; the first of equals, type by type: each type's nearest,
- * and a later type's only when strictly nearer.
+ * The live enemy whose middle lies nearest to a point; the first of equals, type by type. The scene's `nearestIn`
+ * over the types' lists, measured here so that no list of lists is made.
  */
 export function nearestEnemy(scene: Scene, x: number, y: number): Instance | undefined {
   const members = scene.members(Groups.Enemies);
   let best: Instance | undefined;
   let bestDistance = Number.POSITIVE_INFINITY;
   for (let m = 0; m < members.length; m++) {
-    const nearest = scene.nearest(scene.live(members[m]), x, y);
-    if (!nearest) continue;
-    const d = distance(nearest.pivotX, nearest.pivotY, x, y);
-    if (d < bestDistance) {
-      bestDistance = d;
-      best = nearest;
+    const enemies = scene.live(members[m]);
+    for (let i = 0; i < enemies.length; i++) {
+      const cx = enemies[i].pivotX;
+      const cy = enemies[i].pivotY;
+      // No distance is below the larger of its two sides: one farther than the best on an axis is passed over.
+      if (Math.abs(cx - x) > bestDistance || Math.abs(cy - y) > bestDistance) continue;
+      const d = distance(cx, cy, x, y);
+      if (d < bestDistance) {
+        bestDistance = d;
+        best = enemies[i];
+      }
     }
   }
   return best;
@@ -51,9 +56,15 @@ export function enemyWithin(scene: Scene, inst: Instance, range: number): boolea
   return false;
 }
 
-/** Every live enemy of the four types, type by type. */
-export function allEnemies(scene: Scene): Instance[] {
-  return scene.group(Groups.Enemies);
+/** The live enemies, type by type, whose middles lie within `range` of the middle of one of `allies`. */
+export function enemiesNear(scene: Scene, allies: readonly Instance[], range: number): Instance[] {
+  const members = scene.members(Groups.Enemies);
+  const near: Instance[] = [];
+  for (let m = 0; m < members.length; m++) {
+    const enemies = scene.live(members[m]);
+    for (let i = 0; i < enemies.length; i++) if (anyWithin(enemies[i], allies, range)) near.push(enemies[i]);
+  }
+  return near;
 }
 
 export function playerX(scene: Scene): number {

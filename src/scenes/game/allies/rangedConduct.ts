@@ -3,7 +3,7 @@ import { angleTo } from '../../../platform/engine/geometry';
 import { ARENA } from '../core/layout';
 import { pickedOrNone } from '../livePicks';
 import { playerCentreX, playerCentreY } from '../player';
-import { allEnemies, centreDistance, enemyWithin, nearestEnemy, playerX } from './measure';
+import { enemiesNear, enemyWithin, nearestEnemy, playerX } from './measure';
 import { MUZZLE, RANGED_WALK, type RangedAlly } from './rangedAllies';
 
 const WALK_OFFSET_X = -200;
@@ -114,6 +114,13 @@ function someAllyInRange(scene: Scene, data: RangedAlly): boolean {
   return false;
 }
 
+function alliesInRange(scene: Scene, data: RangedAlly): Instance[] {
+  const allies = scene.live(data.ally);
+  const inRange: Instance[] = [];
+  for (let i = 0; i < allies.length; i++) if (enemyWithin(scene, allies[i], data.fireRange)) inRange.push(allies[i]);
+  return inRange;
+}
+
 /**
  * With an enemy in range the fire timer is asked; when it fires, every gun turns to the in-range enemy nearest
  * the ally and shoots it one bullet. Without an enemy in range the timer is not asked, so it cannot lose its turn.
@@ -121,10 +128,9 @@ function someAllyInRange(scene: Scene, data: RangedAlly): boolean {
 function fire(scene: Scene, data: RangedAlly): void {
   if (!someAllyInRange(scene, data)) return;
   if (!scene.every(data.fireTimer, data.firePeriod)) return;
-  const allies = scene.live(data.ally).filter((ally) => enemyWithin(scene, ally, data.fireRange));
-  const inRange = allEnemies(scene).filter((e) => allies.some((ally) => centreDistance(ally, e) <= data.fireRange));
+  const allies = alliesInRange(scene, data);
   const from = allies[0];
-  const target = scene.nearest(inRange, from.pivotX, from.pivotY);
+  const target = scene.nearest(enemiesNear(scene, allies, data.fireRange), from.pivotX, from.pivotY);
   if (!target) return;
   const aimAt = target.pivot;
   for (const gun of scene.all(data.gun)) {

@@ -48,7 +48,8 @@ export function PickupMagnet(scene: Scene): void {
   const p = player(scene);
   if (!p) return;
   // Measured between middles, so a pickup is reached at the same distance from every side.
-  const goal = p.pivot;
+  const goalX = p.pivotX;
+  const goalY = p.pivotY;
   for (let k = 0; k < PICKUPS.length; k++) {
     const kind = PICKUPS[k];
     const items = scene.live(kind.object);
@@ -56,8 +57,8 @@ export function PickupMagnet(scene: Scene): void {
     let reached: Instance[] | undefined;
     for (let i = 0; i < items.length; i++) {
       const item = items[i];
-      const d2 = (item.pivotX - goal.x) ** 2 + (item.pivotY - goal.y) ** 2;
-      if (d2 <= kind.pullWithin ** 2) item.forceToward(goal.x, goal.y, kind.pullSpeed);
+      const d2 = (item.pivotX - goalX) ** 2 + (item.pivotY - goalY) ** 2;
+      if (d2 <= kind.pullWithin ** 2) item.forceToward(goalX, goalY, kind.pullSpeed);
       if (d2 > kind.collectWithin ** 2) continue;
       reached ??= [];
       reached.push(item);

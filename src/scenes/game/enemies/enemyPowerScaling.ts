@@ -39,18 +39,23 @@ export function EnemyPowerScaling(scene: Scene): void {
 }
 
 /**
- * Walks the members' own lists (the writes create and delete nothing), and writes a bonus only where it differs:
- * a number written into an instance's variables is a new heap number, and over a crowd ten times a second that is
- * garbage for a value that most often stands there already.
+ * Walks the members' own lists (the writes create and delete nothing), and writes a value only where it differs:
+ * each number written or handed on is a new heap number, and over a crowd ten times a second that is garbage for
+ * a value that most often stands there already.
  */
 function applyEnemyPower(scene: Scene, power: number): void {
   const speed = 7 * power;
   const damage = 1.2 * power;
-  for (const member of scene.members(Groups.Enemies)) {
-    for (const enemy of scene.live(member)) {
+  const maxHealth = 1.5 * power + 1;
+  const members = scene.members(Groups.Enemies);
+  for (let m = 0; m < members.length; m++) {
+    const enemies = scene.live(members[m]);
+    for (let i = 0; i < enemies.length; i++) {
+      const enemy = enemies[i];
       if (enemy.get(EnemyVar.Speed) !== speed) enemy.set(EnemyVar.Speed, speed);
       if (enemy.get(EnemyVar.Damage) !== damage) enemy.set(EnemyVar.Damage, damage);
-      enemy.health?.setMax(1.5 * power + 1);
+      const health = enemy.health;
+      if (health && health.max !== maxHealth) health.setMax(maxHealth);
     }
   }
 }
