@@ -37,10 +37,10 @@ export function allyHit(scene: Scene, striker: Striker, type: EnemyType, stopTau
   if (!touchesAny(scene, strikers, open)) return;
   const touching = scene.pickOverlapping(strikers, open);
   if (striker.heldWhileTouching && !scene.once(touchingBegins(`${striker.object} on ${type.object}`), true)) return;
-  if (striker.spentOnHit) for (const bullet of touching.a) scene.destroy(bullet);
-  for (const enemy of touching.b) {
-    enemy.health?.hit(DAMAGE, false, false);
-    enemy.tint?.flash(ALLY_HIT_TINT, ALLY_HIT_SECONDS);
+  if (striker.spentOnHit) for (let i = 0; i < touching.a.length; i++) scene.destroy(touching.a[i]);
+  for (let i = 0; i < touching.b.length; i++) {
+    touching.b[i].health?.hit(DAMAGE, false, false);
+    touching.b[i].tint?.flash(ALLY_HIT_TINT, ALLY_HIT_SECONDS);
   }
   if (type.allies.hitCutsTaunt) stopTaunt(scene);
 }

@@ -11,7 +11,7 @@ import { leaveRemain } from '../enemies/remains';
 export function allyKills(scene: Scene, type: EnemyType, kill: AllyKill): void {
   // The dead are few: found first, then handled, as a kill deletes and creates.
   const dead = deadOfType(scene, type, false);
-  if (dead) for (const enemy of dead) handleAllyKill(scene, type, kill, enemy);
+  if (dead) for (let i = 0; i < dead.length; i++) handleAllyKill(scene, type, kill, dead[i]);
 }
 
 function handleAllyKill(scene: Scene, type: EnemyType, kill: AllyKill, enemy: Instance): void {
@@ -25,7 +25,8 @@ function handleAllyKill(scene: Scene, type: EnemyType, kill: AllyKill, enemy: In
   scene.destroy(enemy);
   // The allies' kills cry at the sound-effects volume.
   const cryVolume = scene.globals.num(G.SoundVolume);
-  for (const remain of kill.remains) {
+  for (let i = 0; i < kill.remains.length; i++) {
+    const remain = kill.remains[i];
     if (remain.when === undefined || remain.when === roll) leaveRemain(scene, remain, x, y, cryVolume);
   }
 }

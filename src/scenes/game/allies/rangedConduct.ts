@@ -32,7 +32,7 @@ const pastTheWalls = (bullet: Instance) => {
  */
 function removeBulletsPastTheWalls(scene: Scene, data: RangedAlly): void {
   const gone = pickedOrNone(scene.live(data.bullet), pastTheWalls, undefined);
-  if (gone) for (const bullet of gone) scene.destroy(bullet);
+  if (gone) for (let i = 0; i < gone.length; i++) scene.destroy(gone[i]);
 }
 
 /** Toward the point left of the player, with no stopping distance, then facing the player. */

@@ -10,5 +10,5 @@ import { MUZZLE } from './objects';
 export function FireGun(scene: Scene, guns: readonly Instance[]): void {
   const click = !scene.app.ports.device.isMobile() && scene.input.mouseReleasedFree;
   if (!click && !(aimStick(scene).force > 0)) return;
-  for (const gun of guns) scene.fire(gun, O.Bullet, MUZZLE, gun.angle);
+  for (let i = 0; i < guns.length; i++) scene.fire(guns[i], O.Bullet, MUZZLE, guns[i].angle);
 }

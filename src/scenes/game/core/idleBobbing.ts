@@ -20,5 +20,5 @@ export function IdleBobbing(scene: Scene): void {
     for (let i = 0; i < list.length; i++) if (list[i].animName === '') shakeBy(list[i], shake);
   }
   const gone = pickedOrNone(scene.live(O.Smoke), playedOut, undefined);
-  if (gone) for (const smoke of gone) scene.destroy(smoke);
+  if (gone) for (let i = 0; i < gone.length; i++) scene.destroy(gone[i]);
 }

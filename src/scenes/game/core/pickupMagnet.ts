@@ -64,9 +64,9 @@ export function PickupMagnet(scene: Scene): void {
       reached.push(item);
     }
     if (!reached) continue;
-    for (const item of reached) {
+    for (let i = 0; i < reached.length; i++) {
       kind.collect(scene, p);
-      scene.destroy(item);
+      scene.destroy(reached[i]);
     }
   }
 }

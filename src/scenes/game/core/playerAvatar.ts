@@ -59,7 +59,7 @@ function removeFarBullets(scene: Scene): void {
   const p = player(scene);
   if (!p) return;
   const far = pickedOrNone(scene.live(O.Bullet), farFrom, p);
-  if (far) for (const b of far) scene.destroy(b);
+  if (far) for (let i = 0; i < far.length; i++) scene.destroy(far[i]);
 }
 
 function showStanding(scene: Scene): void {

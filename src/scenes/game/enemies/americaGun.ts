@@ -70,7 +70,7 @@ export const americaBulletCleanUp: EnemyStep = (scene) => {
   const player = thePlayer(scene);
   if (!player) return;
   const far = pickedOrNone(scene.live(O.AmericaBullet), farFromPlayer, player);
-  if (far) for (const bullet of far) scene.destroy(bullet);
+  if (far) for (let i = 0; i < far.length; i++) scene.destroy(far[i]);
 };
 
 const bulletHitBegins = new TriggerOnce("America's bullets begin to touch a player");
@@ -84,9 +84,9 @@ export function AmericaBulletHitsPlayer(scene: Scene, players: readonly Instance
   if (!scene.once(bulletHitBegins, touchesAny(scene, bullets, players))) return;
   const touched = scene.pickOverlapping(bullets, players);
   const damage = 1 + enemyDamageBonus(scene);
-  for (const player of touched.b) {
-    hurtPlayer(player, damage);
-    player.blink?.start(HIT_BLINK_SECONDS);
+  for (let i = 0; i < touched.b.length; i++) {
+    hurtPlayer(touched.b[i], damage);
+    touched.b[i].blink?.start(HIT_BLINK_SECONDS);
   }
 }
 

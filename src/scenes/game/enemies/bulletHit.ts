@@ -36,5 +36,5 @@ function react(scene: Scene, outcome: HitOutcome, voiceChannel: number | undefin
     scene.play(outcome.cry, { volume: scene.globals.num(G.DialogueVolume), pitch: 1, loop: false });
     return;
   }
-  for (const enemy of hit) enemy.tint?.flash(outcome.flash, outcome.seconds);
+  for (let i = 0; i < hit.length; i++) hit[i].tint?.flash(outcome.flash, outcome.seconds);
 }

@@ -22,9 +22,9 @@ export const contactAttack: EnemyStep = (scene, type) => {
   if (!scene.once(contactBegins(type.object), touchesAny(scene, enemies, players))) return;
   const touching = scene.pickOverlapping(enemies, players);
   const damage = contact.base + enemyDamageBonus(scene, { [type.object]: touching.a });
-  for (const player of touching.b) {
-    hurtPlayer(player, damage);
-    player.blink?.start(HIT_BLINK_SECONDS);
+  for (let i = 0; i < touching.b.length; i++) {
+    hurtPlayer(touching.b[i], damage);
+    touching.b[i].blink?.start(HIT_BLINK_SECONDS);
   }
   contact.extra?.(scene);
 };

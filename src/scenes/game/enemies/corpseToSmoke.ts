@@ -10,10 +10,10 @@ const SMOKE_SIZE = 200;
  * background layer. Shared by every corpse of the battle, the enemies' and the allies' alike.
  */
 export function CorpseToSmoke(scene: Scene, corpses: readonly Instance[]): void {
-  for (const corpse of corpses) {
-    const smoke = scene.create(O.Smoke, L.Background, corpse.x, corpse.y);
+  for (let i = 0; i < corpses.length; i++) {
+    const smoke = scene.create(O.Smoke, L.Background, corpses[i].x, corpses[i].y);
     smoke.setSize(SMOKE_SIZE, SMOKE_SIZE);
-    scene.destroy(corpse);
+    scene.destroy(corpses[i]);
   }
 }
 

@@ -10,19 +10,23 @@ import { leaveRemain } from './remains';
  */
 export const playerKill: EnemyStep = (scene, type) => {
   const dead = deadOfType(scene, type, true);
-  if (dead) for (const enemy of dead) handleKill(scene, type, enemy);
+  if (dead) for (let i = 0; i < dead.length; i++) handleKill(scene, type, dead[i]);
 };
 
 function handleKill(scene: Scene, type: EnemyType, enemy: Instance): void {
   scene.globals.add(G.RunKills, 1);
   scene.globals.add(G.RunScore, type.kill.score);
-  for (const roll of type.kill.rolls) scene.vars.set(roll.variable, scene.random(roll.max));
+  const rolls = type.kill.rolls;
+  for (let i = 0; i < rolls.length; i++) scene.vars.set(rolls[i].variable, scene.random(rolls[i].max));
   const { x, y } = enemy;
   // Its stuck companions (America's gun) go with it.
   scene.destroy(enemy);
   // The player's kills cry at the voice volume.
   const cryVolume = scene.globals.num(G.DialogueVolume);
-  for (const remain of type.kill.remains) if (rolled(scene, remain.when)) leaveRemain(scene, remain, x, y, cryVolume);
+  const remains = type.kill.remains;
+  for (let i = 0; i < remains.length; i++) {
+    if (rolled(scene, remains[i].when)) leaveRemain(scene, remains[i], x, y, cryVolume);
+  }
 }
 
 function rolled(scene: Scene, when: RollIs | undefined): boolean {

@@ -39,9 +39,9 @@ export const PoisonDamageTicks: EnemyStep = (scene, type) => {
 
 /** Whether an enemy in its attack stance touches one of the players: asked every frame, it makes no lists. */
 function attackerTouches(scene: Scene, enemies: readonly Instance[], players: readonly Instance[]): boolean {
-  for (const enemy of enemies) {
-    if (enemy.animName !== ATTACK_ANIMATION) continue;
-    for (const player of players) if (scene.overlaps(enemy, player)) return true;
+  for (let i = 0; i < enemies.length; i++) {
+    if (enemies[i].animName !== ATTACK_ANIMATION) continue;
+    for (let k = 0; k < players.length; k++) if (scene.overlaps(enemies[i], players[k])) return true;
   }
   return false;
 }

@@ -14,6 +14,6 @@ const PAIRWISE_PAIRS = 256;
 export function touchesAny(scene: Scene, as: readonly Instance[], bs: readonly Instance[]): boolean {
   if (as.length === 0 || bs.length === 0) return false;
   if (as.length * bs.length > PAIRWISE_PAIRS) return scene.pickOverlapping(as, bs).a.length > 0;
-  for (const a of as) for (const b of bs) if (scene.overlaps(a, b)) return true;
+  for (let i = 0; i < as.length; i++) for (let k = 0; k < bs.length; k++) if (scene.overlaps(as[i], bs[k])) return true;
   return false;
 }
