@@ -16,7 +16,10 @@ export function without(list: readonly Instance[], excluded: (inst: Instance) =>
   for (let i = 0; i < list.length; i++) if (excluded(list[i])) count++;
   if (count === 0) return list;
   if (count === list.length) return NONE;
-  return list.filter((inst) => !excluded(inst));
+  // A loop, not a filter: a callback here would give every call a context, whichever way it answers.
+  const kept: Instance[] = [];
+  for (let i = 0; i < list.length; i++) if (!excluded(list[i])) kept.push(list[i]);
+  return kept;
 }
 
 /**
