@@ -28,9 +28,8 @@ export function DesktopControlsAndFiring(scene: Scene): void {
   const desktop = !scene.app.ports.device.isMobile();
   if (desktop) {
     CursorFacing(scene);
-    // Gone on the first desktop frame: the test spares the frames after it the emptying of an empty list.
-    if (scene.count(O.MoveStick) > 0) scene.destroyAll(O.MoveStick);
-    if (scene.count(O.AimStick) > 0) scene.destroyAll(O.AimStick);
+    scene.destroyAll(O.MoveStick);
+    scene.destroyAll(O.AimStick);
     aimAtCursor(scene);
   }
   // Firing makes bullets, not guns, so the guns are read from the scene's own list.
