@@ -36,7 +36,7 @@ function world(keeps = true) {
 
 /** Everything an instance is to the rules, leaving out its number, its scene and what it keeps worked out. */
 function life(inst: Instance): Record<string, unknown> {
-  const kept = ['id', 'home', 'z', 'placeChanges', 'formChanges', 'maskMadeAt', 'placedMask', 'turnMadeAt'];
+  const kept = ['id', 'home', 'z', 'placeChanges', 'formChanges', 'maskMadeAt', 'placedMask', 'turnMadeAt', 'launched'];
   const own = Object.entries(inst).filter(([key]) => !kept.includes(key) && !key.startsWith('turn'));
   return Object.fromEntries(own);
 }
@@ -47,7 +47,7 @@ function useUp(scene: Scene, inst: Instance): void {
   inst.set('owner', 'enemy');
   inst.setEffect('glow', false);
   inst.setAnimation('burst');
-  inst.motion = { vx: 50, vy: 0 };
+  inst.launch(50, 0);
   inst.addForce(10, 10);
   inst.setSize(60, 30);
   inst.angle = 45;
