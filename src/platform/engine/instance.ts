@@ -322,10 +322,12 @@ export class Instance {
     if (by !== this.home) throw new Error(`${this.object} #${this.uid}: only its scene keeps its books`);
   }
 
-  /** A number the instance's place takes: a number that is not finite fails the frame here, where it is set. */
-  private placeNumber(v: number, what: string): number {
-    if (!Number.isFinite(v)) throw new Error(`${this.object} #${this.uid}: ${what} set to ${v}`);
-    return v;
+  /**
+   * Fails the frame on a number the place takes that is not finite, here, where it is set. Called only then: a
+   * number handed to a call that is not inlined is made a heap number, which every move of a crowd would make.
+   */
+  private refusePlace(v: number, what: string): never {
+    throw new Error(`${this.object} #${this.uid}: ${what} set to ${v}`);
   }
 
   // ------------------------------------------------------------ placing
@@ -336,7 +338,8 @@ export class Instance {
 
   set x(v: number) {
     if (v === this.atX) return;
-    this.atX = this.placeNumber(v, 'x');
+    if (!Number.isFinite(v)) this.refusePlace(v, 'x');
+    this.atX = v;
     this.placeChanges++;
   }
 
@@ -346,7 +349,8 @@ export class Instance {
 
   set y(v: number) {
     if (v === this.atY) return;
-    this.atY = this.placeNumber(v, 'y');
+    if (!Number.isFinite(v)) this.refusePlace(v, 'y');
+    this.atY = v;
     this.placeChanges++;
   }
 
@@ -356,7 +360,8 @@ export class Instance {
 
   set width(v: number) {
     if (v === this.atWidth) return;
-    this.atWidth = this.placeNumber(v, 'width');
+    if (!Number.isFinite(v)) this.refusePlace(v, 'width');
+    this.atWidth = v;
     this.sizeScaleX = this.imageWidth > 0 ? v / this.imageWidth : 1;
     this.absScaleX = Math.abs(this.sizeScaleX);
     this.reformed();
@@ -368,7 +373,8 @@ export class Instance {
 
   set height(v: number) {
     if (v === this.atHeight) return;
-    this.atHeight = this.placeNumber(v, 'height');
+    if (!Number.isFinite(v)) this.refusePlace(v, 'height');
+    this.atHeight = v;
     this.sizeScaleY = this.imageHeight > 0 ? v / this.imageHeight : 1;
     this.absScaleY = Math.abs(this.sizeScaleY);
     this.reformed();
@@ -381,7 +387,8 @@ export class Instance {
 
   set angle(v: number) {
     if (v === this.atAngle) return;
-    this.atAngle = this.placeNumber(v, 'angle');
+    if (!Number.isFinite(v)) this.refusePlace(v, 'angle');
+    this.atAngle = v;
     this.reformed();
   }
 
@@ -659,11 +666,16 @@ export class Instance {
    * the setters, which are not inlined there and would make a heap number of every number they are given.
    */
   moveBy(dx: number, dy: number): void {
-    const x = this.atX + dx;
-    const y = this.atY + dy;
+    this.moveTo(this.atX + dx, this.atY + dy);
+  }
+
+  /** Puts the origin at (x, y), as setting x and y would; for the passes, as `moveBy` is. */
+  moveTo(x: number, y: number): void {
     if (x === this.atX && y === this.atY) return;
-    this.atX = this.placeNumber(x, 'x');
-    this.atY = this.placeNumber(y, 'y');
+    if (!Number.isFinite(x)) this.refusePlace(x, 'x');
+    if (!Number.isFinite(y)) this.refusePlace(y, 'y');
+    this.atX = x;
+    this.atY = y;
     this.placeChanges++;
   }
 

@@ -545,8 +545,7 @@ export class Scene {
     for (let i = 0; i < this.placedCount; i++) {
       const { inst, parent, pointName } = this.placed[i];
       const p = parent.point(pointName);
-      inst.x = p.x;
-      inst.y = p.y;
+      inst.moveTo(p.x, p.y);
     }
     this.placedCount = 0;
     for (const inst of this.passes.stuck.live) if (inst.stuck && !inst.dead) this.followParent(inst);
@@ -594,12 +593,12 @@ export class Scene {
     const hk = s.lastHeight !== 0 ? p.height / s.lastHeight : 1;
     s.dx *= wk;
     s.dy *= hk;
-    inst.x = p.x + s.dx * cos - s.dy * sin;
-    inst.y = p.y + s.dx * sin + s.dy * cos;
-    // Turning and resizing carry over as changes, so a rule may still aim or size the stuck instance itself.
-    inst.angle += turn;
-    inst.width *= wk;
-    inst.height *= hk;
+    inst.moveTo(p.x + s.dx * cos - s.dy * sin, p.y + s.dx * sin + s.dy * cos);
+    // Turning and resizing carry over as changes, so a rule may still aim or size the stuck instance itself. A
+    // setter is called only for a change: what this pass hands one is made a heap number.
+    if (turn !== 0) inst.angle += turn;
+    if (wk !== 1) inst.width *= wk;
+    if (hk !== 1) inst.height *= hk;
     s.lastAngle = p.angle;
     s.lastWidth = p.width;
     s.lastHeight = p.height;
