@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CollisionSet } from './collisionSet';
-import { type Box, boxesOverlap, boxOf, hypot, polygonOverlap, rectPolygon } from './geometry';
+import { type Box, boxesOverlap, boxOf, hypot, isAxisRectangle, polygonOverlap, rectPolygon } from './geometry';
 import { SpatialGrid } from './grid';
 import type { Instance } from './instance';
 import type { Scene } from './scene';
@@ -78,6 +78,18 @@ describe('image points and masks', () => {
     const picked = h.scene.pickOverlapping([a, d], [b, c]);
     expect(picked.a).toEqual([a]);
     expect(picked.b).toEqual([b]);
+  });
+
+  // The picked lists are written over by the next pick: a pick of fewer must not keep the last one's tail.
+  it('a pick after a larger one holds its own instances alone', () => {
+    const h = world();
+    const row = Array.from({ length: 4 }, (_, i) => h.scene.create('sq', '', i * 300, 0));
+    const probe = h.scene.create('sq', '', 0, 50);
+    const wide = h.scene.create('sq', '', 0, 50);
+    wide.width = 1000;
+    expect(h.scene.pickOverlapping(row, [wide]).a).toEqual(row);
+    expect(h.scene.pickOverlapping(row, [probe])).toEqual({ a: [row[0]], b: [probe] });
+    expect(h.scene.pickOverlapping(row, [h.scene.create('sq', '', 0, 900)])).toEqual({ a: [], b: [] });
   });
 
   it('separation pushes out along the shortest way', () => {
@@ -401,6 +413,7 @@ describe('turned masks', () => {
       moving.y += dy;
       const corners = rectPolygon(0, 0, 100, 100).map((c) => moving.imagePointToLayer(c.x, c.y));
       expect(moving.mask().points).toEqual(corners);
+      expect(moving.mask().exact).toBe(moving.angle % 90 === 0 && isAxisRectangle(corners));
     }
   });
 

@@ -43,11 +43,15 @@ export function rectPolygon(x0: number, y0: number, x1: number, y1: number): Vec
 
 /** Whether a polygon is a rectangle with sides along the axes. */
 export function isAxisRectangle(poly: readonly Vec[]): boolean {
-  if (poly.length !== 4) return false;
+  return isAxisRectangleXY(poly.flatMap((p) => [p.x, p.y]));
+}
+
+/** Whether a polygon given as its points' x and y in turn is a rectangle with sides along the axes. */
+export function isAxisRectangleXY(xy: readonly number[]): boolean {
+  if (xy.length !== 8) return false;
   for (let i = 0; i < 4; i++) {
-    const a = poly[i];
-    const b = poly[(i + 1) % 4];
-    if (Math.abs(a.x - b.x) > 1e-9 && Math.abs(a.y - b.y) > 1e-9) return false;
+    const j = (i + 1) % 4;
+    if (Math.abs(xy[2 * i] - xy[2 * j]) > 1e-9 && Math.abs(xy[2 * i + 1] - xy[2 * j + 1]) > 1e-9) return false;
   }
   return true;
 }

@@ -53,19 +53,12 @@ export class SpatialGrid {
     }
     const start = this.cellStart;
     start.fill(0, 0, cells + 1);
-    let memberships = 0;
-    this.eachMembership(count, boxes, (cell) => {
-      start[cell + 1]++;
-      memberships++;
-    });
+    const memberships = this.visitMemberships(count, boxes, false);
     for (let c = 0; c < cells; c++) start[c + 1] += start[c];
     if (this.cellItems.length < memberships) this.cellItems = new Int32Array(memberships * 2);
     const fill = this.cellFill;
-    fill.set(start.subarray(0, cells));
-    const items = this.cellItems;
-    this.eachMembership(count, boxes, (cell, item) => {
-      items[fill[cell]++] = item;
-    });
+    for (let c = 0; c < cells; c++) fill[c] = start[c];
+    this.visitMemberships(count, boxes, true);
   }
 
   /** The span of cells the items need, at the cell size, or coarser if that would take too many cells. */
@@ -97,17 +90,33 @@ export class SpatialGrid {
     this.size = s;
   }
 
-  /** Calls `visit` with each cell of each item's box, items in insertion order. */
-  private eachMembership(count: number, boxes: BoxColumns, visit: (cell: number, item: number) => void): void {
+  /**
+   * Goes over each cell of each item's box, items in insertion order, and tells how many there were: counting
+   * each cell's items after its start, or, when `filling`, writing the item where its cell's fill stands. One
+   * loop for both passes, without a callback, so a build makes no closure.
+   */
+  private visitMemberships(count: number, boxes: BoxColumns, filling: boolean): number {
     const s = this.size;
     const { minX, minY, maxX, maxY } = boxes;
+    const start = this.cellStart;
+    const fill = this.cellFill;
+    const items = this.cellItems;
+    let memberships = 0;
     for (let i = 0; i < count; i++) {
       const x0 = Math.floor(minX[i] / s) - this.left;
       const x1 = Math.floor(maxX[i] / s) - this.left;
       const y0 = Math.floor(minY[i] / s) - this.top;
       const y1 = Math.floor(maxY[i] / s) - this.top;
-      for (let cx = x0; cx <= x1; cx++) for (let cy = y0; cy <= y1; cy++) visit(cx * this.rows + cy, i);
+      for (let cx = x0; cx <= x1; cx++) {
+        for (let cy = y0; cy <= y1; cy++) {
+          const cell = cx * this.rows + cy;
+          if (filling) items[fill[cell]++] = i;
+          else start[cell + 1]++;
+          memberships++;
+        }
+      }
     }
+    return memberships;
   }
 
   /**

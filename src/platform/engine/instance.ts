@@ -8,8 +8,8 @@ import { TintFlash } from './behaviours/tint';
 import { TopDown } from './behaviours/topDown';
 import { factsOf } from './definitionFacts';
 import type { AnimationDef, BehaviourDefs, ObjectDef, Scalar, SpriteDef, SpriteGeometry, Vec } from './defs';
-import { type Box, hypot, isAxisRectangle } from './geometry';
-import { LayerMask } from './layerMask';
+import { type Box, hypot } from './geometry';
+import { LayerMask, type MaskForm } from './layerMask';
 import { BarState } from './widgets/bar';
 import { ButtonState } from './widgets/button';
 import { JoystickState } from './widgets/joystick';
@@ -65,6 +65,8 @@ type BehaviourField =
 const NO_BEHAVIOURS: BehaviourDefs = {};
 /** Where a mask is placed, handed over in place: a call that is not inlined makes a heap number of each number. */
 const PIVOT: Vec = { x: 0, y: 0 };
+/** The form a mask is turned and scaled to, handed over in place as PIVOT is. */
+const FORM: MaskForm = { scaleX: 1, scaleY: 1, cos: 1, sin: 0 };
 
 /** Gives `own` the behaviours and widgets `def` asks for, new; answers the text its kind starts with. */
 function makeBehaviours(own: OwnBehaviours, def: ObjectDef): string {
@@ -520,11 +522,11 @@ export class Instance {
 
   /** Horizontal scale from image pixels to layer pixels (negative when flipped). */
   private scaleX(): number {
-    return this.flipX ? -this.sizeScaleX : this.sizeScaleX;
+    return this.atFlipX ? -this.sizeScaleX : this.sizeScaleX;
   }
 
   private scaleY(): number {
-    return this.flipY ? -this.sizeScaleY : this.sizeScaleY;
+    return this.atFlipY ? -this.sizeScaleY : this.sizeScaleY;
   }
 
   /** The rotation pivot in image pixels (the middle unless the definition names a centre). */
@@ -600,20 +602,23 @@ export class Instance {
     return this.placedMask;
   }
 
-  /** The common case of an unturned rectangular mask, without trigonometry. */
+  /**
+   * The common case of an unturned rectangular mask, without trigonometry. The mask's work reads the fields, not
+   * the accessors: a getter that is not inlined makes a heap number of every number it answers.
+   */
   private unturnedRectangle(mask: LayerMask, m: Box, o: Vec): void {
     const kx = this.sizeScaleX;
     const ky = this.sizeScaleY;
     // Mirrored about the picture's centre, as imagePointToLayer does.
     const c = this.centre;
-    const x0 = this.flipX ? 2 * c.x - m.minX : m.minX;
-    const x1 = this.flipX ? 2 * c.x - m.maxX : m.maxX;
-    const y0 = this.flipY ? 2 * c.y - m.minY : m.minY;
-    const y1 = this.flipY ? 2 * c.y - m.maxY : m.maxY;
-    const ax = this.x + (x0 - o.x) * kx;
-    const bx = this.x + (x1 - o.x) * kx;
-    const ay = this.y + (y0 - o.y) * ky;
-    const by = this.y + (y1 - o.y) * ky;
+    const x0 = this.atFlipX ? 2 * c.x - m.minX : m.minX;
+    const x1 = this.atFlipX ? 2 * c.x - m.maxX : m.maxX;
+    const y0 = this.atFlipY ? 2 * c.y - m.minY : m.minY;
+    const y1 = this.atFlipY ? 2 * c.y - m.maxY : m.maxY;
+    const ax = this.atX + (x0 - o.x) * kx;
+    const bx = this.atX + (x1 - o.x) * kx;
+    const ay = this.atY + (y0 - o.y) * ky;
+    const by = this.atY + (y1 - o.y) * ky;
     // Written in place, not passed, as PIVOT is.
     mask.minX = Math.min(ax, bx);
     mask.minY = Math.min(ay, by);
@@ -628,28 +633,34 @@ export class Instance {
     const g = this.geometry;
     if (g) {
       // A negative size mirrors the picture about its pivot, as drawing does: that is the general path's work.
-      const unturned = this.angle === 0 && this.sizeScaleX >= 0 && this.sizeScaleY >= 0;
+      const unturned = this.atAngle === 0 && this.sizeScaleX >= 0 && this.sizeScaleY >= 0;
       const rect = unturned ? this.maskRect : undefined;
       if (rect) {
         this.unturnedRectangle(mask, rect, g.origin);
         return mask;
       }
-      this.turn();
-      const { turnCos: cos, turnSin: sin } = this;
       const form = this.formChanges;
-      if (!mask.holdsForm(form))
-        mask.reform(this.maskPoints, this.centre, form, this.scaleX(), this.scaleY(), cos, sin);
-      PIVOT.x = this.pivotX;
-      PIVOT.y = this.pivotY;
+      if (!mask.holdsForm(form)) {
+        this.turn();
+        // scaleX() and scaleY() written out, as pivotX and pivotY are below: not inlined here, each would answer
+        // a heap number.
+        FORM.scaleX = this.atFlipX ? -this.sizeScaleX : this.sizeScaleX;
+        FORM.scaleY = this.atFlipY ? -this.sizeScaleY : this.sizeScaleY;
+        FORM.cos = this.turnCos;
+        FORM.sin = this.turnSin;
+        mask.reform(this.maskPoints, this.centre, form, FORM);
+      }
+      PIVOT.x = this.atX + this.originToCentreX * this.absScaleX;
+      PIVOT.y = this.atY + this.originToCentreY * this.absScaleY;
       mask.moveTo(PIVOT);
-      mask.exact = this.angle % 90 === 0 && isAxisRectangle(mask.points);
+      mask.exact = this.atAngle % 90 === 0 && mask.placedAxisRectangle;
       return mask;
     }
     // Texts, buttons, bars, sliders and switches are placed by their top-left corner; joysticks by their centre.
     const centred = this.def.kind === 'joystick';
-    const x0 = centred ? this.x - this.width / 2 : this.x;
-    const y0 = centred ? this.y - this.height / 2 : this.y;
-    mask.setBox(x0, y0, x0 + this.width, y0 + this.height);
+    const x0 = centred ? this.atX - this.atWidth / 2 : this.atX;
+    const y0 = centred ? this.atY - this.atHeight / 2 : this.atY;
+    mask.setBox(x0, y0, x0 + this.atWidth, y0 + this.atHeight);
     return mask;
   }
 

@@ -1,5 +1,5 @@
 import type { Vec } from './defs';
-import { type CollisionShape, edgeNormals, rectPolygon } from './geometry';
+import { type CollisionShape, edgeNormals, isAxisRectangleXY, rectPolygon } from './geometry';
 
 /** Arrays of zeros by length, held as doubles, copied for a new mask: a bullet's first placement makes no more. */
 const zeroArrays = new Map<number, readonly number[]>();
@@ -18,6 +18,18 @@ function zeros(length: number): number[] {
 /** What a mask holds before its first placement (never written: every array is replaced first). */
 const NO_NUMBERS: number[] = [];
 const NO_POINTS: readonly Vec[] = [];
+
+/**
+ * How a form scales and turns a mask's image points: scales from image to layer pixels (negative when flipped)
+ * and the turn's cosine and sine. Handed over in one object, as a call that is not inlined makes a heap number
+ * of each number it is given.
+ */
+export interface MaskForm {
+  scaleX: number;
+  scaleY: number;
+  cos: number;
+  sin: number;
+}
 
 /** Scratch room for the turned offsets of a new form's points. */
 let offsetsX = new Float64Array(16);
@@ -142,24 +154,27 @@ export class LayerMask implements CollisionShape {
     return this.normalsKept;
   }
 
-  /**
-   * Keeps the offsets of a form from the pivot: the mask's image points about `centre`, scaled by `sx` and `sy`
-   * (negative when flipped), turned by the angle of `cos` and `sin`.
-   */
-  reform(mask: readonly Vec[], centre: Vec, form: number, sx: number, sy: number, cos: number, sin: number): void {
+  /** Keeps the offsets of a form from the pivot: the mask's image points about `centre`, scaled and turned. */
+  reform(mask: readonly Vec[], centre: Vec, form: number, shape: MaskForm): void {
     const n = mask.length;
     if (this.xy.length !== 2 * n) {
       this.xy = zeros(2 * n);
       this.terms = zeros(4 * n);
     }
+    const { scaleX, scaleY, cos, sin } = shape;
     for (let i = 0; i < n; i++) {
-      const lx = (mask[i].x - centre.x) * sx;
-      const ly = (mask[i].y - centre.y) * sy;
+      const lx = (mask[i].x - centre.x) * scaleX;
+      const ly = (mask[i].y - centre.y) * scaleY;
       this.terms[4 * i] = lx * cos;
       this.terms[4 * i + 1] = ly * sin;
       this.terms[4 * i + 2] = lx * sin;
       this.terms[4 * i + 3] = ly * cos;
     }
     this.termsMadeAt = form;
+  }
+
+  /** Whether the points as placed are a rectangle along the axes, read without making the polygon. */
+  get placedAxisRectangle(): boolean {
+    return this.justBox || isAxisRectangleXY(this.xy);
   }
 }

@@ -6,23 +6,24 @@ import type { Instance } from './instance';
 /** Above this many candidate pairs a collision test goes through the spatial grid. */
 const GRID_THRESHOLD = 256;
 
-/** Told the indexes of an overlapping pair, the first list's then the second's. */
-type PairFound = (a: number, b: number) => void;
-
 /**
  * A scene's collision tests between lists of instances. Every test finds its pairs one way: checking every
  * pair for a few, the spatial grid over kept collision sets for a crowd, with the same answers in the same order.
+ * The pairs are kept as indexes in reused arrays, so a frame of tests makes no closures and no lists of pairs.
  */
 export class SceneCollisions {
   private readonly sets = new CollisionSets();
   /** Reused marks of the picked instances of each list. */
   private pickedA = new Uint8Array(64);
   private pickedB = new Uint8Array(64);
+  /** What `pickOverlapping` answers, written over by its next call. */
+  private readonly picks: { a: Instance[]; b: Instance[] } = { a: [], b: [] };
   /** The push of two boxes, reused. */
   private readonly push: Vec = { x: 0, y: 0 };
-  /** Reused indexes of the pairs a separation pushes apart. */
-  private pairMovers = new Int32Array(256);
-  private pairOthers = new Int32Array(256);
+  /** The pairs the last search found, as indexes into its first and second list, in their first `pairCount`. */
+  private pairsA = new Int32Array(256);
+  private pairsB = new Int32Array(256);
+  private pairCount = 0;
 
   overlaps(a: Instance, b: Instance): boolean {
     if (a === b || a.dead || b.dead) return false;
@@ -38,24 +39,30 @@ export class SceneCollisions {
    * first list, then the second).
    */
   overlapping(as: readonly Instance[], bs: readonly Instance[]): [Instance, Instance][] {
+    const n = this.findPairs(as, bs, true);
     const out: [Instance, Instance][] = [];
-    this.eachOverlap(as, bs, true, (a, b) => {
-      out.push([as[a], bs[b]]);
-    });
+    for (let p = 0; p < n; p++) out.push([as[this.pairsA[p]], bs[this.pairsB[p]]]);
     return out;
   }
 
-  /** Narrows both lists to the instances that overlap one of the other list, each in its own order. */
+  /**
+   * Narrows both lists to the instances that overlap one of the other list, each in its own order. The two
+   * lists answered are this object's own, written over by the next call: read them before asking again, and copy
+   * what must be kept (a wait's instances).
+   */
   pickOverlapping(as: readonly Instance[], bs: readonly Instance[]): { a: Instance[]; b: Instance[] } {
     if (this.pickedA.length < as.length) this.pickedA = new Uint8Array(as.length * 2);
     if (this.pickedB.length < bs.length) this.pickedB = new Uint8Array(bs.length * 2);
     const inA = this.pickedA.fill(0, 0, as.length);
     const inB = this.pickedB.fill(0, 0, bs.length);
-    this.eachOverlap(as, bs, false, (i, k) => {
-      inA[i] = 1;
-      inB[k] = 1;
-    });
-    return { a: marked(as, inA), b: marked(bs, inB) };
+    const n = this.findPairs(as, bs, false);
+    for (let p = 0; p < n; p++) {
+      inA[this.pairsA[p]] = 1;
+      inB[this.pairsB[p]] = 1;
+    }
+    marked(as, inA, this.picks.a);
+    marked(bs, inB, this.picks.b);
+    return this.picks;
   }
 
   /** Pushes `inst` out of every instance of `others` it overlaps. */
@@ -65,45 +72,38 @@ export class SceneCollisions {
 
   /**
    * Pushes each of `movers` out of the instances of `others` it overlapped when the call began, in the order of
-   * checking every pair; each push sees where the earlier ones left it. The pairs are kept as indexes, so a
-   * frame of pushes allocates nothing.
+   * checking every pair; each push sees where the earlier ones left it.
    */
   separateEach(movers: readonly Instance[], others: readonly Instance[]): void {
-    let n = 0;
-    this.eachOverlap(movers, others, true, (i, k) => {
-      if (n === this.pairMovers.length) this.growPairs();
-      this.pairMovers[n] = i;
-      this.pairOthers[n++] = k;
-    });
-    for (let p = 0; p < n; p++) this.pushOut(movers[this.pairMovers[p]], others[this.pairOthers[p]]);
+    const n = this.findPairs(movers, others, true);
+    for (let p = 0; p < n; p++) this.pushOut(movers[this.pairsA[p]], others[this.pairsB[p]]);
   }
 
   /**
-   * Calls `found` with the indexes of every overlapping pair; `ordered` asks for the order of checking every
-   * pair (by `as`, then `bs`). A test that needs no order lets the grid go over the longer list, which the next
-   * rules most often ask about again.
+   * Finds every overlapping pair and tells how many; `ordered` asks for the order of checking every pair (by
+   * `as`, then `bs`). A test that needs no order lets the grid go over the longer list, which the next rules
+   * most often ask about again.
    */
-  private eachOverlap(as: readonly Instance[], bs: readonly Instance[], ordered: boolean, found: PairFound): void {
-    if (as.length === 0 || bs.length === 0) return;
-    if (as.length * bs.length <= GRID_THRESHOLD) {
-      for (let i = 0; i < as.length; i++)
-        for (let k = 0; k < bs.length; k++) if (this.overlaps(as[i], bs[k])) found(i, k);
-    } else if (!ordered && as.length >= bs.length) this.throughGrid(bs, as, false, true, found);
-    else this.throughGrid(as, bs, ordered, false, found);
+  private findPairs(as: readonly Instance[], bs: readonly Instance[], ordered: boolean): number {
+    this.pairCount = 0;
+    if (as.length === 0 || bs.length === 0) return 0;
+    if (as.length * bs.length <= GRID_THRESHOLD) this.checkEveryPair(as, bs);
+    else if (!ordered && as.length >= bs.length) this.throughGrid(bs, as, false, true);
+    else this.throughGrid(as, bs, ordered, false);
+    return this.pairCount;
+  }
+
+  private checkEveryPair(as: readonly Instance[], bs: readonly Instance[]): void {
+    for (let i = 0; i < as.length; i++)
+      for (let k = 0; k < bs.length; k++) if (this.overlaps(as[i], bs[k])) this.addPair(i, k);
   }
 
   /**
    * The overlapping pairs with the grid over `bs`, by `as` and, when `ordered`, then by `bs`. The grid's items
-   * stand in list order, so ascending candidates are ascending indexes of `bs`. `swapped` tells `found` the
-   * pair the other way round, for a caller whose first list is `bs`.
+   * stand in list order, so ascending candidates are ascending indexes of `bs`. `swapped` keeps each pair the
+   * other way round, for a caller whose first list is `bs`.
    */
-  private throughGrid(
-    as: readonly Instance[],
-    bs: readonly Instance[],
-    ordered: boolean,
-    swapped: boolean,
-    found: PairFound,
-  ): void {
+  private throughGrid(as: readonly Instance[], bs: readonly Instance[], ordered: boolean, swapped: boolean): void {
     const set = this.sets.of(bs);
     const grid = set.grid;
     for (let i = 0; i < as.length; i++) {
@@ -120,20 +120,26 @@ export class SceneCollisions {
         const b = bs[k];
         if (a === b || b.dead) continue;
         if ((aRect && set.rect[j] === 1) || shapesMeet(am, b.mask())) {
-          if (swapped) found(k, i);
-          else found(i, k);
+          if (swapped) this.addPair(k, i);
+          else this.addPair(i, k);
         }
       }
     }
   }
 
+  private addPair(a: number, b: number): void {
+    if (this.pairCount === this.pairsA.length) this.growPairs();
+    this.pairsA[this.pairCount] = a;
+    this.pairsB[this.pairCount++] = b;
+  }
+
   private growPairs(): void {
-    const movers = new Int32Array(this.pairMovers.length * 2);
-    const others = new Int32Array(this.pairOthers.length * 2);
-    movers.set(this.pairMovers);
-    others.set(this.pairOthers);
-    this.pairMovers = movers;
-    this.pairOthers = others;
+    const a = new Int32Array(this.pairsA.length * 2);
+    const b = new Int32Array(this.pairsB.length * 2);
+    a.set(this.pairsA);
+    b.set(this.pairsB);
+    this.pairsA = a;
+    this.pairsB = b;
   }
 
   /** Pushes `inst` out of `o` when they overlap, the shortest way. */
@@ -150,9 +156,12 @@ export class SceneCollisions {
   }
 }
 
-/** The instances of a list whose marks are set, in list order. */
-function marked(list: readonly Instance[], marks: Uint8Array): Instance[] {
-  const out: Instance[] = [];
-  for (let i = 0; i < list.length; i++) if (marks[i] === 1) out.push(list[i]);
-  return out;
+/**
+ * Writes the instances of a list whose marks are set into `out`, in list order, over what it held. The rest is
+ * popped, not cut by setting the length: a length of 0 lets go of the array's room, which the next pick makes anew.
+ */
+function marked(list: readonly Instance[], marks: Uint8Array, out: Instance[]): void {
+  let n = 0;
+  for (let i = 0; i < list.length; i++) if (marks[i] === 1) out[n++] = list[i];
+  while (out.length > n) out.pop();
 }
