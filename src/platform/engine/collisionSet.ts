@@ -38,7 +38,7 @@ export class CollisionSet {
   build(list: readonly Instance[]): void {
     const n = list.length;
     this.ensureCapacity(n);
-    const items = this.items;
+    const { items, rect, versions, listIndex } = this;
     const { minX, minY, maxX, maxY } = this.boxes;
     for (let i = 0; i < n; i++) {
       const inst = list[i];
@@ -48,9 +48,9 @@ export class CollisionSet {
       minY[i] = b.minY;
       maxX[i] = b.maxX;
       maxY[i] = b.maxY;
-      this.rect[i] = b.exact ? 1 : 0;
-      this.versions[i] = inst.placeVersion;
-      this.listIndex[i] = i;
+      rect[i] = b.exact ? 1 : 0;
+      versions[i] = inst.placeVersion;
+      listIndex[i] = i;
     }
     for (let i = n; i < this.count; i++) items[i] = undefined;
     this.count = n;

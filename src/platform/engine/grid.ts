@@ -21,8 +21,11 @@ const FEW_CELLS = 1024;
  * once the arrays have grown to the crowd. Boxes that would need too many cells make the cells coarser.
  */
 export class SpatialGrid {
-  /** The cell size of the last build, and the span of cells it covers. */
-  private size: number;
+  /**
+   * The inverse of the last build's cell size, and the span of cells it covers. A coordinate's cell is found by
+   * multiplying by the inverse, quicker than dividing, the same way in the build and in every query.
+   */
+  private inverse: number;
   private left = 0;
   private top = 0;
   private columns = 0;
@@ -37,7 +40,7 @@ export class SpatialGrid {
   found = new Int32Array(64);
 
   constructor(private readonly cellSize: number) {
-    this.size = cellSize;
+    this.inverse = 1 / cellSize;
   }
 
   /** Holds the first `count` boxes. */
@@ -67,11 +70,12 @@ export class SpatialGrid {
     let lowY = Infinity;
     let highX = -Infinity;
     let highY = -Infinity;
+    const { minX, minY, maxX, maxY } = boxes;
     for (let i = 0; i < count; i++) {
-      lowX = Math.min(lowX, boxes.minX[i]);
-      lowY = Math.min(lowY, boxes.minY[i]);
-      highX = Math.max(highX, boxes.maxX[i]);
-      highY = Math.max(highY, boxes.maxY[i]);
+      lowX = Math.min(lowX, minX[i]);
+      lowY = Math.min(lowY, minY[i]);
+      highX = Math.max(highX, maxX[i]);
+      highY = Math.max(highY, maxY[i]);
     }
     if (count === 0) lowX = lowY = highX = highY = 0;
     // Coarser cells never cover a side that is not finite: the doubling below would not end.
@@ -80,14 +84,15 @@ export class SpatialGrid {
     const most = CELLS_PER_ITEM * count + FEW_CELLS;
     let s = this.cellSize;
     for (;;) {
-      this.left = Math.floor(lowX / s);
-      this.top = Math.floor(lowY / s);
-      this.columns = Math.floor(highX / s) - this.left + 1;
-      this.rows = Math.floor(highY / s) - this.top + 1;
+      const inverse = 1 / s;
+      this.left = Math.floor(lowX * inverse);
+      this.top = Math.floor(lowY * inverse);
+      this.columns = Math.floor(highX * inverse) - this.left + 1;
+      this.rows = Math.floor(highY * inverse) - this.top + 1;
+      this.inverse = inverse;
       if (this.columns * this.rows <= most) break;
       s *= 2;
     }
-    this.size = s;
   }
 
   /**
@@ -96,20 +101,21 @@ export class SpatialGrid {
    * loop for both passes, without a callback, so a build makes no closure.
    */
   private visitMemberships(count: number, boxes: BoxColumns, filling: boolean): number {
-    const s = this.size;
+    const inverse = this.inverse;
+    const { left, top, rows } = this;
     const { minX, minY, maxX, maxY } = boxes;
     const start = this.cellStart;
     const fill = this.cellFill;
     const items = this.cellItems;
     let memberships = 0;
     for (let i = 0; i < count; i++) {
-      const x0 = Math.floor(minX[i] / s) - this.left;
-      const x1 = Math.floor(maxX[i] / s) - this.left;
-      const y0 = Math.floor(minY[i] / s) - this.top;
-      const y1 = Math.floor(maxY[i] / s) - this.top;
+      const x0 = Math.floor(minX[i] * inverse) - left;
+      const x1 = Math.floor(maxX[i] * inverse) - left;
+      const y0 = Math.floor(minY[i] * inverse) - top;
+      const y1 = Math.floor(maxY[i] * inverse) - top;
       for (let cx = x0; cx <= x1; cx++) {
         for (let cy = y0; cy <= y1; cy++) {
-          const cell = cx * this.rows + cy;
+          const cell = cx * rows + cy;
           if (filling) items[fill[cell]++] = i;
           else start[cell + 1]++;
           memberships++;
@@ -124,36 +130,42 @@ export class SpatialGrid {
    * ascending unless the caller has no use for the order. Kept in one typed array, a query allocates nothing.
    */
   collect(b: Box, ordered = true): number {
-    this.query++;
+    const query = ++this.query;
     let n = 0;
-    const s = this.size;
-    const x0 = Math.max(0, Math.floor(b.minX / s) - this.left);
-    const x1 = Math.min(this.columns - 1, Math.floor(b.maxX / s) - this.left);
-    const y0 = Math.max(0, Math.floor(b.minY / s) - this.top);
-    const y1 = Math.min(this.rows - 1, Math.floor(b.maxY / s) - this.top);
+    const inverse = this.inverse;
+    const { left, top, rows } = this;
+    const x0 = Math.max(0, Math.floor(b.minX * inverse) - left);
+    const x1 = Math.min(this.columns - 1, Math.floor(b.maxX * inverse) - left);
+    const y0 = Math.max(0, Math.floor(b.minY * inverse) - top);
+    const y1 = Math.min(rows - 1, Math.floor(b.maxY * inverse) - top);
     const start = this.cellStart;
+    const items = this.cellItems;
+    const stamp = this.stamp;
+    let found: Int32Array = this.found;
     for (let cx = x0; cx <= x1; cx++) {
       for (let cy = y0; cy <= y1; cy++) {
-        const cell = cx * this.rows + cy;
-        for (let k = start[cell]; k < start[cell + 1]; k++) {
-          const i = this.cellItems[k];
-          if (this.stamp[i] !== this.query) {
-            this.stamp[i] = this.query;
-            if (n === this.found.length) this.growFound();
-            this.found[n++] = i;
+        const cell = cx * rows + cy;
+        const end = start[cell + 1];
+        for (let k = start[cell]; k < end; k++) {
+          const i = items[k];
+          if (stamp[i] !== query) {
+            stamp[i] = query;
+            if (n === found.length) found = this.growFound();
+            found[n++] = i;
           }
         }
       }
     }
     // One cell already lists its items in insertion order; several need merging.
-    if (ordered && (x0 !== x1 || y0 !== y1)) sortFew(this.found, n);
+    if (ordered && (x0 !== x1 || y0 !== y1)) sortFew(found, n);
     return n;
   }
 
-  private growFound(): void {
+  private growFound(): Int32Array {
     const found = new Int32Array(this.found.length * 2);
     found.set(this.found);
     this.found = found;
+    return found;
   }
 }
 

@@ -66,7 +66,7 @@ const NO_BEHAVIOURS: BehaviourDefs = {};
 /** Where a mask is placed, handed over in place: a call that is not inlined makes a heap number of each number. */
 const PIVOT: Vec = { x: 0, y: 0 };
 /** The form a mask is turned and scaled to, handed over in place as PIVOT is. */
-const FORM: MaskForm = { scaleX: 1, scaleY: 1, cos: 1, sin: 0 };
+const FORM: MaskForm = { scaleX: 1, scaleY: 1, cos: 1, sin: 0, quarterTurns: true };
 
 /** Gives `own` the behaviours and widgets `def` asks for, new; answers the text its kind starts with. */
 function makeBehaviours(own: OwnBehaviours, def: ObjectDef): string {
@@ -648,12 +648,12 @@ export class Instance {
         FORM.scaleY = this.atFlipY ? -this.sizeScaleY : this.sizeScaleY;
         FORM.cos = this.turnCos;
         FORM.sin = this.turnSin;
+        FORM.quarterTurns = this.atAngle % 90 === 0;
         mask.reform(this.maskPoints, this.centre, form, FORM);
       }
       PIVOT.x = this.atX + this.originToCentreX * this.absScaleX;
       PIVOT.y = this.atY + this.originToCentreY * this.absScaleY;
       mask.moveTo(PIVOT);
-      mask.exact = this.atAngle % 90 === 0 && mask.placedAxisRectangle;
       return mask;
     }
     // Texts, buttons, bars, sliders and switches are placed by their top-left corner; joysticks by their centre.

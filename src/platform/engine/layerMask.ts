@@ -20,15 +20,17 @@ const NO_NUMBERS: number[] = [];
 const NO_POINTS: readonly Vec[] = [];
 
 /**
- * How a form scales and turns a mask's image points: scales from image to layer pixels (negative when flipped)
- * and the turn's cosine and sine. Handed over in one object, as a call that is not inlined makes a heap number
- * of each number it is given.
+ * How a form scales and turns a mask's image points: scales from image to layer pixels (negative when flipped),
+ * the turn's cosine and sine, and whether the turn is a whole number of quarter turns, the only turn that can
+ * leave a mask exactly its box. Handed over in one object, as a call that is not inlined makes a heap number of
+ * each number it is given.
  */
 export interface MaskForm {
   scaleX: number;
   scaleY: number;
   cos: number;
   sin: number;
+  quarterTurns: boolean;
 }
 
 /** Scratch room for the turned offsets of a new form's points. */
@@ -65,6 +67,8 @@ export class LayerMask implements CollisionShape {
   /** Per point: x·cos, y·sin, x·sin and y·cos of its scaled offset, and the form they were worked out at. */
   private terms: number[] = NO_NUMBERS;
   private termsMadeAt = -1;
+  /** Whether the kept form turns by whole quarter turns: only then may the placed points be exactly the box. */
+  private quarterTurns = false;
 
   /** The points as a polygon, made when asked for and kept until the mask moves. */
   get points(): readonly Vec[] {
@@ -100,18 +104,20 @@ export class LayerMask implements CollisionShape {
 
   /**
    * Places the kept offsets about a pivot. The sums run in the order of placing one image point (pivot, plus the
-   * x term, less the y term), so a kept term gives the very same coordinates.
+   * x term, less the y term), so a kept term gives the very same coordinates. The mask is exact when the points,
+   * as placed, are a rectangle along the axes.
    */
   moveTo(pivot: Vec): void {
     const pivotX = pivot.x;
     const pivotY = pivot.y;
     const terms = this.terms;
     const xy = this.xy;
+    const n = xy.length >> 1;
     let minX = Infinity;
     let minY = Infinity;
     let maxX = -Infinity;
     let maxY = -Infinity;
-    for (let i = 0; i < xy.length / 2; i++) {
+    for (let i = 0; i < n; i++) {
       const x = pivotX + terms[4 * i] - terms[4 * i + 1];
       const y = pivotY + terms[4 * i + 2] + terms[4 * i + 3];
       xy[2 * i] = x;
@@ -122,6 +128,7 @@ export class LayerMask implements CollisionShape {
       if (y > maxY) maxY = y;
     }
     this.setBounds(minX, minY, maxX, maxY);
+    this.exact = this.quarterTurns && isAxisRectangleXY(xy);
     this.justBox = false;
     this.placements++;
   }
@@ -162,6 +169,7 @@ export class LayerMask implements CollisionShape {
       this.terms = zeros(4 * n);
     }
     const { scaleX, scaleY, cos, sin } = shape;
+    this.quarterTurns = shape.quarterTurns;
     for (let i = 0; i < n; i++) {
       const lx = (mask[i].x - centre.x) * scaleX;
       const ly = (mask[i].y - centre.y) * scaleY;
@@ -171,10 +179,5 @@ export class LayerMask implements CollisionShape {
       this.terms[4 * i + 3] = ly * cos;
     }
     this.termsMadeAt = form;
-  }
-
-  /** Whether the points as placed are a rectangle along the axes, read without making the polygon. */
-  get placedAxisRectangle(): boolean {
-    return this.justBox || isAxisRectangleXY(this.xy);
   }
 }
