@@ -149,10 +149,8 @@ export class SceneCollisions {
     const b = o.mask();
     if (!boxesOverlap(a, b)) return;
     const push = a.exact && b.exact ? boxPush(a, b, this.push) : polygonOverlap(a.points, b.points);
-    if (push) {
-      inst.x += push.x;
-      inst.y += push.y;
-    }
+    // Moved in one step, not through the setters, which are not inlined here and would each make a heap number.
+    if (push) inst.moveBy(push.x, push.y);
   }
 }
 
