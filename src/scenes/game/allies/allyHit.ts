@@ -33,9 +33,9 @@ const tinted = (enemy: Instance) => enemy.tint?.flashing === true;
 export function allyHit(scene: Scene, striker: Striker, type: EnemyType, stopTaunt: (scene: Scene) => void): void {
   const strikers = scene.live(striker.object);
   if (strikers.length === 0) return;
-  const open = without(scene.live(type.object), tinted);
-  if (!touchesAny(scene, strikers, open)) return;
-  const touching = scene.pickOverlapping(strikers, open);
+  const enemies = scene.live(type.object);
+  if (!touchesAny(scene, strikers, enemies, tinted)) return;
+  const touching = scene.pickOverlapping(strikers, without(enemies, tinted));
   if (striker.heldWhileTouching && !scene.once(touchingBegins(`${striker.object} on ${type.object}`), true)) return;
   if (striker.spentOnHit) for (let i = 0; i < touching.a.length; i++) scene.destroy(touching.a[i]);
   for (let i = 0; i < touching.b.length; i++) {

@@ -6,14 +6,29 @@ import type { Instance, Scene } from '../../../platform/engine';
  */
 const PAIRWISE_PAIRS = 256;
 
+const noneExcluded = () => false;
+
 /**
- * Whether some instance of `as` overlaps some instance of `bs`. The rules that hit on a touch ask it every frame
- * and most frames find none: checked pair by pair it stops at the first touch and makes no lists, and the rule
- * picks the touching instances only when there are some.
+ * Whether some instance of `as` overlaps some instance of `bs` that `excluded` leaves. The rules that hit on a
+ * touch ask it every frame and most frames find none: checked pair by pair it stops at the first touch and makes
+ * no lists, and the rule picks the touching instances only when there are some.
  */
-export function touchesAny(scene: Scene, as: readonly Instance[], bs: readonly Instance[]): boolean {
+export function touchesAny(
+  scene: Scene,
+  as: readonly Instance[],
+  bs: readonly Instance[],
+  excluded: (b: Instance) => boolean = noneExcluded,
+): boolean {
   if (as.length === 0 || bs.length === 0) return false;
-  if (as.length * bs.length > PAIRWISE_PAIRS) return scene.pickOverlapping(as, bs).a.length > 0;
-  for (let i = 0; i < as.length; i++) for (let k = 0; k < bs.length; k++) if (scene.overlaps(as[i], bs[k])) return true;
+  if (as.length * bs.length > PAIRWISE_PAIRS) return someLeft(scene.pickOverlapping(as, bs).b, excluded);
+  for (let k = 0; k < bs.length; k++) {
+    if (excluded(bs[k])) continue;
+    for (let i = 0; i < as.length; i++) if (scene.overlaps(as[i], bs[k])) return true;
+  }
+  return false;
+}
+
+function someLeft(list: readonly Instance[], excluded: (b: Instance) => boolean): boolean {
+  for (let i = 0; i < list.length; i++) if (!excluded(list[i])) return true;
   return false;
 }
