@@ -139,6 +139,22 @@ describe('the HUD', () => {
     expect(one(h, O.ScoreValue).text).toBe('340');
   });
 
+  it('writes a text again on each change of its numbers, and a new battle shows them from its first frame', () => {
+    const h = started();
+    for (const [hp, score, text] of [
+      [12.5, 340, '12.5 / 20'],
+      [12.5, 345, '12.5 / 20'],
+      [9, 345, '9 / 20'],
+    ] as const) {
+      thePlayer(h).health!.hp = hp;
+      h.app.globals.set(G.RunScore, score);
+      h.step();
+      expect([one(h, O.HealthBar).text, one(h, O.ScoreValue).text]).toEqual([text, String(score)]);
+    }
+    const again = started({ score: 345 });
+    expect([one(again, O.HealthBar).text, one(again, O.ScoreValue).text]).toEqual(['20 / 20', '345']);
+  });
+
   it.each([
     { show: true, visible: true },
     { show: false, visible: false },
