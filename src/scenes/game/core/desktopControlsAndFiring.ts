@@ -1,4 +1,4 @@
-import type { Instance, Scene } from '../../../platform/engine';
+import type { Instance, Scene, Vec } from '../../../platform/engine';
 import { without } from '../livePicks';
 import { L, O } from '../names';
 import { requestPause } from './battleState';
@@ -27,10 +27,12 @@ const SHOT_VOLUME_OFFSET = -30;
 export function DesktopControlsAndFiring(scene: Scene): void {
   const desktop = !scene.app.ports.device.isMobile();
   if (desktop) {
-    CursorFacing(scene);
+    // One reading of the cursor serves both: nothing between them moves the layer's camera.
+    const cursor = scene.cursorOn(L.Base);
+    if (cursor) CursorFacing(scene, cursor);
     scene.destroyAll(O.MoveStick);
     scene.destroyAll(O.AimStick);
-    aimAtCursor(scene);
+    if (cursor) aimAtCursor(scene, cursor);
   }
   // Firing makes bullets, not guns, so the guns are read from the scene's own list.
   FireGun(scene, without(scene.live(O.Gun), hidden));
@@ -47,9 +49,7 @@ function someGunJustFired(scene: Scene): boolean {
   return false;
 }
 
-function CursorFacing(scene: Scene): void {
-  const cursor = scene.cursorOn(L.Base);
-  if (!cursor) return;
+function CursorFacing(scene: Scene, cursor: Vec): void {
   const players = scene.live(O.Player);
   for (let i = 0; i < players.length; i++) {
     if (players[i].x > cursor.x) face(scene, 'left');
@@ -57,9 +57,7 @@ function CursorFacing(scene: Scene): void {
   }
 }
 
-function aimAtCursor(scene: Scene): void {
-  const cursor = scene.cursorOn(L.Base);
-  if (!cursor) return;
+function aimAtCursor(scene: Scene, cursor: Vec): void {
   const guns = scene.live(O.Gun);
   for (let i = 0; i < guns.length; i++) guns[i].turnToward(cursor.x, cursor.y);
 }
