@@ -5,7 +5,6 @@ import { L, O, T } from '../names';
 import { HIT_BLINK_SECONDS } from './contactAttack';
 import type { EnemyStep } from './enemyType';
 import { enemyDamageBonus, fartherThan, hurtPlayer, thePlayer, unflashedPlayers } from './target';
-import { touchesAny } from './touching';
 
 /** Where an America enemy carries its gun. */
 export const GUN_POINT = 'مکان اسلحه';
@@ -80,9 +79,8 @@ const bulletHitBegins = new TriggerOnce("America's bullets begin to touch a play
  * The bonus is read over every enemy on the field, whichever gun fired.
  */
 export function AmericaBulletHitsPlayer(scene: Scene, players: readonly Instance[]): void {
-  const bullets = scene.live(O.AmericaBullet);
-  if (!scene.once(bulletHitBegins, touchesAny(scene, bullets, players))) return;
-  const touched = scene.pickOverlapping(bullets, players);
+  const touched = scene.pickOverlapping(scene.live(O.AmericaBullet), players);
+  if (!scene.once(bulletHitBegins, touched.a.length > 0)) return;
   const damage = 1 + enemyDamageBonus(scene);
   for (let i = 0; i < touched.b.length; i++) {
     hurtPlayer(touched.b[i], damage);

@@ -1,7 +1,6 @@
 import { triggerOncePerCase } from '../../../platform/engine';
 import type { EnemyStep } from './enemyType';
 import { enemyDamageBonus, hurtPlayer, unflashedPlayers } from './target';
-import { touchesAny } from './touching';
 
 const contactBegins = triggerOncePerCase<string>("an enemy's contact begins");
 
@@ -18,9 +17,8 @@ export const contactAttack: EnemyStep = (scene, type) => {
   if (!contact) return;
   const players = unflashedPlayers(scene);
   if (players.length === 0) return;
-  const enemies = scene.live(type.object);
-  if (!scene.once(contactBegins(type.object), touchesAny(scene, enemies, players))) return;
-  const touching = scene.pickOverlapping(enemies, players);
+  const touching = scene.pickOverlapping(scene.live(type.object), players);
+  if (!scene.once(contactBegins(type.object), touching.a.length > 0)) return;
   const damage = contact.base + enemyDamageBonus(scene, { [type.object]: touching.a });
   for (let i = 0; i < touching.b.length; i++) {
     hurtPlayer(touching.b[i], damage);
