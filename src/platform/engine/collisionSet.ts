@@ -98,8 +98,14 @@ export class CollisionSets {
       const set = this.sets[i];
       if (set.firstObject === first && set.matches(list)) return this.touch(i);
     }
-    const set = this.sets.length < this.capacity ? new CollisionSet() : this.sets.shift()!;
+    // When full, the least recently used set, first, is built again and moved to the end in place: a shift and a
+    // push would cut the list's room and make it anew.
+    const set = this.sets.length < this.capacity ? this.added(new CollisionSet()) : this.touch(0);
     set.build(list);
+    return set;
+  }
+
+  private added(set: CollisionSet): CollisionSet {
     this.sets.push(set);
     return set;
   }

@@ -156,8 +156,13 @@ export interface CollisionShape extends Box {
   readonly normalCount: number;
 }
 
-/** A shape's smallest and largest projection on an axis, written into `out`. */
-function projectShape(s: CollisionShape, ax: number, ay: number, out: number[]): void {
+/**
+ * A shape's smallest and largest projection on the k-th unit normal of `normals`, written into `out`. The axis
+ * is read here, not handed over: a call that is not inlined makes a heap number of each number it is given.
+ */
+function projectShape(s: CollisionShape, normals: readonly number[], k: number, out: number[]): void {
+  const ax = normals[2 * k];
+  const ay = normals[2 * k + 1];
   let min: number;
   let max: number;
   if (s.justBox) {
@@ -187,10 +192,8 @@ function normalsHold(of: CollisionShape, a: CollisionShape, b: CollisionShape): 
   const count = of.normalCount;
   const n = of.normals;
   for (let k = 0; k < count; k++) {
-    const nx = n[2 * k];
-    const ny = n[2 * k + 1];
-    projectShape(a, nx, ny, projA);
-    projectShape(b, nx, ny, projB);
+    projectShape(a, n, k, projA);
+    projectShape(b, n, k, projB);
     if (Math.min(projA[1] - projB[0], projB[1] - projA[0]) <= 0) return false;
   }
   return true;
