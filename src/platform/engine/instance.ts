@@ -619,7 +619,6 @@ export class Instance {
     const bx = this.atX + (x1 - o.x) * kx;
     const ay = this.atY + (y0 - o.y) * ky;
     const by = this.atY + (y1 - o.y) * ky;
-    // Written in place, not passed, as PIVOT is.
     mask.minX = Math.min(ax, bx);
     mask.minY = Math.min(ay, by);
     mask.maxX = Math.max(ax, bx);
@@ -660,7 +659,11 @@ export class Instance {
     const centred = this.def.kind === 'joystick';
     const x0 = centred ? this.atX - this.atWidth / 2 : this.atX;
     const y0 = centred ? this.atY - this.atHeight / 2 : this.atY;
-    mask.setBox(x0, y0, x0 + this.atWidth, y0 + this.atHeight);
+    mask.minX = x0;
+    mask.minY = y0;
+    mask.maxX = x0 + this.atWidth;
+    mask.maxY = y0 + this.atHeight;
+    mask.placedAsBox();
     return mask;
   }
 

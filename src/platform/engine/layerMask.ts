@@ -84,13 +84,10 @@ export class LayerMask implements CollisionShape {
     return this.polygon;
   }
 
-  /** The mask is exactly this box. */
-  setBox(minX: number, minY: number, maxX: number, maxY: number): void {
-    this.setBounds(minX, minY, maxX, maxY);
-    this.placedAsBox();
-  }
-
-  /** The mask is exactly the box its bounds were just given. */
+  /**
+   * The mask is exactly the box its bounds were just given. The bounds are written by the placing code itself,
+   * not handed over: a call that is not inlined makes a heap number of each number it is given.
+   */
   placedAsBox(): void {
     this.exact = true;
     this.justBox = true;
@@ -127,17 +124,13 @@ export class LayerMask implements CollisionShape {
       if (y < minY) minY = y;
       if (y > maxY) maxY = y;
     }
-    this.setBounds(minX, minY, maxX, maxY);
-    this.exact = this.quarterTurns && isAxisRectangleXY(xy);
-    this.justBox = false;
-    this.placements++;
-  }
-
-  private setBounds(minX: number, minY: number, maxX: number, maxY: number): void {
     this.minX = minX;
     this.minY = minY;
     this.maxX = maxX;
     this.maxY = maxY;
+    this.exact = this.quarterTurns && isAxisRectangleXY(xy);
+    this.justBox = false;
+    this.placements++;
   }
 
   /** How many edge normals `normals` holds: none for a box, else worked out once per form (a move keeps them). */
