@@ -37,9 +37,11 @@ export function AmericaGunVolley(scene: Scene, player: Instance): void {
   if (!scene.every(T.AmericaFire, VOLLEY_PERIOD)) return;
   aimAll(scene, player.x, player.y);
   const target = player.pivot;
-  for (const gun of scene.all(O.AmericaGun)) {
-    const muzzle = gun.point(MUZZLE);
-    scene.fire(gun, O.AmericaBullet, MUZZLE, angleTo(muzzle.x, muzzle.y, target.x, target.y));
+  // Firing makes bullets, not guns: the guns are read from the scene's own list.
+  const guns = scene.live(O.AmericaGun);
+  for (let i = 0; i < guns.length; i++) {
+    const muzzle = guns[i].point(MUZZLE);
+    scene.fire(guns[i], O.AmericaBullet, MUZZLE, angleTo(muzzle.x, muzzle.y, target.x, target.y));
   }
 }
 
