@@ -17,11 +17,26 @@ export function CorpseToSmoke(scene: Scene, corpses: readonly Instance[]): void 
   }
 }
 
+/** Each battle's end of a corpse's wait: made once a battle, not once a corpse, as a crowd leaves many. */
+const smokeEnds = new WeakMap<Scene, (held: readonly Instance[]) => void>();
+
+/** Made apart from `smokeEnd`, which would otherwise give each call a context for the closure it seldom makes. */
+const endOf = (scene: Scene) => (held: readonly Instance[]) => CorpseToSmoke(scene, held);
+
+function smokeEnd(scene: Scene): (held: readonly Instance[]) => void {
+  let end = smokeEnds.get(scene);
+  if (!end) {
+    end = endOf(scene);
+    smokeEnds.set(scene, end);
+  }
+  return end;
+}
+
 /** Leaves a square corpse at a point of the background layer and starts its wait for the smoke. */
 export function leaveCorpse(scene: Scene, x: number, y: number, side: number, flipped: boolean): Instance {
   const corpse = scene.create(O.Corpse, L.Background, x, y);
   corpse.setSize(side, side);
   corpse.flipX = flipped;
-  scene.wait(CORPSE_SECONDS, (held) => CorpseToSmoke(scene, held), [corpse]);
+  scene.wait(CORPSE_SECONDS, smokeEnd(scene), [corpse]);
   return corpse;
 }
