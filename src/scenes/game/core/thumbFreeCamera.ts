@@ -11,6 +11,9 @@ const EDGE_ROOM = 200;
  */
 const THUMB_ROOM = 40;
 
+/** The sticks the thumbs rest on, in the order the zone takes them. */
+const STICKS = [O.MoveStick, O.AimStick] as const;
+
 /**
  * How far from its middle a stick is drawn: its ring, and its thumb pushed all the way toward the player sticks
  * out of the ring by the thumb's own radius.
@@ -31,10 +34,15 @@ export function stickReach(stick: Instance): number {
 export function thumbFreeZone(scene: Scene, bodyHalfWidth: number): Box {
   const { width, height } = scene.app.view;
   const zone = { minX: EDGE_ROOM, minY: EDGE_ROOM, maxX: width - EDGE_ROOM, maxY: height - EDGE_ROOM };
-  for (const stick of [...scene.all(O.MoveStick), ...scene.all(O.AimStick)]) {
-    const reach = stickReach(stick) + THUMB_ROOM + bodyHalfWidth;
-    if (stick.x < width / 2) zone.minX = Math.max(zone.minX, stick.x + reach);
-    else zone.maxX = Math.min(zone.maxX, stick.x - reach);
+  // A phone asks every frame: the two sticks' lists are read in place, not joined into a new one.
+  for (let s = 0; s < STICKS.length; s++) {
+    const sticks = scene.live(STICKS[s]);
+    for (let i = 0; i < sticks.length; i++) {
+      const stick = sticks[i];
+      const reach = stickReach(stick) + THUMB_ROOM + bodyHalfWidth;
+      if (stick.x < width / 2) zone.minX = Math.max(zone.minX, stick.x + reach);
+      else zone.maxX = Math.min(zone.maxX, stick.x - reach);
+    }
   }
   return zone;
 }
