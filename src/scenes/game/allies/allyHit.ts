@@ -1,4 +1,4 @@
-import { type Instance, type Scene, triggerOncePerCase } from '../../../platform/engine';
+import { type Instance, type Scene, type TriggerOnce, triggerOncePerCase } from '../../../platform/engine';
 import type { EnemyType } from '../enemies/enemyType';
 import { touchesAny } from '../enemies/touching';
 import { without } from '../livePicks';
@@ -17,8 +17,17 @@ export interface Striker {
 }
 
 const DAMAGE = 1;
-/** A held-back striker's hit on a type, per striker and type. */
-const touchingBegins = triggerOncePerCase<string>('an ally hits as touching begins');
+/** A held-back striker's hit on a type, per striker and type, each made at its first use. */
+const touchingBegins = new Map<GameObjectName, (type: GameObjectName) => TriggerOnce>();
+
+function touchingBeginsOf(striker: GameObjectName, type: GameObjectName): TriggerOnce {
+  let ofType = touchingBegins.get(striker);
+  if (!ofType) {
+    ofType = triggerOncePerCase<GameObjectName>(`${striker} hits as touching begins`);
+    touchingBegins.set(striker, ofType);
+  }
+  return ofType(type);
+}
 /** Every ally hit tints its enemy this red for this long, and no ally can hit a tinted enemy. */
 export const ALLY_HIT_TINT = '208;2;27';
 export const ALLY_HIT_SECONDS = 0.3;
@@ -35,12 +44,17 @@ export function allyHit(scene: Scene, striker: Striker, type: EnemyType, stopTau
   if (strikers.length === 0) return;
   const enemies = scene.live(type.object);
   if (!touchesAny(scene, strikers, enemies, tinted)) return;
-  const touching = scene.pickOverlapping(strikers, without(enemies, tinted));
-  if (striker.heldWhileTouching && !scene.once(touchingBegins(`${striker.object} on ${type.object}`), true)) return;
+  // Only strikers spent on a hit need to know which of them touch an untinted enemy; for the others the touched
+  // enemies of the whole list, tinted ones passed over, are the same enemies in the same order, with no copy.
+  const touching = scene.pickOverlapping(strikers, striker.spentOnHit ? without(enemies, tinted) : enemies);
+  if (striker.heldWhileTouching && !scene.once(touchingBeginsOf(striker.object, type.object), true)) return;
   if (striker.spentOnHit) for (let i = 0; i < touching.a.length; i++) scene.destroy(touching.a[i]);
   for (let i = 0; i < touching.b.length; i++) {
-    touching.b[i].health?.hit(DAMAGE, false, false);
-    touching.b[i].tint?.flash(ALLY_HIT_TINT, ALLY_HIT_SECONDS);
+    const enemy = touching.b[i];
+    // Each enemy comes once, so the test sees its tint from before this hit.
+    if (tinted(enemy)) continue;
+    enemy.health?.hit(DAMAGE, false, false);
+    enemy.tint?.flash(ALLY_HIT_TINT, ALLY_HIT_SECONDS);
   }
   if (type.allies.hitCutsTaunt) stopTaunt(scene);
 }
