@@ -559,12 +559,20 @@ export class Instance {
    * so a character turning round stays where it stands.
    */
   imagePointToLayer(px: number, py: number): Vec {
+    return this.imagePointInto(px, py, { x: 0, y: 0 });
+  }
+
+  /** `imagePointToLayer`, written into `out`. */
+  private imagePointInto(px: number, py: number, out: Vec): Vec {
     this.turn();
     const cos = this.turnCos;
     const sin = this.turnSin;
-    const lx = (px - this.centre.x) * this.scaleX();
-    const ly = (py - this.centre.y) * this.scaleY();
-    return { x: this.pivotX + lx * cos - ly * sin, y: this.pivotY + lx * sin + ly * cos };
+    // The scales as `scaleX` and `scaleY` give them, read here: a number returned by a call is made a heap number.
+    const lx = (px - this.centre.x) * (this.atFlipX ? -this.sizeScaleX : this.sizeScaleX);
+    const ly = (py - this.centre.y) * (this.atFlipY ? -this.sizeScaleY : this.sizeScaleY);
+    out.x = this.pivotX + lx * cos - ly * sin;
+    out.y = this.pivotY + lx * sin + ly * cos;
+    return out;
   }
 
   /** The pivot in layer coordinates (where the renderer anchors the picture). */
@@ -586,10 +594,17 @@ export class Instance {
 
   /** A named image point in layer coordinates; the empty name is the origin. */
   point(name: string): Vec {
-    if (name === '') return { x: this.x, y: this.y };
-    const p = this.sprite?.geometry.points?.[name];
-    if (!p) return this.pivot;
-    return this.imagePointToLayer(p.x, p.y);
+    return this.pointInto(name, { x: 0, y: 0 });
+  }
+
+  /** `point`, written into `out`: for the engine's own passes and firing, which keep one point for it. */
+  pointInto(name: string, out: Vec): Vec {
+    const p = name === '' ? undefined : this.sprite?.geometry.points?.[name];
+    if (p) return this.imagePointInto(p.x, p.y, out);
+    // The empty name is the origin, and a name the picture lacks its pivot.
+    out.x = name === '' ? this.atX : this.pivotX;
+    out.y = name === '' ? this.atY : this.pivotY;
+    return out;
   }
 
   /**

@@ -40,6 +40,8 @@ export class Scene {
   /** What the rules put on an image point this frame, kept there after the movement: the first `placedCount`. */
   private readonly placed: { inst: Instance; parent: Instance; pointName: string }[] = [];
   private placedCount = 0;
+  /** An image point the scene reads for itself (placing on a point, firing), written in place. */
+  private readonly spot: Vec = { x: 0, y: 0 };
   /** The middle of the instance held on screen, written in place each frame. */
   private readonly heldMiddle: Vec = { x: 0, y: 0 };
   /** The app's generator as the layers' shakes draw from it. */
@@ -278,9 +280,8 @@ export class Scene {
    * shows on that point in this frame's picture.
    */
   placeAt(inst: Instance, parent: Instance, pointName: string): void {
-    const p = parent.point(pointName);
-    inst.x = p.x;
-    inst.y = p.y;
+    const p = parent.pointInto(pointName, this.spot);
+    inst.moveTo(p.x, p.y);
     const entry = this.placed[this.placedCount];
     if (entry) {
       entry.inst = inst;
@@ -403,7 +404,7 @@ export class Scene {
     gun.markFired();
     const half = Math.floor(gun.angleVariance / 2);
     const a = angle + (half > 0 ? this.app.random.between(-half, half) : 0);
-    const p = gunInst.point(pointName);
+    const p = gunInst.pointInto(pointName, this.spot);
     const b = this.create(bullet, gun.bulletLayer, p.x, p.y);
     b.angle = a;
     const r = (a * Math.PI) / 180;
@@ -544,7 +545,7 @@ export class Scene {
     for (const inst of this.passes.movers.live) inst.applyForce(dt);
     for (let i = 0; i < this.placedCount; i++) {
       const { inst, parent, pointName } = this.placed[i];
-      const p = parent.point(pointName);
+      const p = parent.pointInto(pointName, this.spot);
       inst.moveTo(p.x, p.y);
     }
     this.placedCount = 0;
