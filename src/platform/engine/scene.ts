@@ -46,7 +46,7 @@ export class Scene {
   private readonly heldMiddle: Vec = { x: 0, y: 0 };
   /** The app's generator as the layers' shakes draw from it. */
   private readonly nextRandom = () => this.app.random.next();
-  private readonly clock = new SceneClock();
+  private readonly clock = new SceneClock((held) => this.pool.release(held));
   private readonly collisions = new SceneCollisions();
   private readonly groupEffects: GroupEffects;
   /** The deleted instances of the objects made and deleted in numbers, to be made again. */
@@ -466,17 +466,7 @@ export class Scene {
    * none is made again meanwhile, even if deleted.
    */
   wait(seconds: number, resume: (alive: Instance[]) => void, picked: readonly Instance[] = []): void {
-    const held = this.pool.hold(picked);
-    if (!held) this.clock.wait(seconds, resume, picked);
-    else
-      this.clock.wait(
-        seconds,
-        (alive) => {
-          this.pool.release(held);
-          resume(alive);
-        },
-        picked,
-      );
+    this.clock.wait(seconds, resume, picked, this.pool.hold(picked));
   }
 
   get pendingWaits(): number {

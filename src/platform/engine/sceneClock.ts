@@ -16,6 +16,14 @@ interface PendingWait {
   seq: number;
   picked: Instance[];
   resume: (alive: Instance[]) => void;
+  /** Those of `picked` the wait keeps from being made again, let go as it resumes. */
+  held: Instance[] | undefined;
+}
+
+/** Whether every instance of a list is still alive. */
+function allAlive(list: readonly Instance[]): boolean {
+  for (let i = 0; i < list.length; i++) if (list[i].dead) return false;
+  return true;
 }
 
 /**
@@ -41,6 +49,9 @@ export class SceneClock {
   private readonly dueWaits: PendingWait[] = [];
   private waitSeq = 0;
   private readonly tweens: Tween[] = [];
+
+  /** `letGo` is told of the instances a wait held, as it resumes. */
+  constructor(private readonly letGo: (held: Instance[]) => void = () => {}) {}
 
   /** Starts a frame of `realDt` seconds: the frame count and the clock, by the time scale that stood until now. */
   tick(realDt: number): void {
@@ -99,9 +110,18 @@ export class SceneClock {
     return this.timer(name) >= seconds - EPS;
   }
 
-  /** Runs `resume` after `seconds` of scene time with the picked instances still alive then. */
-  wait(seconds: number, resume: (alive: Instance[]) => void, picked: readonly Instance[]): void {
-    this.waits.push({ due: this.time + Math.max(0, seconds), seq: this.waitSeq++, picked: [...picked], resume });
+  /**
+   * Runs `resume` after `seconds` of scene time with the picked instances still alive then; `held` (some of
+   * them) is given to `letGo` as it resumes.
+   */
+  wait(
+    seconds: number,
+    resume: (alive: Instance[]) => void,
+    picked: readonly Instance[],
+    held: Instance[] | undefined = undefined,
+  ): void {
+    const due = this.time + Math.max(0, seconds);
+    this.waits.push({ due, seq: this.waitSeq++, picked: picked.slice(), resume, held });
   }
 
   get pendingWaits(): number {
@@ -122,9 +142,14 @@ export class SceneClock {
     }
     if (due.length === 0) return;
     shorten(this.waits, kept);
-    due.sort(byDueThenStart);
+    if (due.length > 1) due.sort(byDueThenStart);
     try {
-      for (const w of due) w.resume(w.picked.filter((i) => !i.dead));
+      for (const w of due) {
+        // The wait's own copy goes to the rule when nothing in it was deleted.
+        const alive = allAlive(w.picked) ? w.picked : w.picked.filter((i) => !i.dead);
+        if (w.held) this.letGo(w.held);
+        w.resume(alive);
+      }
     } finally {
       shorten(due, 0);
     }
