@@ -68,15 +68,18 @@ const PIVOT: Vec = { x: 0, y: 0 };
 /** The form a mask is turned and scaled to, handed over in place as PIVOT is. */
 const FORM: MaskForm = { scaleX: 1, scaleY: 1, cos: 1, sin: 0, quarterTurns: true };
 
-/** Gives `own` the behaviours and widgets `def` asks for, new; answers the text its kind starts with. */
+/**
+ * Gives `own` the behaviours and widgets `def` asks for, new; answers the text its kind starts with. Those the
+ * objects made in numbers carry start over where the last life left them, as good as new, instead of being made.
+ */
 function makeBehaviours(own: OwnBehaviours, def: ObjectDef): string {
   const b = def.behaviours ?? NO_BEHAVIOURS;
-  own.health = b.health && new Health(b.health);
-  own.blink = b.blink ? new Blink() : undefined;
-  own.tint = b.tint ? new TintFlash() : undefined;
-  own.shaker = b.shake ? new Shake() : undefined;
+  own.health = b.health && (own.health?.restart(b.health) ?? new Health(b.health));
+  own.blink = b.blink ? (own.blink?.restart() ?? new Blink()) : undefined;
+  own.tint = b.tint ? (own.tint?.restart() ?? new TintFlash()) : undefined;
+  own.shaker = b.shake ? (own.shaker?.restart() ?? new Shake()) : undefined;
   own.topDown = b.topDown && new TopDown(b.topDown);
-  own.gun = b.gun && new Gun(b.gun);
+  own.gun = b.gun && (own.gun?.restart(b.gun) ?? new Gun(b.gun));
   own.camera = b.camera && new SmoothCamera(b.camera);
   own.hover = b.hover ? new HoverState() : undefined;
   switch (def.kind) {

@@ -12,8 +12,10 @@ export class Layer {
   readonly effects = new Map<string, boolean>();
   readonly background: string | undefined;
   readonly fixed: boolean;
-  cameraX: number;
-  cameraY: number;
+  // Numbers where declared, so that a camera moving every frame is written in place rather than as new heap
+  // numbers (a field declared without a value is first undefined).
+  cameraX = 0;
+  cameraY = 0;
   zoom = 1;
   /** Camera shake, visual only. */
   shakeLeft = 0;

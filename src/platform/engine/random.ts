@@ -1,6 +1,7 @@
 /** One seedable generator for the whole app (mulberry32): reproducible runs in tests and bots. */
 export class Random {
-  private state: number;
+  /** A number where declared, so that each draw writes it in place (declared alone, it would box every draw). */
+  private state = 0;
 
   constructor(seed = Date.now() >>> 0) {
     this.state = seed >>> 0;

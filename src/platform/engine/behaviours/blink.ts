@@ -4,6 +4,14 @@ export class Blink {
   private elapsed = 0;
   private interval = 0.1;
 
+  /** Starts over as a new one starts, as above (an instance's next life keeps its behaviours' room). */
+  restart(): this {
+    this.remaining = 0;
+    this.elapsed = 0;
+    this.interval = 0.1;
+    return this;
+  }
+
   start(duration: number, interval = 0.1): void {
     this.remaining = Math.max(0, duration);
     this.elapsed = 0;

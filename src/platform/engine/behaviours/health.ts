@@ -2,14 +2,22 @@ import type { HealthSettings } from '../defs';
 
 /** Hit points with a flat damage reduction. A maximum of 0 or less means no cap. */
 export class Health {
-  hp: number;
-  max: number;
-  flatReduction: number;
+  // Numbers where declared: a field declared without one holds every number it is later given as a new heap
+  // number (each hit would make one).
+  hp = 0;
+  max = 0;
+  flatReduction = 0;
 
   constructor(s: HealthSettings) {
+    this.restart(s);
+  }
+
+  /** Starts over as a new one of these settings (an instance's next life keeps its behaviours' room). */
+  restart(s: HealthSettings): this {
     this.hp = s.initial;
     this.max = s.max;
     this.flatReduction = s.flatReduction ?? 0;
+    return this;
   }
 
   /**

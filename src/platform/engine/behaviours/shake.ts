@@ -27,14 +27,25 @@ export interface ShakeOffset {
 }
 
 const REST: ShakeOffset = { x: 0, y: 0, angle: 0, scale: 1 };
+/** The settings of a shake never asked for. */
+const UNSHAKEN: Readonly<ShakeParams> = { duration: 0, x: 0, y: 0, angle: 0, frequency: 0, scale: 0, decay: false };
 
 export class Shake {
   /** Written over on each call: a bob asked for every frame allocates nothing. */
-  private readonly params: ShakeParams = { duration: 0, x: 0, y: 0, angle: 0, frequency: 0, scale: 0, decay: false };
+  private readonly params: ShakeParams = { ...UNSHAKEN };
   private remaining = 0;
   /** A shake of no duration, asked this frame: it lasts until the next frame's clock. */
   private held = false;
   private phase = 0;
+
+  /** Starts over as a new one starts, as above (an instance's next life keeps its behaviours' room). */
+  restart(): this {
+    Object.assign(this.params, UNSHAKEN);
+    this.remaining = 0;
+    this.held = false;
+    this.phase = 0;
+    return this;
+  }
 
   /** A duration of 0 shakes for as long as it is asked again each frame. */
   shake(duration: number, x: number, y: number, angle: number, frequency: number, scale: number, decay: boolean): void {

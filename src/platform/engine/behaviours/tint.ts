@@ -8,6 +8,14 @@ export class TintFlash {
 
   constructor(private readonly halfPeriod = 0.1) {}
 
+  /** Starts over as a new one starts, as above (an instance's next life keeps its behaviours' room). */
+  restart(): this {
+    this.colour = '255;255;255';
+    this.remaining = 0;
+    this.elapsed = 0;
+    return this;
+  }
+
   flash(colour: Rgb, duration: number): void {
     this.colour = colour;
     this.remaining = Math.max(0, duration);
