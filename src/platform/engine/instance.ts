@@ -523,15 +523,6 @@ export class Instance {
 
   // ------------------------------------------------------------ geometry
 
-  /** Horizontal scale from image pixels to layer pixels (negative when flipped). */
-  private scaleX(): number {
-    return this.atFlipX ? -this.sizeScaleX : this.sizeScaleX;
-  }
-
-  private scaleY(): number {
-    return this.atFlipY ? -this.sizeScaleY : this.sizeScaleY;
-  }
-
   /** The rotation pivot in image pixels (the middle unless the definition names a centre). */
   centrePx(): Vec {
     return this.centre;
@@ -570,7 +561,8 @@ export class Instance {
     this.turn();
     const cos = this.turnCos;
     const sin = this.turnSin;
-    // The scales as `scaleX` and `scaleY` give them, read here: a number returned by a call is made a heap number.
+    // The scales from image to layer pixels, negative when flipped, written out: a call answering a number
+    // that is not inlined makes it a heap number.
     const lx = (px - this.centre.x) * (this.atFlipX ? -this.sizeScaleX : this.sizeScaleX);
     const ly = (py - this.centre.y) * (this.atFlipY ? -this.sizeScaleY : this.sizeScaleY);
     out.x = this.pivotX + lx * cos - ly * sin;
