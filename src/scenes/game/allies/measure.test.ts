@@ -50,4 +50,15 @@ describe('the enemy nearest a point', () => {
     expect(found).toBe(nearest === undefined ? undefined : made[nearest]);
     expect(found).toBe(b.scene.nearestIn(lists, AT.x, AT.y));
   });
+
+  it('with allies given, passes over the enemies out of their range, however near the point', () => {
+    const b = allyBattle();
+    for (const ally of [O.Yemen, O.Iraq, O.Lebanon]) b.scene.destroyAll(ally);
+    const ally = b.put(O.Yemen, AT.x - 600, AT.y);
+    const nearPoint = b.put(O.Israel, AT.x + 50, AT.y);
+    const nearAlly = b.put(O.England, AT.x - 400, AT.y);
+    expect(nearestEnemy(b.scene, AT.x, AT.y)).toBe(nearPoint);
+    expect(nearestEnemy(b.scene, AT.x, AT.y, [ally], 300)).toBe(nearAlly);
+    expect(nearestEnemy(b.scene, AT.x, AT.y, [ally], 100)).toBeUndefined();
+  });
 });

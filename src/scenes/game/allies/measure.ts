@@ -25,10 +25,17 @@ export function anyWithin(inst: Instance, others: readonly Instance[], range: nu
 }
 
 /**
- * The live enemy whose middle lies nearest to a point; the first of equals, type by type. The scene's `nearestIn`
- * over the types' lists, measured here so that no list of lists is made.
+ * The live enemy whose middle lies nearest to a point, of those within `range` of the middle of one of `allies`
+ * when they are given; the first of equals, type by type. The scene's `nearestIn` over the types' lists, measured
+ * here so that no list is made of the lists or of the enemies in range.
  */
-export function nearestEnemy(scene: Scene, x: number, y: number): Instance | undefined {
+export function nearestEnemy(
+  scene: Scene,
+  x: number,
+  y: number,
+  allies?: readonly Instance[],
+  range = 0,
+): Instance | undefined {
   const members = scene.members(Groups.Enemies);
   let best: Instance | undefined;
   let bestDistance = Number.POSITIVE_INFINITY;
@@ -39,6 +46,7 @@ export function nearestEnemy(scene: Scene, x: number, y: number): Instance | und
       const cy = enemies[i].pivotY;
       // No distance is below the larger of its two sides: one farther than the best on an axis is passed over.
       if (Math.abs(cx - x) > bestDistance || Math.abs(cy - y) > bestDistance) continue;
+      if (allies && !anyWithin(enemies[i], allies, range)) continue;
       const d = distance(cx, cy, x, y);
       if (d < bestDistance) {
         bestDistance = d;
@@ -54,17 +62,6 @@ export function enemyWithin(scene: Scene, inst: Instance, range: number): boolea
   const members = scene.members(Groups.Enemies);
   for (let m = 0; m < members.length; m++) if (anyWithin(inst, scene.live(members[m]), range)) return true;
   return false;
-}
-
-/** The live enemies, type by type, whose middles lie within `range` of the middle of one of `allies`. */
-export function enemiesNear(scene: Scene, allies: readonly Instance[], range: number): Instance[] {
-  const members = scene.members(Groups.Enemies);
-  const near: Instance[] = [];
-  for (let m = 0; m < members.length; m++) {
-    const enemies = scene.live(members[m]);
-    for (let i = 0; i < enemies.length; i++) if (anyWithin(enemies[i], allies, range)) near.push(enemies[i]);
-  }
-  return near;
 }
 
 export function playerX(scene: Scene): number {

@@ -3,7 +3,7 @@ import { angleTo } from '../../../platform/engine/geometry';
 import { ARENA } from '../core/layout';
 import { pickedOrNone } from '../livePicks';
 import { playerCentreX, playerCentreY } from '../player';
-import { enemiesNear, enemyWithin, nearestEnemy, playerX } from './measure';
+import { enemyWithin, nearestEnemy, playerX } from './measure';
 import { MUZZLE, RANGED_WALK, type RangedAlly } from './rangedAllies';
 
 const WALK_OFFSET_X = -200;
@@ -130,7 +130,7 @@ function fire(scene: Scene, data: RangedAlly): void {
   if (!scene.every(data.fireTimer, data.firePeriod)) return;
   const allies = alliesInRange(scene, data);
   const from = allies[0];
-  const target = scene.nearest(enemiesNear(scene, allies, data.fireRange), from.pivotX, from.pivotY);
+  const target = nearestEnemy(scene, from.pivotX, from.pivotY, allies, data.fireRange);
   if (!target) return;
   const aimAt = target.pivot;
   for (const gun of scene.all(data.gun)) {
