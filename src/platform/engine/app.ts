@@ -104,7 +104,9 @@ export class App {
     this.countFrame(elapsed);
     this.input.next(this.ports.input.poll());
     scene.beginFrame(Math.min(elapsed, this.longestFrame), this.input);
-    for (const inst of scene.fpsLabels) {
+    const labels = scene.fpsLabels;
+    for (let i = 0; i < labels.length; i++) {
+      const inst = labels[i];
       const fps = inst.def.behaviours?.fps;
       if (fps) inst.text = `${fps.prefix}${this.fps.toFixed(fps.decimals)}`;
     }

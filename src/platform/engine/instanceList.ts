@@ -34,8 +34,9 @@ export class InstanceList {
   /** Drops the dead now, if any died since the last time. */
   dropDead(): void {
     if (this.droppedAt === this.deaths) return;
+    const items = this.items;
     let n = 0;
-    for (const inst of this.items) if (!inst.dead) this.items[n++] = inst;
+    for (let i = 0; i < items.length; i++) if (!items[i].dead) items[n++] = items[i];
     shorten(this.items, n);
     this.droppedAt = this.deaths;
   }

@@ -41,7 +41,8 @@ export class InstancePool {
   /** A wait holds those of `picked` that are kept when deleted, until `release`; they are returned, if any. */
   hold(picked: readonly Instance[]): Instance[] | undefined {
     let held: Instance[] | undefined;
-    for (const inst of picked) {
+    for (let i = 0; i < picked.length; i++) {
+      const inst = picked[i];
       if (!this.keeps(inst.object)) continue;
       this.holds.set(inst, (this.holds.get(inst) ?? 0) + 1);
       held ??= [];
@@ -51,7 +52,8 @@ export class InstancePool {
   }
 
   release(picked: readonly Instance[]): void {
-    for (const inst of picked) {
+    for (let i = 0; i < picked.length; i++) {
+      const inst = picked[i];
       const n = this.holds.get(inst);
       if (n === undefined) continue;
       if (n > 1) this.holds.set(inst, n - 1);

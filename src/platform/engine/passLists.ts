@@ -61,7 +61,7 @@ export class PassLists implements InstanceHome {
 
   /** Every list drops its dead, read or not. */
   dropDead(): void {
-    for (const list of this.lists) list.dropDead();
+    for (let i = 0; i < this.lists.length; i++) this.lists[i].dropDead();
   }
 
   private add(list: InstanceList, inst: Instance): void {

@@ -152,7 +152,8 @@ export class Scene {
     this.passes.drop(inst);
     this.byObject.get(inst.object)?.markDead();
     this.pool.deleted(inst);
-    if (inst.stuckChildren) for (const child of inst.stuckChildren) this.destroy(child);
+    const children = inst.stuckChildren;
+    if (children) for (let i = 0; i < children.length; i++) this.destroy(children[i]);
   }
 
   destroyAll(object: string): void {
@@ -256,8 +257,10 @@ export class Scene {
   nearestIn(lists: readonly (readonly Instance[])[], x: number, y: number): Instance | undefined {
     let best: Instance | undefined;
     let bestD = Infinity;
-    for (const list of lists) {
-      for (const inst of list) {
+    for (let l = 0; l < lists.length; l++) {
+      const list = lists[l];
+      for (let i = 0; i < list.length; i++) {
+        const inst = list[i];
         const cx = inst.pivotX;
         const cy = inst.pivotY;
         if (Math.abs(cx - x) > bestD || Math.abs(cy - y) > bestD) continue;
@@ -388,8 +391,9 @@ export class Scene {
 
   /** A joystick read by controller number and identifier; neutral when none is alive. */
   joystickOf(controller: number, identifier: string): JoystickState {
-    for (const inst of this.widgets) {
-      const j = inst.joystick;
+    const widgets = this.widgets;
+    for (let i = 0; i < widgets.length; i++) {
+      const j = widgets[i].joystick;
       if (j && j.controller === controller && j.identifier === identifier) return j;
     }
     return NEUTRAL_STICK;
@@ -498,25 +502,32 @@ export class Scene {
     const dt = this.clock.dt;
     this.advanceInstances(dt);
     this.clock.advanceTweens();
-    for (const inst of this.passes.cameras.live) if (inst.camera?.enabled) this.follow(inst, dt);
+    const cameras = this.passes.cameras.live;
+    for (let i = 0; i < cameras.length; i++) if (cameras[i].camera?.enabled) this.follow(cameras[i], dt);
     // The rules read layer points through the camera this frame is drawn with.
     this.boundCameras();
     for (let i = 0; i < this.layers.length; i++) this.layers[i].advanceShake(dt, this.nextRandom);
     this.clock.resumeWaits();
   }
 
-  /** What moves on its own: each pass visits only the instances that have what it advances. */
+  /**
+   * What moves on its own: each pass visits only the instances that have what it advances. The passes walk
+   * their lists by index, which makes nothing even in code not yet optimized, where an iterator would.
+   */
   private advanceInstances(dt: number): void {
-    for (const inst of this.passes.movers.live) inst.fly(dt);
-    for (const inst of this.passes.animated.live) inst.advanceAnimation(dt);
-    for (const inst of this.passes.timed.live) advanceTimedBehaviours(inst, dt);
+    const movers = this.passes.movers.live;
+    for (let i = 0; i < movers.length; i++) movers[i].fly(dt);
+    const animated = this.passes.animated.live;
+    for (let i = 0; i < animated.length; i++) animated[i].advanceAnimation(dt);
+    const timed = this.passes.timed.live;
+    for (let i = 0; i < timed.length; i++) advanceTimedBehaviours(timed[i], dt);
   }
 
   private follow(inst: Instance, dt: number): void {
     const cam = inst.camera!;
     const k = cam.share(dt);
-    for (const name of cam.layers) {
-      const l = this.layerByName.get(name);
+    for (let i = 0; i < cam.layers.length; i++) {
+      const l = this.layerByName.get(cam.layers[i]);
       if (!l) continue;
       l.cameraX += (inst.x - l.cameraX) * k;
       l.cameraY += (inst.y - l.cameraY) * k;
@@ -526,20 +537,24 @@ export class Scene {
   /** Ends a frame: the movement the rules asked for, then stuck instances follow their parents. */
   endFrame(): void {
     const dt = this.dt;
-    for (const inst of this.passes.animated.live) inst.settleAnimation();
-    for (const inst of this.passes.walkers.live) {
-      const walk = inst.topDown!;
+    const animated = this.passes.animated.live;
+    for (let i = 0; i < animated.length; i++) animated[i].settleAnimation();
+    const walkers = this.passes.walkers.live;
+    for (let i = 0; i < walkers.length; i++) {
+      const walk = walkers[i].topDown!;
       walk.step(dt);
-      inst.moveBy(walk.dx, walk.dy);
+      walkers[i].moveBy(walk.dx, walk.dy);
     }
-    for (const inst of this.passes.movers.live) inst.applyForce(dt);
+    const movers = this.passes.movers.live;
+    for (let i = 0; i < movers.length; i++) movers[i].applyForce(dt);
     for (let i = 0; i < this.placedCount; i++) {
       const { inst, parent, pointName } = this.placed[i];
       const p = parent.pointInto(pointName, this.spot);
       inst.moveTo(p.x, p.y);
     }
     this.placedCount = 0;
-    for (const inst of this.passes.stuck.live) if (inst.stuck && !inst.dead) this.followParent(inst);
+    const stuck = this.passes.stuck.live;
+    for (let i = 0; i < stuck.length; i++) if (stuck[i].stuck && !stuck[i].dead) this.followParent(stuck[i]);
     // Again, for cameras the rules moved.
     this.boundCameras();
     // A list no rule reads (the corpses') would otherwise keep every instance it ever held.

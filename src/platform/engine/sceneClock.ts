@@ -136,7 +136,8 @@ export class SceneClock {
     const now = this.time + EPS;
     const due = this.dueWaits;
     let kept = 0;
-    for (const w of this.waits) {
+    for (let i = 0; i < this.waits.length; i++) {
+      const w = this.waits[i];
       if (w.due <= now) due.push(w);
       else this.waits[kept++] = w;
     }
@@ -144,7 +145,8 @@ export class SceneClock {
     shorten(this.waits, kept);
     if (due.length > 1) due.sort(byDueThenStart);
     try {
-      for (const w of due) {
+      for (let i = 0; i < due.length; i++) {
+        const w = due[i];
         // The wait's own copy goes to the rule when nothing in it was deleted.
         const alive = allAlive(w.picked) ? w.picked : w.picked.filter((i) => !i.dead);
         if (w.held) this.letGo(w.held);

@@ -13,7 +13,9 @@ type TouchAreas = ReadonlyMap<Instance, Box> | undefined;
  * that lands on one of them is taken, so the battle does not also read it as a fire release.
  */
 export function routePointers(scene: Scene): void {
-  for (const inst of scene.widgets) {
+  const widgets = scene.widgets;
+  for (let i = 0; i < widgets.length; i++) {
+    const inst = widgets[i];
     if (inst.button) inst.button.clicked = false;
     if (inst.hover) inst.hover.clicked = false;
     if (inst.slider) inst.slider.changed = false;
@@ -26,7 +28,6 @@ export function routePointers(scene: Scene): void {
   const areas: TouchAreas =
     least > 0 && fingerDown(scene) ? touchAreas(scene, least, (inst) => answers(scene, inst)) : undefined;
   // Routing makes and deletes nothing, so the scene's own list is walked.
-  const widgets = scene.widgets;
   for (let i = 0; i < widgets.length; i++) {
     const inst = widgets[i];
     if (inst.dead) continue;
