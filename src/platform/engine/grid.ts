@@ -23,9 +23,10 @@ const FEW_CELLS = 1024;
 export class SpatialGrid {
   /**
    * The inverse of the last build's cell size, and the span of cells it covers. A coordinate's cell is found by
-   * multiplying by the inverse, quicker than dividing, the same way in the build and in every query.
+   * multiplying by the inverse, quicker than dividing, the same way in the build and in every query. Given a
+   * number where it is declared, so the field holds a double in place and a new size makes no heap number.
    */
-  private inverse: number;
+  private inverse = 1;
   private left = 0;
   private top = 0;
   private columns = 0;
