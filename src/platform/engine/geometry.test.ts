@@ -381,7 +381,10 @@ describe('unturned masks', () => {
 
   it.each(changes)("a $name mask is the general path's, around the picture its image points place", ({ set }) => {
     const s = world().scene;
-    const still = Object.assign(s.create('sq', '', 70, 40), set);
+    // Placed once before the change: the kept sides must follow it.
+    const first = s.create('sq', '', 70, 40);
+    first.mask();
+    const still = Object.assign(first, set);
     const turned = Object.assign(s.create('sq', '', 70, 40), set, { angle: 360 });
     const picture = boxOf(rectPolygon(0, 0, 100, 100).map((c) => still.imagePointToLayer(c.x, c.y)));
     for (const side of ['minX', 'minY', 'maxX', 'maxY'] as const) {
