@@ -39,8 +39,14 @@ export function phonePanel(screenHeight: number): CardPanel {
   };
 }
 
+/** The phone panel last laid out, kept for its screen height: the open panel asks for it every frame. */
+let phone: { height: number; panel: CardPanel } | undefined;
+
 export function cardPanel(scene: Scene): CardPanel {
-  return scene.app.ports.device.isMobile() ? phonePanel(scene.app.view.height) : DESKTOP_PANEL;
+  if (!scene.app.ports.device.isMobile()) return DESKTOP_PANEL;
+  const height = scene.app.view.height;
+  if (phone?.height !== height) phone = { height, panel: phonePanel(height) };
+  return phone.panel;
 }
 
 /** Top-left corner of a kind's card. */

@@ -65,10 +65,14 @@ function showLabelsAndCounters(scene: Scene): void {
   for (let i = 0; i < CARD_KINDS.length; i++) {
     const k = CARD_KINDS[i];
     if (!someCardOf(cards, k.index)) continue;
-    const label = labelAt(panel, k);
-    const counter = counterAt(panel, k);
-    if (scene.count(k.label) === 0) scene.create(k.label, L.LevelUp, label.x, label.y);
-    if (scene.count(k.counter) === 0) scene.create(k.counter, L.LevelUp, counter.x, counter.y);
+    if (scene.count(k.label) === 0) {
+      const label = labelAt(panel, k);
+      scene.create(k.label, L.LevelUp, label.x, label.y);
+    }
+    if (scene.count(k.counter) === 0) {
+      const counter = counterAt(panel, k);
+      scene.create(k.counter, L.LevelUp, counter.x, counter.y);
+    }
   }
 }
 
