@@ -28,10 +28,12 @@ function showPaused(scene: Scene): void {
   setPauseButtonActive(scene, false);
   scene.timeScale = 0;
   for (let i = 0; i < PAUSE_DIMMED.length; i++) scene.layer(PAUSE_DIMMED[i]).setEffect(FX.Effect, true);
-  for (const place of PAUSE_MENU_PLACES) {
-    for (const b of scene.live(place.object)) {
-      b.x = place.x;
-      b.y = place.y;
+  for (let p = 0; p < PAUSE_MENU_PLACES.length; p++) {
+    const place = PAUSE_MENU_PLACES[p];
+    const buttons = scene.live(place.object);
+    for (let i = 0; i < buttons.length; i++) {
+      buttons[i].x = place.x;
+      buttons[i].y = place.y;
     }
   }
 }
