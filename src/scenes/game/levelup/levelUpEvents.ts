@@ -33,12 +33,21 @@ function testThreshold(scene: Scene): void {
   scene.vars.set(V.NextLevelThreshold, threshold + Math.floor(scene.vars.num(V.EnemyPower)) + 6);
 }
 
+/** Every frame the panel is open. */
 function freeze(scene: Scene): void {
-  for (const p of scene.all(O.Player)) if (p.camera) p.camera.enabled = false;
-  for (const b of scene.all(O.PauseButton)) if (b.button) b.button.activated = false;
+  const players = scene.live(O.Player);
+  for (let i = 0; i < players.length; i++) {
+    const camera = players[i].camera;
+    if (camera) camera.enabled = false;
+  }
+  const pauseButtons = scene.live(O.PauseButton);
+  for (let i = 0; i < pauseButtons.length; i++) {
+    const button = pauseButtons[i].button;
+    if (button) button.activated = false;
+  }
   scene.timeScale = 0;
   scene.layer(L.LevelUp).visible = true;
-  for (const layer of DIMMED_LAYERS) scene.layer(layer).setEffect(FX.Effect, true);
+  for (let i = 0; i < DIMMED_LAYERS.length; i++) scene.layer(DIMMED_LAYERS[i]).setEffect(FX.Effect, true);
 }
 
 const slotDeals = triggerOncePerCase<number>('a card slot deals');
