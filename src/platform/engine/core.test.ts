@@ -323,6 +323,26 @@ describe('timers and waits', () => {
     h.step(8);
     expect(log).toEqual(['early', 'late 1']);
   });
+
+  it('waits due in one frame resume by due time, then in the order they were started', () => {
+    const order: string[] = [];
+    const h = harness({ scenes: scenes(() => {}), first: 'a' });
+    const s = h.scene;
+    const started: [string, number][] = [
+      ['a', 0.3],
+      ['b', 0.1],
+      ['c', 0.3],
+      ['d', 0],
+      ['e', 0.2],
+      ['f', 0.1],
+      ['g', 0],
+    ];
+    for (const [name, seconds] of started) s.wait(seconds, () => order.push(name));
+    // One frame of a third of a second makes every one of them due at once.
+    s.timeScale = 20;
+    h.step();
+    expect(order).toEqual(['d', 'g', 'b', 'f', 'e', 'a', 'c']);
+  });
 });
 
 describe('random', () => {

@@ -38,19 +38,22 @@ export class InstancePool {
     if (this.keeps(inst.object)) this.deletedNow[this.deletedCount++] = inst;
   }
 
-  /** A wait holds those of `picked` that are kept when deleted, until `release`; they are returned, if any. */
-  hold(picked: readonly Instance[]): Instance[] | undefined {
-    let held: Instance[] | undefined;
+  /**
+   * A wait holds those of `picked` that are kept when deleted, until it gives the same picks to `release`;
+   * whether it holds any.
+   */
+  hold(picked: readonly Instance[]): boolean {
+    let holds = false;
     for (let i = 0; i < picked.length; i++) {
       const inst = picked[i];
       if (!this.keeps(inst.object)) continue;
       this.holds.set(inst, (this.holds.get(inst) ?? 0) + 1);
-      held ??= [];
-      held.push(inst);
+      holds = true;
     }
-    return held;
+    return holds;
   }
 
+  /** Lets go of what `hold` took of these picks. */
   release(picked: readonly Instance[]): void {
     for (let i = 0; i < picked.length; i++) {
       const inst = picked[i];

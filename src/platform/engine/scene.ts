@@ -46,7 +46,7 @@ export class Scene {
   private readonly heldMiddle: Vec = { x: 0, y: 0 };
   /** The app's generator as the layers' shakes draw from it. */
   private readonly nextRandom = () => this.app.random.next();
-  private readonly clock = new SceneClock((held) => this.pool.release(held));
+  private readonly clock = new SceneClock((picked) => this.pool.release(picked));
   private readonly collisions = new SceneCollisions();
   private readonly groupEffects: GroupEffects;
   /** The deleted instances of the objects made and deleted in numbers, to be made again. */

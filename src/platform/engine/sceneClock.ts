@@ -9,15 +9,29 @@ const EPS = 1e-9;
 /** The frame a trigger-once that never held last held on: never the one before any frame. */
 const NEVER = -2;
 
-const byDueThenStart = (a: PendingWait, b: PendingWait) => a.due - b.due || a.seq - b.seq;
+/** Whether `a` resumes before `b`: by due time, then in the order they were started. */
+const resumesBefore = (a: PendingWait, b: PendingWait) => a.due < b.due || (a.due === b.due && a.seq < b.seq);
+
+/**
+ * Puts waits in the order they resume, in place: an insertion sort, as the waits due in a frame are few and
+ * mostly in order already (the library's sort makes a list to work in).
+ */
+function sortForResuming(waits: PendingWait[]): void {
+  for (let i = 1; i < waits.length; i++) {
+    const w = waits[i];
+    let j = i;
+    for (; j > 0 && resumesBefore(w, waits[j - 1]); j--) waits[j] = waits[j - 1];
+    waits[j] = w;
+  }
+}
 
 interface PendingWait {
   due: number;
   seq: number;
   picked: Instance[];
   resume: (alive: Instance[]) => void;
-  /** Those of `picked` the wait keeps from being made again, let go as it resumes. */
-  held: Instance[] | undefined;
+  /** Whether the wait keeps some of `picked` from being made again, to let go of as it resumes. */
+  holds: boolean;
 }
 
 /** Whether every instance of a list is still alive. */
@@ -50,8 +64,8 @@ export class SceneClock {
   private waitSeq = 0;
   private readonly tweens: Tween[] = [];
 
-  /** `letGo` is told of the instances a wait held, as it resumes. */
-  constructor(private readonly letGo: (held: Instance[]) => void = () => {}) {}
+  /** `letGo` is told of the picks of a wait that held some, as it resumes. */
+  constructor(private readonly letGo: (picked: readonly Instance[]) => void = () => {}) {}
 
   /** Starts a frame of `realDt` seconds: the frame count and the clock, by the time scale that stood until now. */
   tick(realDt: number): void {
@@ -111,17 +125,12 @@ export class SceneClock {
   }
 
   /**
-   * Runs `resume` after `seconds` of scene time with the picked instances still alive then; `held` (some of
-   * them) is given to `letGo` as it resumes.
+   * Runs `resume` after `seconds` of scene time with the picked instances still alive then; a wait that
+   * `holds` some of them gives its picks to `letGo` as it resumes.
    */
-  wait(
-    seconds: number,
-    resume: (alive: Instance[]) => void,
-    picked: readonly Instance[],
-    held: Instance[] | undefined = undefined,
-  ): void {
+  wait(seconds: number, resume: (alive: Instance[]) => void, picked: readonly Instance[], holds = false): void {
     const due = this.time + Math.max(0, seconds);
-    this.waits.push({ due, seq: this.waitSeq++, picked: picked.slice(), resume, held });
+    this.waits.push({ due, seq: this.waitSeq++, picked: picked.slice(), resume, holds });
   }
 
   get pendingWaits(): number {
@@ -143,13 +152,13 @@ export class SceneClock {
     }
     if (due.length === 0) return;
     shorten(this.waits, kept);
-    if (due.length > 1) due.sort(byDueThenStart);
+    sortForResuming(due);
     try {
       for (let i = 0; i < due.length; i++) {
         const w = due[i];
         // The wait's own copy goes to the rule when nothing in it was deleted.
         const alive = allAlive(w.picked) ? w.picked : w.picked.filter((i) => !i.dead);
-        if (w.held) this.letGo(w.held);
+        if (w.holds) this.letGo(w.picked);
         w.resume(alive);
       }
     } finally {
