@@ -3,6 +3,7 @@ import { FrameInput } from './frameInput';
 import type { Ports } from './ports';
 import { Random } from './random';
 import { Scene } from './scene';
+import { shorten } from './shorten';
 import { VarStore } from './vars';
 import { routePointers } from './widgets/pointerRouting';
 
@@ -124,7 +125,7 @@ export class App {
     while (this.oldestRecent < times.length && times[this.oldestRecent] <= since) this.oldestRecent++;
     if (this.oldestRecent >= CLOSE_UP_AFTER) {
       times.copyWithin(0, this.oldestRecent);
-      times.length -= this.oldestRecent;
+      shorten(times, times.length - this.oldestRecent);
       this.oldestRecent = 0;
     }
     times.push(this.realTime);

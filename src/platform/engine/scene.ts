@@ -362,11 +362,14 @@ export class Scene {
     const layer = this.layer(inst.layer);
     const mouse = this.input.cursor(layer);
     if (mouse && this.containsPoint(inst, mouse.x, mouse.y)) return true;
-    return this.input.pointers.some((p) => {
-      if (p.mouse || !p.down) return false;
+    const pointers = this.input.pointers;
+    for (let i = 0; i < pointers.length; i++) {
+      const p = pointers[i];
+      if (p.mouse || !p.down) continue;
       const q = this.input.toLayer(p.x, p.y, layer);
-      return this.containsPoint(inst, q.x, q.y);
-    });
+      if (this.containsPoint(inst, q.x, q.y)) return true;
+    }
+    return false;
   }
 
   /** Where the middle of an instance's mask shows on the screen, in design-screen pixels. */
