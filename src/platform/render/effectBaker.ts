@@ -5,10 +5,20 @@ import type { ObjectEffectLooks } from './objectEffectLooks';
 const MAX_SIDE = 1024;
 const BYTES_PER_PIXEL = 4;
 
-interface Baked {
-  texture: RenderTexture;
-  bytes: number;
+/** A baked picture and what it was baked of. */
+export interface Baked {
+  readonly id: string;
+  readonly texture: RenderTexture;
+  readonly bytes: number;
   lastFrame: number;
+  readonly source: Texture;
+  readonly sourceName: string;
+  readonly key: string;
+  readonly width: number;
+  readonly height: number;
+  readonly phase: number;
+  /** False once the cache let it go. */
+  kept: boolean;
 }
 
 /**
@@ -32,29 +42,59 @@ export class EffectBaker {
     this.stage.addChild(this.sprite);
   }
 
-  /** The picture `source` (named `sourceName`) with the effects of `key`, for an object drawn `width` x `height`. */
-  texture(source: Texture, sourceName: string, key: string, width: number, height: number, time: number): Texture {
+  /**
+   * The picture `source` (named `sourceName`) with the effects of `key`, for an object drawn `width` x `height`.
+   * `last`, the one its caller got the frame before, is checked first: an object mostly shows the same thing.
+   */
+  texture(
+    source: Texture,
+    sourceName: string,
+    key: string,
+    width: number,
+    height: number,
+    time: number,
+    last?: Baked,
+  ): Baked {
     const w = bakedSide(width);
     const h = bakedSide(height);
     const phase = this.looks.phase(key, time);
+    if (last?.kept && last.source === source && last.sourceName === sourceName && last.key === key) {
+      if (last.width === w && last.height === h && last.phase === phase) return this.use(last);
+    }
     const id = `${sourceName}\n${key}\n${w}x${h}\n${phase}`;
     const found = this.cache.get(id);
-    if (found) {
-      // Re-inserting keeps the map in least-recently-used order.
-      this.cache.delete(id);
-      this.cache.set(id, found);
-      found.lastFrame = this.frame;
-      return found.texture;
-    }
+    if (found) return this.use(found);
     const texture = RenderTexture.create({ width: w, height: h });
     this.sprite.texture = source;
     this.sprite.setSize(w, h);
     this.sprite.filters = this.looks.filters(key, phase);
     this.renderer.render({ container: this.stage, target: texture, clear: true });
-    const baked = { texture, bytes: w * h * BYTES_PER_PIXEL, lastFrame: this.frame };
+    const baked: Baked = {
+      id,
+      texture,
+      bytes: w * h * BYTES_PER_PIXEL,
+      lastFrame: this.frame,
+      source,
+      sourceName,
+      key,
+      width: w,
+      height: h,
+      phase,
+      kept: true,
+    };
     this.cache.set(id, baked);
     this.bytes += baked.bytes;
-    return texture;
+    return baked;
+  }
+
+  /** Marks a picture drawn in this frame; once a frame it moves to the back of the least-recently-used order. */
+  private use(baked: Baked): Baked {
+    if (baked.lastFrame !== this.frame) {
+      this.cache.delete(baked.id);
+      this.cache.set(baked.id, baked);
+      baked.lastFrame = this.frame;
+    }
+    return baked;
   }
 
   /** Ends a frame: lets go of old pictures while over budget, never one drawn in this frame. */
@@ -63,6 +103,7 @@ export class EffectBaker {
       if (this.bytes <= this.budgetBytes || baked.lastFrame === this.frame) break;
       this.cache.delete(id);
       this.bytes -= baked.bytes;
+      baked.kept = false;
       baked.texture.destroy(true);
     }
     this.frame++;
@@ -73,7 +114,10 @@ export class EffectBaker {
   }
 
   destroy(): void {
-    for (const baked of this.cache.values()) baked.texture.destroy(true);
+    for (const baked of this.cache.values()) {
+      baked.kept = false;
+      baked.texture.destroy(true);
+    }
     this.cache.clear();
     this.bytes = 0;
     this.stage.destroy({ children: true });

@@ -60,6 +60,13 @@ export class ObjectEffectLooks {
   private readonly looks = new Map<string, Look>();
   /** Keys of active effect sets to their names, so that a frame allocates nothing for sets seen before. */
   private readonly keyNames = new Map<string, readonly string[]>();
+  /**
+   * Per definition's effect list, the key of each set of its effects that can be on (a bit per effect, in the
+   * list's order), made at its first use: a frame builds no key string.
+   */
+  private readonly keysOfList = new WeakMap<readonly string[], Map<number, string>>();
+  /** Cycles per second of each effect set: its fastest effect's. */
+  private readonly speeds = new Map<string, number>();
 
   constructor(defs: Readonly<Record<string, EffectDef>>) {
     for (const [name, def] of Object.entries(defs)) this.looks.set(name, lookOf(def));
@@ -67,17 +74,23 @@ export class ObjectEffectLooks {
 
   /** The effects the instance shows now, in its definition's order, as one key; '' for none. */
   activeKey(inst: Instance): string {
-    let key = '';
-    for (const name of inst.def.effects ?? []) {
-      if (!inst.effectOn(name) || !this.looks.has(name)) continue;
-      key = key === '' ? name : `${key}|${name}`;
+    const names = inst.def.effects;
+    if (!names) return '';
+    // A definition lists a few effects, far fewer than the 31 bits a set is held in.
+    let on = 0;
+    for (let i = 0; i < names.length; i++) {
+      if (inst.effectOn(names[i]) && this.looks.has(names[i])) on |= 1 << i;
     }
-    return key;
+    return on === 0 ? '' : this.keyOf(names, on);
   }
 
   /** The step of its cycle an effect set is at after `time` seconds; always 0 for still sets. */
   phase(key: string, time: number): number {
-    const speed = Math.max(...this.names(key).map((n) => this.looks.get(n)!.speed));
+    let speed = this.speeds.get(key);
+    if (speed === undefined) {
+      speed = Math.max(...this.names(key).map((n) => this.looks.get(n)!.speed));
+      this.speeds.set(key, speed);
+    }
     if (!(speed > 0)) return 0;
     const cycles = time * speed;
     return Math.floor((cycles - Math.floor(cycles)) * WAVE_PHASES) % WAVE_PHASES;
@@ -90,6 +103,21 @@ export class ObjectEffectLooks {
       look.setPhase?.(phase / WAVE_PHASES);
       return look.filter;
     });
+  }
+
+  /** The key of the effects of `names` whose bits are set in `on`: their names in order, joined by '|'. */
+  private keyOf(names: readonly string[], on: number): string {
+    let keys = this.keysOfList.get(names);
+    if (!keys) {
+      keys = new Map();
+      this.keysOfList.set(names, keys);
+    }
+    let key = keys.get(on);
+    if (key === undefined) {
+      key = names.filter((_, i) => on & (1 << i)).join('|');
+      keys.set(on, key);
+    }
+    return key;
   }
 
   private names(key: string): readonly string[] {

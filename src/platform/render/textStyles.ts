@@ -5,6 +5,7 @@ import { FALLBACK_FAMILY } from './fonts';
 import { isolateLines } from './rtlText';
 
 /** Shadow opacity is written 0-255. */
+const PLAIN_NUMBER = /^[0-9]+$/;
 const SHADOW_OPACITY_SCALE = 255;
 
 /**
@@ -14,6 +15,12 @@ const SHADOW_OPACITY_SCALE = 255;
 export class TextStyles {
   private readonly drawn = new WeakMap<TextStyle, PixiTextStyle>();
   private readonly measuring = new WeakMap<TextStyle, PixiTextStyle>();
+
+  constructor() {
+    // Every text is drawn with a letter spacing of 0, which the canvas's own letter spacing draws alike; pixi's
+    // spacing by hand would split every text it measures into characters first, for nothing.
+    CanvasTextMetrics.experimentalLetterSpacing = true;
+  }
 
   /** The pixi style that draws texts of `style`. */
   of(style: TextStyle): PixiTextStyle {
@@ -37,8 +44,20 @@ export class TextStyles {
       this.measuring.set(style, measure);
     }
     measure.wordWrapWidth = width;
+    if (isNumberThatFits(content, measure, width)) return isolateLines([content]);
     return isolateLines(CanvasTextMetrics.measureText(content, measure, undefined, true).lines);
   }
+}
+
+/**
+ * Whether the text is digits alone, one word to the wrapping, and fits in `width` as measured (at least the width
+ * the wrapping compares): it then stays whole on one line, and the counters that change every frame skip the
+ * wrapping's own measuring.
+ */
+function isNumberThatFits(content: string, style: PixiTextStyle, width: number): boolean {
+  return (
+    PLAIN_NUMBER.test(content) && CanvasTextMetrics.measureText(content, style, undefined, false).maxLineWidth <= width
+  );
 }
 
 function toPixi(s: TextStyle): PixiTextStyle {

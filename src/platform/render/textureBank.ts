@@ -10,7 +10,8 @@ export class TextureBank {
   constructor(private readonly pictureOf: PictureOf) {}
 
   get(name: string): Texture | undefined {
-    if (this.textures.has(name)) return this.textures.get(name);
+    const known = this.textures.get(name);
+    if (known !== undefined || this.textures.has(name)) return known;
     const picture = this.pictureOf(name);
     const texture = picture === undefined ? undefined : Texture.from(picture);
     this.textures.set(name, texture);

@@ -2,16 +2,18 @@ import { Sprite } from 'pixi.js';
 import type { Instance } from '../../engine/instance';
 import type { DrawContext } from './drawContext';
 import type { InstanceView } from './instanceView';
-import { placeSprite, shownTexture } from './placeSprite';
+import { placeSprite } from './placeSprite';
+import { ShownPicture } from './shownPicture';
 
 /** An animated sprite: its current frame's picture (with its effects baked in), placed by its pivot. */
 export class SpriteView implements InstanceView {
   readonly display = new Sprite();
+  // Effects are baked at the drawn size, so their settings stay in screen pixels.
+  private readonly picture = new ShownPicture('drawn');
 
   update(inst: Instance, ctx: DrawContext): void {
     const s = this.display;
-    // Effects are baked at the drawn size, so their settings stay in screen pixels.
-    const texture = shownTexture(inst, ctx, () => inst);
+    const texture = this.picture.of(inst, ctx);
     s.visible = texture !== undefined;
     if (!texture) return;
     s.texture = texture;

@@ -2,7 +2,8 @@ import { TilingSprite } from 'pixi.js';
 import type { Instance } from '../../engine/instance';
 import type { DrawContext } from './drawContext';
 import type { InstanceView } from './instanceView';
-import { placeSprite, shownTexture } from './placeSprite';
+import { placeSprite } from './placeSprite';
+import { ShownPicture } from './shownPicture';
 
 /**
  * A sprite whose picture repeats at its natural size over the instance's whole size (water, hedges, walls),
@@ -10,10 +11,11 @@ import { placeSprite, shownTexture } from './placeSprite';
  */
 export class TiledSpriteView implements InstanceView {
   readonly display = new TilingSprite();
+  private readonly picture = new ShownPicture('plain');
 
   update(inst: Instance, ctx: DrawContext): void {
     const s = this.display;
-    const texture = shownTexture(inst, ctx, (plain) => plain);
+    const texture = this.picture.of(inst, ctx);
     s.visible = texture !== undefined;
     if (!texture) return;
     if (s.texture !== texture) s.texture = texture;
