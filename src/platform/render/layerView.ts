@@ -3,6 +3,7 @@ import type { Layer } from '../engine/layer';
 import { rgbToNumber } from './colour';
 import type { LayerEffectLooks } from './layerEffectLooks';
 import { pictureSignature, StillPicture } from './stillPicture';
+import { EVERYWHERE, type LayerArea } from './views/drawContext';
 
 /**
  * One layer: its background colour over the screen, then its instances in a world moved by the layer's camera
@@ -22,6 +23,8 @@ export class LayerView {
   private filters: readonly Filter[] | undefined;
   private lastSignature: number | undefined;
   private stillSignature: number | undefined;
+  /** The screen in the layer's coordinates, widened by what its filters reach in from beyond its edges. */
+  readonly area: LayerArea = { ...EVERYWHERE };
 
   constructor(
     layer: Layer,
@@ -46,13 +49,31 @@ export class LayerView {
     this.root.visible = layer.visible;
     if (!layer.visible) return;
     const origin = layer.toScreen(0, 0, this.viewWidth, this.viewHeight);
-    this.world.position.set(origin.x + layer.shakeX, origin.y + layer.shakeY);
+    const x = origin.x + layer.shakeX;
+    const y = origin.y + layer.shakeY;
+    this.world.position.set(x, y);
     this.world.scale.set(layer.zoom);
     // The view's own getter hands out a fresh copy, so the list in force is kept here.
     const filters = looks.filtersOf(layer, time);
     if (filters !== this.filters) this.live.filters = filters ?? null;
     this.filters = filters;
     this.standsStill = looks.standsStill(layer);
+    this.measureArea(x, y, layer.zoom);
+  }
+
+  /** The area seen through a world at (`x`, `y`) on the screen, scaled by `zoom`. */
+  private measureArea(x: number, y: number, zoom: number): void {
+    const a = this.area;
+    if (!(zoom > 0 && Number.isFinite(zoom + x + y))) {
+      Object.assign(a, EVERYWHERE);
+      return;
+    }
+    let reach = EDGE_PIXELS;
+    if (this.filters) for (const filter of this.filters) reach += filter.padding;
+    a.minX = (-reach - x) / zoom;
+    a.minY = (-reach - y) / zoom;
+    a.maxX = (this.viewWidth + reach - x) / zoom;
+    a.maxY = (this.viewHeight + reach - y) / zoom;
   }
 
   /** After the instances are placed: shows the still picture while the layer stands, else the live layer. */
@@ -93,6 +114,9 @@ export class LayerView {
     this.root.destroy({ children: true });
   }
 }
+
+/** Screen pixels around the view that still count as seen: rounding to whole pixels and smoothing reach that far. */
+const EDGE_PIXELS = 4;
 
 const filterIds = new WeakMap<object, number>();
 let nextFilterId = 1;

@@ -9,7 +9,7 @@ import { LayerView } from './layerView';
 import { ObjectEffectLooks } from './objectEffectLooks';
 import { TextStyles } from './textStyles';
 import type { TextureBank } from './textureBank';
-import type { DrawContext } from './views/drawContext';
+import { type DrawContext, EVERYWHERE } from './views/drawContext';
 import type { InstanceView } from './views/instanceView';
 import { viewFor } from './views/viewFor';
 
@@ -59,6 +59,7 @@ export class SceneView {
       baker: new EffectBaker(renderer, objectLooks),
       textStyles: new TextStyles(),
       time: 0,
+      area: EVERYWHERE,
     };
   }
 
@@ -78,6 +79,7 @@ export class SceneView {
       }
       placed.seen = picture;
       placed.view.display.zIndex = inst.z;
+      this.ctx.area = this.layers.get(inst.layer)?.area ?? EVERYWHERE;
       placed.view.update(inst, this.ctx);
     }
     for (const [uid, placed] of this.placed) {

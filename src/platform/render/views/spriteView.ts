@@ -2,7 +2,7 @@ import { Sprite } from 'pixi.js';
 import type { Instance } from '../../engine/instance';
 import type { DrawContext } from './drawContext';
 import type { InstanceView } from './instanceView';
-import { placeSprite } from './placeSprite';
+import { outside, placeSprite } from './placeSprite';
 import { ShownPicture } from './shownPicture';
 
 /** An animated sprite: its current frame's picture (with its effects baked in), placed by its pivot. */
@@ -13,6 +13,10 @@ export class SpriteView implements InstanceView {
 
   update(inst: Instance, ctx: DrawContext): void {
     const s = this.display;
+    if (outside(inst, ctx.area)) {
+      s.visible = false;
+      return;
+    }
     const texture = this.picture.of(inst, ctx);
     s.visible = texture !== undefined;
     if (!texture) return;

@@ -2,7 +2,7 @@ import { TilingSprite } from 'pixi.js';
 import type { Instance } from '../../engine/instance';
 import type { DrawContext } from './drawContext';
 import type { InstanceView } from './instanceView';
-import { placeSprite } from './placeSprite';
+import { outside, placeSprite } from './placeSprite';
 import { ShownPicture } from './shownPicture';
 
 /**
@@ -15,6 +15,10 @@ export class TiledSpriteView implements InstanceView {
 
   update(inst: Instance, ctx: DrawContext): void {
     const s = this.display;
+    if (outside(inst, ctx.area)) {
+      s.visible = false;
+      return;
+    }
     const texture = this.picture.of(inst, ctx);
     s.visible = texture !== undefined;
     if (!texture) return;
