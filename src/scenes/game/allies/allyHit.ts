@@ -28,6 +28,7 @@ function touchingBeginsOf(striker: GameObjectName, type: GameObjectName): Trigge
   }
   return ofType(type);
 }
+
 /** Every ally hit tints its enemy this red for this long, and no ally can hit a tinted enemy. */
 export const ALLY_HIT_TINT = '208;2;27';
 export const ALLY_HIT_SECONDS = 0.3;

@@ -42,7 +42,8 @@ describe('a touch test', () => {
   it('finds nothing in an empty list', () => {
     const b = allyBattle();
     const enemy = b.put(O.Israel, 2000, 1500);
-    expect(touchesAny(b.scene, [], [enemy])).toBe(false);
-    expect(touchesAny(b.scene, [enemy], [])).toBe(false);
+    const none = () => false;
+    expect(touchesAny(b.scene, [], [enemy], none)).toBe(false);
+    expect(touchesAny(b.scene, [enemy], [], none)).toBe(false);
   });
 });

@@ -6,18 +6,17 @@ import type { Instance, Scene } from '../../../platform/engine';
  */
 const PAIRWISE_PAIRS = 256;
 
-const noneExcluded = () => false;
-
 /**
- * Whether some instance of `as` overlaps some instance of `bs` that `excluded` leaves. The rules that hit on a
- * touch ask it every frame and most frames find none: checked pair by pair it stops at the first touch and makes
- * no lists, and the rule picks the touching instances only when there are some.
+ * Whether some instance of `as` overlaps some instance of `bs` that `excluded` leaves (the allies' strikers and the
+ * untinted enemies). Asked for every group and type every frame, and most frames find none: checked pair by pair it
+ * stops at the first touch and copies no list of the instances left, and the rule picks the touching instances
+ * only when there are some.
  */
 export function touchesAny(
   scene: Scene,
   as: readonly Instance[],
   bs: readonly Instance[],
-  excluded: (b: Instance) => boolean = noneExcluded,
+  excluded: (b: Instance) => boolean,
 ): boolean {
   if (as.length === 0 || bs.length === 0) return false;
   if (as.length * bs.length > PAIRWISE_PAIRS) return someLeft(scene.pickOverlapping(as, bs).b, excluded);
