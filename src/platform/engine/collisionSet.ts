@@ -1,5 +1,5 @@
 import type { Box } from './geometry';
-import { type BoxColumns, SpatialGrid } from './grid';
+import { SpatialGrid } from './grid';
 import type { Instance } from './instance';
 
 const CELL_SIZE = 256;
@@ -20,12 +20,8 @@ export class CollisionSet {
   private versions = new Uint32Array(0);
   /** Where each item stands in the list last matched; -1 when that list left it out. */
   listIndex = new Int32Array(0);
-  readonly boxes: BoxColumns = {
-    minX: new Float64Array(0),
-    minY: new Float64Array(0),
-    maxX: new Float64Array(0),
-    maxY: new Float64Array(0),
-  };
+  /** The box of each item: its minX, minY, maxX and maxY in turn. */
+  boxes = new Float64Array(0);
   /** Whether each item's mask is exactly its box. */
   rect = new Uint8Array(0);
   readonly grid = new SpatialGrid(CELL_SIZE);
@@ -39,15 +35,15 @@ export class CollisionSet {
     const n = list.length;
     this.ensureCapacity(n);
     const { items, rect, versions, listIndex } = this;
-    const { minX, minY, maxX, maxY } = this.boxes;
+    const boxes = this.boxes;
     for (let i = 0; i < n; i++) {
       const inst = list[i];
       const b = inst.mask();
       items[i] = inst;
-      minX[i] = b.minX;
-      minY[i] = b.minY;
-      maxX[i] = b.maxX;
-      maxY[i] = b.maxY;
+      boxes[4 * i] = b.minX;
+      boxes[4 * i + 1] = b.minY;
+      boxes[4 * i + 2] = b.maxX;
+      boxes[4 * i + 3] = b.maxY;
       rect[i] = b.exact ? 1 : 0;
       versions[i] = inst.placeVersion;
       listIndex[i] = i;
@@ -72,8 +68,9 @@ export class CollisionSet {
   }
 
   boxOverlaps(j: number, b: Box): boolean {
-    const { minX, minY, maxX, maxY } = this.boxes;
-    return b.minX < maxX[j] && minX[j] < b.maxX && b.minY < maxY[j] && minY[j] < b.maxY;
+    const boxes = this.boxes;
+    const at = 4 * j;
+    return b.minX < boxes[at + 2] && boxes[at] < b.maxX && b.minY < boxes[at + 3] && boxes[at + 1] < b.maxY;
   }
 
   private ensureCapacity(n: number): void {
@@ -82,7 +79,7 @@ export class CollisionSet {
     this.versions = new Uint32Array(size);
     this.listIndex = new Int32Array(size);
     this.rect = new Uint8Array(size);
-    for (const key of ['minX', 'minY', 'maxX', 'maxY'] as const) this.boxes[key] = new Float64Array(size);
+    this.boxes = new Float64Array(4 * size);
   }
 }
 

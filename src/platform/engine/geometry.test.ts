@@ -359,12 +359,13 @@ describe('grid over large boxes', () => {
 });
 
 function candidates(grid: SpatialGrid, b: Box): number[] {
-  return Array.from(grid.found.subarray(0, grid.collect(b)));
+  const n = grid.collect(b);
+  grid.sortFound(n);
+  return Array.from(grid.found.subarray(0, n));
 }
 
 function build(grid: SpatialGrid, boxes: readonly Box[]): void {
-  const column = (key: keyof Box) => Float64Array.from(boxes, (b) => b[key]);
-  grid.build(boxes.length, { minX: column('minX'), minY: column('minY'), maxX: column('maxX'), maxY: column('maxY') });
+  grid.build(boxes.length, Float64Array.from(boxes.flatMap((b) => [b.minX, b.minY, b.maxX, b.maxY])));
 }
 
 describe('unturned masks', () => {

@@ -1,13 +1,5 @@
 import type { Box } from './geometry';
 
-/** Boxes laid out as columns, one entry per item. */
-export interface BoxColumns {
-  minX: Float64Array;
-  minY: Float64Array;
-  maxX: Float64Array;
-  maxY: Float64Array;
-}
-
 /** A grid never holds more cells than this many per item, beyond a few to start with: huge boxes get coarser cells. */
 const CELLS_PER_ITEM = 16;
 const FEW_CELLS = 1024;
@@ -44,8 +36,11 @@ export class SpatialGrid {
     this.inverse = 1 / cellSize;
   }
 
-  /** Holds the first `count` boxes. */
-  build(count: number, boxes: BoxColumns): void {
+  /**
+   * Holds the first `count` boxes of `boxes`, which gives the minX, minY, maxX and maxY of each in turn: one
+   * item's box in one place, read at once.
+   */
+  build(count: number, boxes: Float64Array): void {
     this.query = 0;
     if (this.stamp.length < count) this.stamp = new Uint32Array(count * 2);
     else this.stamp.fill(0, 0, count);
@@ -66,17 +61,16 @@ export class SpatialGrid {
   }
 
   /** The span of cells the items need, at the cell size, or coarser if that would take too many cells. */
-  private cover(count: number, boxes: BoxColumns): void {
+  private cover(count: number, boxes: Float64Array): void {
     let lowX = Infinity;
     let lowY = Infinity;
     let highX = -Infinity;
     let highY = -Infinity;
-    const { minX, minY, maxX, maxY } = boxes;
-    for (let i = 0; i < count; i++) {
-      lowX = Math.min(lowX, minX[i]);
-      lowY = Math.min(lowY, minY[i]);
-      highX = Math.max(highX, maxX[i]);
-      highY = Math.max(highY, maxY[i]);
+    for (let i = 0; i < 4 * count; i += 4) {
+      lowX = Math.min(lowX, boxes[i]);
+      lowY = Math.min(lowY, boxes[i + 1]);
+      highX = Math.max(highX, boxes[i + 2]);
+      highY = Math.max(highY, boxes[i + 3]);
     }
     if (count === 0) lowX = lowY = highX = highY = 0;
     // Coarser cells never cover a side that is not finite: the doubling below would not end.
@@ -101,19 +95,18 @@ export class SpatialGrid {
    * each cell's items after its start, or, when `filling`, writing the item where its cell's fill stands. One
    * loop for both passes, without a callback, so a build makes no closure.
    */
-  private visitMemberships(count: number, boxes: BoxColumns, filling: boolean): number {
+  private visitMemberships(count: number, boxes: Float64Array, filling: boolean): number {
     const inverse = this.inverse;
     const { left, top, rows } = this;
-    const { minX, minY, maxX, maxY } = boxes;
     const start = this.cellStart;
     const fill = this.cellFill;
     const items = this.cellItems;
     let memberships = 0;
     for (let i = 0; i < count; i++) {
-      const x0 = Math.floor(minX[i] * inverse) - left;
-      const x1 = Math.floor(maxX[i] * inverse) - left;
-      const y0 = Math.floor(minY[i] * inverse) - top;
-      const y1 = Math.floor(maxY[i] * inverse) - top;
+      const x0 = Math.floor(boxes[4 * i] * inverse) - left;
+      const x1 = Math.floor(boxes[4 * i + 2] * inverse) - left;
+      const y0 = Math.floor(boxes[4 * i + 1] * inverse) - top;
+      const y1 = Math.floor(boxes[4 * i + 3] * inverse) - top;
       for (let cx = x0; cx <= x1; cx++) {
         for (let cy = y0; cy <= y1; cy++) {
           const cell = cx * rows + cy;
@@ -127,10 +120,10 @@ export class SpatialGrid {
   }
 
   /**
-   * Gathers the indexes of items whose cells meet the box, each once, into `found`, and tells how many;
-   * ascending unless the caller has no use for the order. Kept in one typed array, a query allocates nothing.
+   * Gathers the indexes of items whose cells meet the box, each once, into `found`, and tells how many, in no
+   * order (`sortFound` puts them in insertion order). Kept in one typed array, a query allocates nothing.
    */
-  collect(b: Box, ordered = true): number {
+  collect(b: Box): number {
     const query = ++this.query;
     let n = 0;
     const inverse = this.inverse;
@@ -157,9 +150,24 @@ export class SpatialGrid {
         }
       }
     }
-    // One cell already lists its items in insertion order; several need merging.
-    if (ordered && (x0 !== x1 || y0 !== y1)) sortFew(found, n);
     return n;
+  }
+
+  /**
+   * Sorts the first `n` entries of `found` ascending, in insertion order: the items a caller kept of the last
+   * query's, narrowed in place. Insertion, as they are few.
+   */
+  sortFound(n: number): void {
+    const a = this.found;
+    for (let i = 1; i < n; i++) {
+      const v = a[i];
+      let j = i - 1;
+      while (j >= 0 && a[j] > v) {
+        a[j + 1] = a[j];
+        j--;
+      }
+      a[j + 1] = v;
+    }
   }
 
   private growFound(): Int32Array {
@@ -167,18 +175,5 @@ export class SpatialGrid {
     found.set(this.found);
     this.found = found;
     return found;
-  }
-}
-
-/** Sorts the first `n` entries ascending: insertion, as a query finds only a few items. */
-function sortFew(a: Int32Array, n: number): void {
-  for (let i = 1; i < n; i++) {
-    const v = a[i];
-    let j = i - 1;
-    while (j >= 0 && a[j] > v) {
-      a[j + 1] = a[j];
-      j--;
-    }
-    a[j + 1] = v;
   }
 }

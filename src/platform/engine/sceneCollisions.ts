@@ -111,12 +111,18 @@ export class SceneCollisions {
       if (a.dead) continue;
       const am = a.mask();
       const aRect = am.exact;
-      const n = grid.collect(am, ordered);
+      const all = grid.collect(am);
+      const found = grid.found;
+      // The kept boxes first, before any order: most candidates fail them, and they read no instance.
+      let n = 0;
+      for (let c = 0; c < all; c++) {
+        const j = found[c];
+        if (set.listIndex[j] >= 0 && set.boxOverlaps(j, am)) found[n++] = j;
+      }
+      if (ordered) grid.sortFound(n);
       for (let c = 0; c < n; c++) {
-        const j = grid.found[c];
+        const j = found[c];
         const k = set.listIndex[j];
-        // The kept box first: most candidates fail it, and it reads no instance.
-        if (k < 0 || !set.boxOverlaps(j, am)) continue;
         const b = bs[k];
         if (a === b || b.dead) continue;
         if ((aRect && set.rect[j] === 1) || shapesMeet(am, b.mask())) {
