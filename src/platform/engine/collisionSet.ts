@@ -1,4 +1,3 @@
-import type { Box } from './geometry';
 import { SpatialGrid } from './grid';
 import type { Instance } from './instance';
 
@@ -65,12 +64,6 @@ export class CollisionSet {
       } else this.listIndex[j] = -1;
     }
     return k === list.length;
-  }
-
-  boxOverlaps(j: number, b: Box): boolean {
-    const boxes = this.boxes;
-    const at = 4 * j;
-    return b.minX < boxes[at + 2] && boxes[at] < b.maxX && b.minY < boxes[at + 3] && boxes[at + 1] < b.maxY;
   }
 
   private ensureCapacity(n: number): void {

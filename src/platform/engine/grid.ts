@@ -5,8 +5,9 @@ const CELLS_PER_ITEM = 16;
 const FEW_CELLS = 1024;
 
 /**
- * A uniform grid over boxes. Queries answer with the indexes of the inserted items in insertion order,
- * so a rule that uses the grid sees its pairs in the same order as checking every pair.
+ * A uniform grid over boxes. A query answers with the indexes of the inserted items whose boxes meet its box
+ * (touching edges do not), and puts them in insertion order when asked, so a rule that uses the grid sees its
+ * pairs in the same order as checking every pair.
  *
  * The cells cover just the span of the items, in one table: the items of every cell stand together, in
  * insertion order, after a count of each cell's items (a counting sort). A build and a query allocate nothing
@@ -29,6 +30,8 @@ export class SpatialGrid {
   private cellItems = new Int32Array(256);
   private stamp = new Uint32Array(0);
   private query = 0;
+  /** The boxes of the last build, as it was given them. */
+  private boxes: Float64Array = new Float64Array(0);
   /** What the last `collect` found, in its first entries. */
   found = new Int32Array(64);
 
@@ -41,6 +44,7 @@ export class SpatialGrid {
    * item's box in one place, read at once.
    */
   build(count: number, boxes: Float64Array): void {
+    this.boxes = boxes;
     this.query = 0;
     if (this.stamp.length < count) this.stamp = new Uint32Array(count * 2);
     else this.stamp.fill(0, 0, count);
@@ -120,8 +124,8 @@ export class SpatialGrid {
   }
 
   /**
-   * Gathers the indexes of items whose cells meet the box, each once, into `found`, and tells how many, in no
-   * order (`sortFound` puts them in insertion order). Kept in one typed array, a query allocates nothing.
+   * Gathers the indexes of the items whose boxes meet the box, each once, into `found`, and tells how many, in
+   * no order (`sortFound` puts them in insertion order). Kept in one typed array, a query allocates nothing.
    */
   collect(b: Box): number {
     const query = ++this.query;
@@ -132,9 +136,11 @@ export class SpatialGrid {
     const x1 = Math.min(this.columns - 1, Math.floor(b.maxX * inverse) - left);
     const y0 = Math.max(0, Math.floor(b.minY * inverse) - top);
     const y1 = Math.min(rows - 1, Math.floor(b.maxY * inverse) - top);
+    const { minX, minY, maxX, maxY } = b;
     const start = this.cellStart;
     const items = this.cellItems;
     const stamp = this.stamp;
+    const boxes = this.boxes;
     let found: Int32Array = this.found;
     for (let cx = x0; cx <= x1; cx++) {
       for (let cy = y0; cy <= y1; cy++) {
@@ -142,21 +148,19 @@ export class SpatialGrid {
         const end = start[cell + 1];
         for (let k = start[cell]; k < end; k++) {
           const i = items[k];
-          if (stamp[i] !== query) {
-            stamp[i] = query;
-            if (n === found.length) found = this.growFound();
-            found[n++] = i;
-          }
+          if (stamp[i] === query) continue;
+          stamp[i] = query;
+          const at = 4 * i;
+          if (!(minX < boxes[at + 2] && boxes[at] < maxX && minY < boxes[at + 3] && boxes[at + 1] < maxY)) continue;
+          if (n === found.length) found = this.growFound();
+          found[n++] = i;
         }
       }
     }
     return n;
   }
 
-  /**
-   * Sorts the first `n` entries of `found` ascending, in insertion order: the items a caller kept of the last
-   * query's, narrowed in place. Insertion, as they are few.
-   */
+  /** Sorts the first `n` entries of `found` ascending, in insertion order. Insertion, as a query finds few. */
   sortFound(n: number): void {
     const a = this.found;
     for (let i = 1; i < n; i++) {

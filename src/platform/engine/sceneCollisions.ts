@@ -111,18 +111,14 @@ export class SceneCollisions {
       if (a.dead) continue;
       const am = a.mask();
       const aRect = am.exact;
-      const all = grid.collect(am);
-      const found = grid.found;
-      // The kept boxes first, before any order: most candidates fail them, and they read no instance.
-      let n = 0;
-      for (let c = 0; c < all; c++) {
-        const j = found[c];
-        if (set.listIndex[j] >= 0 && set.boxOverlaps(j, am)) found[n++] = j;
-      }
+      // The grid reads the kept boxes, not the instances: most candidates fail them.
+      const n = grid.collect(am);
       if (ordered) grid.sortFound(n);
+      const found = grid.found;
       for (let c = 0; c < n; c++) {
         const j = found[c];
         const k = set.listIndex[j];
+        if (k < 0) continue;
         const b = bs[k];
         if (a === b || b.dead) continue;
         if ((aRect && set.rect[j] === 1) || shapesMeet(am, b.mask())) {
