@@ -179,6 +179,7 @@ async function referenceRun(enemies: number, bullets: number, track: readonly Tr
     return seed / 2147483648;
   };
   const log = new FrameLog();
+  const spot = { x: 0, y: 0 };
   let filledKills = 0;
   for (let frame = 0; frame < track.length; frame++) {
     const at = track[frame];
@@ -187,7 +188,7 @@ async function referenceRun(enemies: number, bullets: number, track: readonly Tr
     ref.playerY = at.y;
     for (let i = 0; i < types.length; i++) {
       for (let n = ref.countOfType(i); n < shareOf(enemies, i); n++) {
-        const p = ringPoint(rnd, enemies, at.x, at.y);
+        const p = ringPoint(rnd, enemies, at.x, at.y, spot);
         ref.addEnemy(i, p.x, p.y);
       }
     }

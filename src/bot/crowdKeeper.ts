@@ -1,4 +1,4 @@
-import type { Instance, Scene } from '../platform/engine';
+import type { Instance, Scene, Vec } from '../platform/engine';
 import { BULLET_SPEED } from '../scenes/game/core/objects';
 import { ENEMY_TYPES } from '../scenes/game/enemies/enemyTypes';
 import { spawnEnemy } from '../scenes/game/enemies/spawners';
@@ -12,11 +12,16 @@ const DROPS = [O.Orb, O.HealthPack, O.Coin];
 export const shareOf = (enemies: number, i: number) =>
   Math.floor(enemies / ENEMY_TYPES.length) + (i < enemies % ENEMY_TYPES.length ? 1 : 0);
 
-/** Where a new member of the crowd stands: a ring around the player that grows with the crowd, so density stays. */
-export function ringPoint(rnd: () => number, enemies: number, x: number, y: number): { x: number; y: number } {
+/**
+ * Where a new member of the crowd stands, written into `out`: a ring around the player that grows with the crowd,
+ * so density stays.
+ */
+export function ringPoint(rnd: () => number, enemies: number, x: number, y: number, out: Vec): Vec {
   const a = rnd() * 2 * Math.PI;
   const d = (300 + rnd() * 700) * Math.sqrt(Math.max(1, enemies / 200));
-  return { x: x + Math.cos(a) * d, y: y + Math.sin(a) * d };
+  out.x = x + Math.cos(a) * d;
+  out.y = y + Math.sin(a) * d;
+  return out;
 }
 
 /**
@@ -26,8 +31,15 @@ export function ringPoint(rnd: () => number, enemies: number, x: number, y: numb
  * The field then holds a steady number of instances, whatever the battle kills.
  */
 export class CrowdKeeper {
-  /** When each drop was first seen, with its uid: an instance made again in the same object is a new drop. */
+  /**
+   * When each drop was first seen, with its uid: an instance made again in the same object is a new drop. The
+   * records are written over in place, so the keeper's own work makes no garbage that would land in timed frames.
+   */
   private readonly seen = new Map<Instance, { uid: number; since: number }>();
+  /** The game's own generator, read by `rnd`; set by each `keepUp`. */
+  private random: { next(): number } | undefined;
+  private readonly rnd = () => this.random!.next();
+  private readonly at: Vec = { x: 0, y: 0 };
 
   private readonly forgetGone = (seen: { uid: number }, drop: Instance) => {
     if (drop.dead || drop.uid !== seen.uid) this.seen.delete(drop);
@@ -45,11 +57,11 @@ export class CrowdKeeper {
     player.health.hp = player.health.max;
     if (scene.frameNumber > 1) scene.vars.set(V.NextLevelThreshold, Number.MAX_SAFE_INTEGER);
     const random = scene.app.random;
-    const rnd = () => random.next();
+    this.random = random;
     for (let i = 0; i < ENEMY_TYPES.length; i++) {
       const type = ENEMY_TYPES[i];
       for (let n = scene.count(type.object); n < shareOf(this.enemies, i); n++) {
-        const p = ringPoint(rnd, this.enemies, player.x, player.y);
+        const p = ringPoint(this.rnd, this.enemies, player.x, player.y, this.at);
         spawnEnemy(scene, type, p.x, p.y);
       }
     }
@@ -57,7 +69,7 @@ export class CrowdKeeper {
       const a = random.next() * 2 * Math.PI;
       const b = scene.create(O.Bullet, L.Base, player.x, player.y);
       b.angle = (a * 180) / Math.PI;
-      b.motion = { vx: Math.cos(a) * BULLET_SPEED, vy: Math.sin(a) * BULLET_SPEED };
+      b.launch(Math.cos(a) * BULLET_SPEED, Math.sin(a) * BULLET_SPEED);
     }
   }
 
@@ -65,11 +77,16 @@ export class CrowdKeeper {
   walkOverDrops(scene: Scene): void {
     const player = scene.first(O.Player);
     if (!player) return;
-    for (const object of DROPS) {
-      for (const drop of scene.live(object)) {
+    for (let d = 0; d < DROPS.length; d++) {
+      const drops = scene.live(DROPS[d]);
+      for (let i = 0; i < drops.length; i++) {
+        const drop = drops[i];
         const seen = this.seen.get(drop);
-        if (seen === undefined || seen.uid !== drop.uid) this.seen.set(drop, { uid: drop.uid, since: scene.time });
-        else if (scene.time - seen.since >= DROP_LIES) {
+        if (seen === undefined) this.seen.set(drop, { uid: drop.uid, since: scene.time });
+        else if (seen.uid !== drop.uid) {
+          seen.uid = drop.uid;
+          seen.since = scene.time;
+        } else if (scene.time - seen.since >= DROP_LIES) {
           drop.x += player.pivotX - drop.pivotX;
           drop.y += player.pivotY - drop.pivotY;
         }
@@ -81,7 +98,7 @@ export class CrowdKeeper {
   /** How many enemies of the crowd's types are on the field. */
   enemyCount(scene: Scene): number {
     let n = 0;
-    for (const type of ENEMY_TYPES) n += scene.count(type.object);
+    for (let i = 0; i < ENEMY_TYPES.length; i++) n += scene.count(ENEMY_TYPES[i].object);
     return n;
   }
 }
