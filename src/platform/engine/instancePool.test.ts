@@ -138,6 +138,30 @@ describe('instances made again from deleted ones', () => {
     }
   });
 
+  it('when stuck, come back only once their parent is gone too, and no parent deletes their next life', () => {
+    const h = world();
+    const parent = h.scene.create('wall', '', 0, 0);
+    const alone = h.scene.create('shot', '', 0, 0);
+    const withParent = h.scene.create('shot', '', 0, 0);
+    h.scene.stick(alone, parent);
+    h.scene.stick(withParent, parent);
+    // Deleted alone, it is still its living parent's: it is not made again.
+    h.scene.destroy(alone);
+    h.step();
+    const meanwhile = h.scene.create('shot', '', 0, 0);
+    expect(meanwhile).not.toBe(alone);
+    // Gone with its parent, it is made again, and the parent's next life holds nothing of its last.
+    h.scene.destroy(parent);
+    h.step();
+    const again = h.scene.create('shot', '', 0, 0);
+    expect(again).toBe(withParent);
+    expect(again.stuck).toBeUndefined();
+    const newParent = h.scene.create('wall', '', 0, 0);
+    expect(newParent).toBe(parent);
+    h.scene.destroy(newParent);
+    expect(again.dead).toBe(false);
+  });
+
   it('take no tween, which would hold them into their next life', () => {
     const h = world();
     const inst = h.scene.create('shot', '', 0, 0);

@@ -9,7 +9,8 @@ const MOST_KEPT = 2048;
  *
  * An instance deleted in a frame is kept only at the frame's end, once every list has dropped it, so the rules
  * of that frame see it deleted to the last. One that a wait still holds is kept when the wait lets it go, so a
- * wait never finds it living another life; one stuck to a parent is never kept, as the parent lists it. The
+ * wait never finds it living another life. One stuck to a parent is kept only once the parent is deleted too:
+ * a living parent still lists it, and deleting the parent would delete its next life. The
  * oldest deletion is made again first.
  */
 export class InstancePool {
@@ -72,7 +73,7 @@ export class InstancePool {
   settle(): void {
     for (let i = 0; i < this.deletedCount; i++) {
       const inst = this.deletedNow[i];
-      if (this.holds.has(inst) || inst.stuck) continue;
+      if (this.holds.has(inst) || (inst.stuck && !inst.stuck.parent.dead)) continue;
       const queue = this.kept.get(inst.object)!;
       if (queue.tail - queue.head < MOST_KEPT) queue.items[queue.tail++] = inst;
     }

@@ -56,16 +56,17 @@ export function battleObjects(sources: DefinitionSources): Record<string, Object
 }
 
 /**
- * What the battle makes and deletes in numbers, made again from deleted instances: the four enemy types, the
- * bullets of the player, of America and of the ranged allies, the drops, the corpses and their smoke. No rule
- * holds one past its frame but a wait (a corpse's for its smoke, a poisoning's for its ticks), which keeps it
- * from being made again until the wait is over.
+ * What the battle makes and deletes in numbers, made again from deleted instances: the four enemy types and
+ * America's guns, the bullets of the player, of America and of the ranged allies, the drops, the corpses and
+ * their smoke. No rule holds one past its frame but a wait (a corpse's for its smoke, a poisoning's for its
+ * ticks), which keeps it from being made again until the wait is over.
  */
 const POOLED = [
   O.America,
   O.Israel,
   O.England,
   O.Germany,
+  O.AmericaGun,
   O.Bullet,
   O.AmericaBullet,
   O.LebanonBullet,
