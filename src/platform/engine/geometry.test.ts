@@ -188,6 +188,18 @@ describe('overlap through the grid', () => {
     expect(candidates(grid, { minX: 0, minY: 0, maxX: 40, maxY: 40 })).toEqual([0, 2]);
   });
 
+  // The grid reads the boxes themselves: sharing a cell is not enough, and touching edges do not meet.
+  it('answers only the items whose boxes meet the query box', () => {
+    const grid = new SpatialGrid(256);
+    build(grid, [
+      { minX: 10, minY: 10, maxX: 20, maxY: 20 },
+      { minX: 20, minY: 0, maxX: 30, maxY: 40 },
+      { minX: 15, minY: 15, maxX: 60, maxY: 60 },
+      { minX: 0, minY: 40, maxX: 10, maxY: 50 },
+    ]);
+    expect(candidates(grid, { minX: 0, minY: 0, maxX: 20, maxY: 40 })).toEqual([0, 2]);
+  });
+
   it('separating a crowd pushes each mover in turn as checking every pair and pushing in order does', () => {
     const place = (s: Scene) => ({
       movers: Array.from({ length: 30 }, (_, i) => s.create('sq', '', (i * 37) % 300, (i * 53) % 300)),
