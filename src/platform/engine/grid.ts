@@ -28,8 +28,6 @@ export class SpatialGrid {
   private cellStart = new Int32Array(FEW_CELLS + 1);
   private cellFill = new Int32Array(FEW_CELLS);
   private cellItems = new Int32Array(256);
-  private stamp = new Uint32Array(0);
-  private query = 0;
   /** The boxes of the last build, as it was given them. */
   private boxes: Float64Array = new Float64Array(0);
   /** What the last `collect` found, in its first entries. */
@@ -45,9 +43,6 @@ export class SpatialGrid {
    */
   build(count: number, boxes: Float64Array): void {
     this.boxes = boxes;
-    this.query = 0;
-    if (this.stamp.length < count) this.stamp = new Uint32Array(count * 2);
-    else this.stamp.fill(0, 0, count);
     this.cover(count, boxes);
     const cells = this.columns * this.rows;
     if (this.cellStart.length < cells + 1) {
@@ -125,10 +120,11 @@ export class SpatialGrid {
 
   /**
    * Gathers the indexes of the items whose boxes meet the box, each once, into `found`, and tells how many, in
-   * no order (`sortFound` puts them in insertion order). Kept in one typed array, a query allocates nothing.
+   * no order (`sortFound` puts them in insertion order). Kept in one typed array, a query allocates nothing. An
+   * item in several of the query's cells is taken in the first of them only: the cell of its box's top-left
+   * corner, or the query's first column or row where the corner lies before it.
    */
   collect(b: Box): number {
-    const query = ++this.query;
     let n = 0;
     const inverse = this.inverse;
     const { left, top, rows } = this;
@@ -139,8 +135,8 @@ export class SpatialGrid {
     const { minX, minY, maxX, maxY } = b;
     const start = this.cellStart;
     const items = this.cellItems;
-    const stamp = this.stamp;
     const boxes = this.boxes;
+    const oneCell = x0 === x1 && y0 === y1;
     let found: Int32Array = this.found;
     for (let cx = x0; cx <= x1; cx++) {
       for (let cy = y0; cy <= y1; cy++) {
@@ -148,10 +144,12 @@ export class SpatialGrid {
         const end = start[cell + 1];
         for (let k = start[cell]; k < end; k++) {
           const i = items[k];
-          if (stamp[i] === query) continue;
-          stamp[i] = query;
           const at = 4 * i;
           if (!(minX < boxes[at + 2] && boxes[at] < maxX && minY < boxes[at + 3] && boxes[at + 1] < maxY)) continue;
+          if (!oneCell) {
+            if (Math.max(x0, Math.floor(boxes[at] * inverse) - left) !== cx) continue;
+            if (Math.max(y0, Math.floor(boxes[at + 1] * inverse) - top) !== cy) continue;
+          }
           if (n === found.length) found = this.growFound();
           found[n++] = i;
         }
