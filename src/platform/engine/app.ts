@@ -49,6 +49,8 @@ export class App {
   private oldestRecent = 0;
   /** Scenes asked to be made ready ahead of time (drawing may warm their pictures). */
   readonly preloaded = new Set<string>();
+  /** The last frame-rate text made, and what it was made of. */
+  private readonly shownRate = { fps: -1, prefix: '', decimals: -1, text: '' };
   /** The input each frame reads, started afresh every frame. */
   private readonly input: FrameInput;
   /** Called after every scene change, with the new scene. */
@@ -105,17 +107,34 @@ export class App {
     this.countFrame(elapsed);
     this.input.next(this.ports.input.poll());
     scene.beginFrame(Math.min(elapsed, this.longestFrame), this.input);
-    const labels = scene.fpsLabels;
-    for (let i = 0; i < labels.length; i++) {
-      const inst = labels[i];
-      const fps = inst.def.behaviours?.fps;
-      if (fps) inst.text = `${fps.prefix}${this.fps.toFixed(fps.decimals)}`;
-    }
+    this.showFrameRate(scene);
     routePointers(scene);
     this.specs[scene.name].frame(scene);
     scene.endFrame();
     this.ports.storage.flush();
     this.afterFrame();
+  }
+
+  /** Writes the frame rate into the scene's frame-rate labels. */
+  private showFrameRate(scene: Scene): void {
+    const labels = scene.fpsLabels;
+    for (let i = 0; i < labels.length; i++) {
+      const fps = labels[i].def.behaviours?.fps;
+      if (fps) labels[i].text = this.rateText(fps.prefix, fps.decimals);
+    }
+  }
+
+  /** The frame rate's text: the one made last is given again while the rate and its form stay (most frames). */
+  private rateText(prefix: string, decimals: number): string {
+    const shown = this.shownRate;
+    const fps = this.fps;
+    if (shown.fps !== fps || shown.prefix !== prefix || shown.decimals !== decimals) {
+      shown.fps = fps;
+      shown.prefix = prefix;
+      shown.decimals = decimals;
+      shown.text = `${prefix}${fps.toFixed(decimals)}`;
+    }
+    return shown.text;
   }
 
   private countFrame(elapsed: number): void {
