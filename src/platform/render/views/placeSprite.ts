@@ -1,4 +1,5 @@
 import type { Sprite, TilingSprite } from 'pixi.js';
+import type { ShakeOffset } from '../../engine/behaviours/shake';
 import type { Rgb } from '../../engine/defs';
 import type { Instance } from '../../engine/instance';
 import { rgbToNumber } from '../colour';
@@ -7,48 +8,63 @@ import { opacityOf } from './instanceView';
 
 const NO_TINT = 0xffffff;
 const DEG = Math.PI / 180;
-const REST = { x: 0, y: 0, angle: 0, scale: 1 };
+const REST: ShakeOffset = { x: 0, y: 0, angle: 0, scale: 1 };
 
-/**
- * Puts a picture where the instance stands: anchored at its pivot, scaled by `scaleX` and `scaleY` with the
- * flips and the shake on top, turned, faded and tinted like the instance.
- */
-export function placeSprite(s: Sprite | TilingSprite, inst: Instance, scaleX: number, scaleY: number): void {
-  s.anchor.set(anchorX(inst), anchorY(inst));
-  const shake = inst.shaker?.offset ?? REST;
-  s.position.set(inst.pivotX + shake.x, inst.pivotY + shake.y);
-  s.scale.set(scaleX * (inst.flipX ? -1 : 1) * shake.scale, scaleY * (inst.flipY ? -1 : 1) * shake.scale);
-  s.rotation = (inst.angle + shake.angle) * DEG;
-  s.alpha = opacityOf(inst);
-  const tint = inst.tint?.current;
-  s.tint = tint === undefined ? NO_TINT : tintNumber(tint);
+/** How the instance's shake moves its picture now (not at all when it has none). */
+export function shakeOf(inst: Instance): ShakeOffset {
+  return inst.shaker?.offset ?? REST;
 }
 
 /**
- * Whether the picture lies wholly outside `area`: it is drawn turned about its anchor at the instance's size,
- * shake and all, so it lies inside the circle about the anchor that reaches its farthest corner.
+ * Places the pictures of one definition's instances where they stand. The anchor, and the shares of the size
+ * that the farthest corner lies from it, are the definition's (a view serves one definition): worked out once.
  */
-export function outside(inst: Instance, area: LayerArea): boolean {
-  const shake = inst.shaker?.offset ?? REST;
-  const x = inst.pivotX + shake.x;
-  const y = inst.pivotY + shake.y;
-  const ax = anchorX(inst);
-  const ay = anchorY(inst);
-  const reachX = Math.max(Math.abs(ax), Math.abs(1 - ax)) * inst.width;
-  const reachY = Math.max(Math.abs(ay), Math.abs(1 - ay)) * inst.height;
-  const r = Math.hypot(reachX, reachY) * Math.abs(shake.scale);
-  return x + r < area.minX || x - r > area.maxX || y + r < area.minY || y - r > area.maxY;
-}
+export class SpritePlacer {
+  private anchorX = 0.5;
+  private anchorY = 0.5;
+  private reachX = 0;
+  private reachY = 0;
+  private measured = false;
 
-/** The anchor is the picture's centre, as a share of its size. */
-function anchorX(inst: Instance): number {
-  const w = inst.sprite!.geometry.imageWidth;
-  return w > 0 ? inst.centrePx().x / w : 0.5;
-}
+  /**
+   * Whether the picture lies wholly outside `area`: it is drawn turned about its anchor at the instance's size,
+   * shake and all, so it lies inside the circle about the anchor that reaches its farthest corner.
+   */
+  outside(inst: Instance, shake: ShakeOffset, area: LayerArea): boolean {
+    if (!this.measured) this.measure(inst);
+    const x = inst.pivotX + shake.x;
+    const y = inst.pivotY + shake.y;
+    const rx = this.reachX * inst.width;
+    const ry = this.reachY * inst.height;
+    const r = Math.sqrt(rx * rx + ry * ry) * Math.abs(shake.scale);
+    return x + r < area.minX || x - r > area.maxX || y + r < area.minY || y - r > area.maxY;
+  }
 
-function anchorY(inst: Instance): number {
-  const h = inst.sprite!.geometry.imageHeight;
-  return h > 0 ? inst.centrePx().y / h : 0.5;
+  /**
+   * Puts a picture where the instance stands: anchored at its pivot, scaled by `scaleX` and `scaleY` with the
+   * flips and the shake on top, turned, faded and tinted like the instance.
+   */
+  place(s: Sprite | TilingSprite, inst: Instance, shake: ShakeOffset, scaleX: number, scaleY: number): void {
+    if (!this.measured) this.measure(inst);
+    s.anchor.set(this.anchorX, this.anchorY);
+    s.position.set(inst.pivotX + shake.x, inst.pivotY + shake.y);
+    s.scale.set(scaleX * (inst.flipX ? -1 : 1) * shake.scale, scaleY * (inst.flipY ? -1 : 1) * shake.scale);
+    s.rotation = (inst.angle + shake.angle) * DEG;
+    s.alpha = opacityOf(inst);
+    const tint = inst.tint?.current;
+    s.tint = tint === undefined ? NO_TINT : tintNumber(tint);
+  }
+
+  /** The anchor is the picture's centre, as a share of its size. */
+  private measure(inst: Instance): void {
+    const g = inst.sprite!.geometry;
+    const centre = inst.centrePx();
+    this.anchorX = g.imageWidth > 0 ? centre.x / g.imageWidth : 0.5;
+    this.anchorY = g.imageHeight > 0 ? centre.y / g.imageHeight : 0.5;
+    this.reachX = Math.max(Math.abs(this.anchorX), Math.abs(1 - this.anchorX));
+    this.reachY = Math.max(Math.abs(this.anchorY), Math.abs(1 - this.anchorY));
+    this.measured = true;
+  }
 }
 
 /** Tints as numbers, each worked out once: the same few colours flash over and over. */

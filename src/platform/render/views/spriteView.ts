@@ -2,18 +2,20 @@ import { Sprite } from 'pixi.js';
 import type { Instance } from '../../engine/instance';
 import type { DrawContext } from './drawContext';
 import type { InstanceView } from './instanceView';
-import { outside, placeSprite } from './placeSprite';
+import { SpritePlacer, shakeOf } from './placeSprite';
 import { ShownPicture } from './shownPicture';
 
 /** An animated sprite: its current frame's picture (with its effects baked in), placed by its pivot. */
 export class SpriteView implements InstanceView {
   readonly display = new Sprite();
+  private readonly placer = new SpritePlacer();
   // Effects are baked at the drawn size, so their settings stay in screen pixels.
   private readonly picture = new ShownPicture('drawn');
 
   update(inst: Instance, ctx: DrawContext): void {
     const s = this.display;
-    if (outside(inst, ctx.area)) {
+    const shake = shakeOf(inst);
+    if (this.placer.outside(inst, shake, ctx.area)) {
       s.visible = false;
       return;
     }
@@ -21,6 +23,6 @@ export class SpriteView implements InstanceView {
     s.visible = texture !== undefined;
     if (!texture) return;
     s.texture = texture;
-    placeSprite(s, inst, inst.width / texture.width, inst.height / texture.height);
+    this.placer.place(s, inst, shake, inst.width / texture.width, inst.height / texture.height);
   }
 }

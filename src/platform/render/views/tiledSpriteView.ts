@@ -2,7 +2,7 @@ import { TilingSprite } from 'pixi.js';
 import type { Instance } from '../../engine/instance';
 import type { DrawContext } from './drawContext';
 import type { InstanceView } from './instanceView';
-import { outside, placeSprite } from './placeSprite';
+import { SpritePlacer, shakeOf } from './placeSprite';
 import { ShownPicture } from './shownPicture';
 
 /**
@@ -11,11 +11,13 @@ import { ShownPicture } from './shownPicture';
  */
 export class TiledSpriteView implements InstanceView {
   readonly display = new TilingSprite();
+  private readonly placer = new SpritePlacer();
   private readonly picture = new ShownPicture('plain');
 
   update(inst: Instance, ctx: DrawContext): void {
     const s = this.display;
-    if (outside(inst, ctx.area)) {
+    const shake = shakeOf(inst);
+    if (this.placer.outside(inst, shake, ctx.area)) {
       s.visible = false;
       return;
     }
@@ -27,6 +29,6 @@ export class TiledSpriteView implements InstanceView {
     s.width = Math.abs(inst.width);
     s.height = Math.abs(inst.height);
     // The tiles cover the size; only the signs of a negative size remain as a mirror.
-    placeSprite(s, inst, inst.width < 0 ? -1 : 1, inst.height < 0 ? -1 : 1);
+    this.placer.place(s, inst, shake, inst.width < 0 ? -1 : 1, inst.height < 0 ? -1 : 1);
   }
 }
