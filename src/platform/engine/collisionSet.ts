@@ -1,3 +1,4 @@
+import type { KindMoves } from './definitionFacts';
 import { SpatialGrid } from './grid';
 import type { Instance } from './instance';
 
@@ -17,6 +18,12 @@ export class CollisionSet {
   private count = 0;
   /** The place version of each item when its box was taken. */
   private versions = new Uint32Array(0);
+  /**
+   * When every item is of one definition, the count of its place changes at the build: while it stands, no item
+   * has moved and a match need not read each one's version (the bullets are matched again by every type's hits).
+   */
+  private kind: KindMoves | undefined;
+  private kindMovesAtBuild = 0;
   /** Where each item stands in the list last matched; -1 when that list left it out. */
   listIndex = new Int32Array(0);
   /** The box of each item: its minX, minY, maxX and maxY in turn. */
@@ -35,8 +42,10 @@ export class CollisionSet {
     this.ensureCapacity(n);
     const { items, rect, versions, listIndex } = this;
     const boxes = this.boxes;
+    let kind = n > 0 ? list[0].kindMoves : undefined;
     for (let i = 0; i < n; i++) {
       const inst = list[i];
+      if (inst.kindMoves !== kind) kind = undefined;
       const b = inst.mask();
       items[i] = inst;
       boxes[4 * i] = b.minX;
@@ -49,6 +58,9 @@ export class CollisionSet {
     }
     for (let i = n; i < this.count; i++) items[i] = undefined;
     this.count = n;
+    // Taken after the masks: placing one moves nothing.
+    this.kind = kind;
+    this.kindMovesAtBuild = kind ? kind.count : 0;
     this.grid.build(n, this.boxes);
   }
 
@@ -56,10 +68,11 @@ export class CollisionSet {
   matches(list: readonly Instance[]): boolean {
     const items = this.items;
     if (list.length > this.count) return false;
+    const noneMoved = this.kind !== undefined && this.kind.count === this.kindMovesAtBuild;
     let k = 0;
     for (let j = 0; j < this.count; j++) {
       if (k < list.length && items[j] === list[k]) {
-        if (list[k].placeVersion !== this.versions[j]) return false;
+        if (!noneMoved && list[k].placeVersion !== this.versions[j]) return false;
         this.listIndex[j] = k++;
       } else this.listIndex[j] = -1;
     }

@@ -21,6 +21,16 @@ export interface DefinitionFacts {
   /** Where each variable and animation stands, by name; a name given twice means its first place. */
   readonly variableIndexes: ReadonlyMap<string, number>;
   readonly animationIndexes: ReadonlyMap<string, number>;
+  /** Counts the place changes of every instance of the definition: see `KindMoves`. */
+  readonly moves: KindMoves;
+}
+
+/**
+ * The place changes of all the instances of one definition, counted together: while the count stands, none of
+ * them has moved, so a collision set of them need not read every instance to know its boxes still hold.
+ */
+export class KindMoves {
+  count = 0;
 }
 
 const known = new WeakMap<ObjectDef, DefinitionFacts>();
@@ -56,6 +66,7 @@ function workOut(def: ObjectDef): DefinitionFacts {
     animates: animations.length > 1 || animations.some((a) => a.frames.length > 1 || !a.loop),
     variableIndexes: indexesByName(def.variables ?? []),
     animationIndexes: indexesByName(animations),
+    moves: new KindMoves(),
   };
 }
 

@@ -236,6 +236,27 @@ describe('overlap through the grid', () => {
     expect(set.matches(crowd.slice(0, 1))).toBe(false);
   });
 
+  // A set of one object's instances trusts its boxes while none of that object has moved; any change of place,
+  // size, angle or flip of one of them, or a mixed list's, must be seen.
+  it.each([
+    ['its x', (i: Instance) => (i.x += 1)],
+    ['its place by a move', (i: Instance) => i.moveBy(0, 1)],
+    ['its width', (i: Instance) => (i.width += 1)],
+    ['its angle', (i: Instance) => (i.angle += 30)],
+    ['a flip', (i: Instance) => (i.flipX = !i.flipX)],
+  ])('a collision set no longer matches once one of its instances changes %s', (_, change) => {
+    const s = world().scene;
+    const crowd = Array.from({ length: 6 }, (_, i) => s.create('sq', '', i * 50, 0));
+    const mixed = [...crowd, s.create('gun', '', 0, 300)];
+    for (const list of [crowd, mixed]) {
+      const set = new CollisionSet();
+      set.build(list);
+      s.create('sq', '', 900, 900);
+      expect(set.matches(list.slice(1)), 'nothing moved').toBe(true);
+      change(list[3]);
+      expect(set.matches(list.slice(1))).toBe(false);
+    }
+  });
   it('separating axes find the push of two overlapping squares', () => {
     expect(polygonOverlap(rectPolygon(0, 0, 10, 10), rectPolygon(8, 0, 18, 10))).toEqual({ x: -2, y: 0 });
   });

@@ -6,7 +6,7 @@ import { Shake } from './behaviours/shake';
 import { SmoothCamera } from './behaviours/smoothCamera';
 import { TintFlash } from './behaviours/tint';
 import { TopDown } from './behaviours/topDown';
-import { factsOf } from './definitionFacts';
+import { factsOf, type KindMoves } from './definitionFacts';
 import type { AnimationDef, BehaviourDefs, ObjectDef, Scalar, SpriteDef, SpriteGeometry, Vec } from './defs';
 import { type Box, hypot } from './geometry';
 import { LayerMask, type MaskForm } from './layerMask';
@@ -144,6 +144,8 @@ export class Instance {
   private readonly originToCentreY: number;
   private readonly maskPoints: readonly Vec[];
   private readonly maskRect: Box | undefined;
+  /** The place changes of every instance of the definition, bumped with this one's. */
+  readonly kindMoves: KindMoves;
   private readonly variableIndexes: ReadonlyMap<string, number>;
   /** The sprite's animations (none for other kinds), read by every rule that asks what an instance shows. */
   private readonly animations: readonly AnimationDef[];
@@ -226,6 +228,7 @@ export class Instance {
     this.imageHeight = facts.imageHeight;
     this.originToCentreX = facts.originToCentreX;
     this.originToCentreY = facts.originToCentreY;
+    this.kindMoves = facts.moves;
     this.x = x;
     this.y = y;
     this.z = z;
@@ -346,6 +349,7 @@ export class Instance {
     if (!Number.isFinite(v)) this.refusePlace(v, 'x');
     this.atX = v;
     this.placeChanges++;
+    this.kindMoves.count++;
   }
 
   get y(): number {
@@ -357,6 +361,7 @@ export class Instance {
     if (!Number.isFinite(v)) this.refusePlace(v, 'y');
     this.atY = v;
     this.placeChanges++;
+    this.kindMoves.count++;
   }
 
   get width(): number {
@@ -419,6 +424,7 @@ export class Instance {
 
   private reformed(): void {
     this.placeChanges++;
+    this.kindMoves.count++;
     this.formChanges++;
   }
 
@@ -701,6 +707,7 @@ export class Instance {
     this.atX = x;
     this.atY = y;
     this.placeChanges++;
+    this.kindMoves.count++;
   }
 
   /** Straight flight of a fired bullet, px/s. */
