@@ -657,8 +657,8 @@ export class Instance {
       const form = this.formChanges;
       if (!mask.holdsForm(form)) {
         this.turn();
-        // scaleX() and scaleY() written out, as pivotX and pivotY are below: not inlined here, each would answer
-        // a heap number.
+        // The signed scales and the pivot below are written out from the fields: a call not inlined here would
+        // answer each number on the heap.
         FORM.scaleX = this.atFlipX ? -this.sizeScaleX : this.sizeScaleX;
         FORM.scaleY = this.atFlipY ? -this.sizeScaleY : this.sizeScaleY;
         FORM.cos = this.turnCos;

@@ -337,7 +337,10 @@ export class Scene {
     return this.collisions.overlapping(as, bs);
   }
 
-  /** Narrows both lists to the instances that overlap one of the other list, each in its own order. */
+  /**
+   * Narrows both lists to the instances that overlap one of the other list, each in its own order. The lists
+   * answered are written over by the next pick: read them first, and copy what must be kept.
+   */
   pickOverlapping(as: readonly Instance[], bs: readonly Instance[]): { a: Instance[]; b: Instance[] } {
     return this.collisions.pickOverlapping(as, bs);
   }
