@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Drawing cost in headless Chromium: a frame of 300 themed characters (each wearing one of the three character
 // themes) and 300 bullets against a frame of the empty field, measured in one run and printed as ratios: the whole
-// frame and its processor part, each with a goal of at most 3.
+// frame (median) and its processor part (mean: the page's clock steps by 0.1 ms), each with a goal of at most 3.
 //
 // Then the live battle, the game's own scene and rules with its crowd kept up by the spawners' own step (as
 // `bench:game` keeps it), at 200 and 1,000 enemies, with the processor slowed four times as a phone's is: the
@@ -56,6 +56,7 @@ const quantile = (values, q) => {
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * q))];
 };
 const median = (values) => quantile(values, 0.5);
+const mean = (values) => values.reduce((sum, v) => sum + v, 0) / values.length;
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -84,11 +85,13 @@ try {
     );
     rows.push({ label, ...timing });
   }
-  const [empty, crowd] = rows.map((r) => ({ label: r.label, frame: median(r.frame), cpu: median(r.cpu) }));
+  // The page's clock runs in steps of 0.1 ms, about a frame's whole processor part here: a median of such steps
+  // says 0.2 or 0.3 and a ratio of them jumps, while the mean of many frames, each rounded up or down, holds.
+  const [empty, crowd] = rows.map((r) => ({ label: r.label, frame: median(r.frame), cpu: mean(r.cpu) }));
   const ratio = crowd.frame / empty.frame;
   const cpuRatio = crowd.cpu / empty.cpu;
   const cell = (text) => String(text).padStart(10);
-  console.log(`\n${'scene, median of its frames'.padEnd(40)}${cell('frame ms')}${cell('cpu ms')}`);
+  console.log(`\n${'scene: median frame, mean cpu part'.padEnd(40)}${cell('frame ms')}${cell('cpu ms')}`);
   for (const r of [empty, crowd]) {
     console.log(`${r.label.padEnd(40)}${cell(r.frame.toFixed(2))}${cell(r.cpu.toFixed(2))}`);
   }
