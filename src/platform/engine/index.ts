@@ -5,6 +5,7 @@ export * from './defs';
 export type { Box } from './geometry';
 export { Instance } from './instance';
 export { Layer } from './layer';
+export type { InstanceTest } from './nearest';
 export { plainNumber } from './plainNumber';
 export * from './ports';
 export * from './safeArea';

@@ -2,12 +2,13 @@ import type { App } from './app';
 import { advanceTimedBehaviours } from './behaviours/timed';
 import type { LayoutInstance, ObjectDef, SceneData, Vec } from './defs';
 import { FrameInput } from './frameInput';
-import { type Box, distance, pointInPolygon } from './geometry';
+import { type Box, pointInPolygon } from './geometry';
 import { GroupEffects } from './groupEffects';
 import { Instance } from './instance';
 import { InstanceList } from './instanceList';
 import { InstancePool } from './instancePool';
 import { Layer } from './layer';
+import { type InstanceTest, NearestSearch } from './nearest';
 import { PassLists } from './passLists';
 import type { PlayOptions } from './ports';
 import { SceneClock } from './sceneClock';
@@ -48,6 +49,7 @@ export class Scene {
   private readonly nextRandom = () => this.app.random.next();
   private readonly clock = new SceneClock((picked) => this.pool.release(picked));
   private readonly collisions = new SceneCollisions();
+  private readonly nearestSearch = new NearestSearch();
   private readonly groupEffects: GroupEffects;
   /** The deleted instances of the objects made and deleted in numbers, to be made again. */
   private readonly pool: InstancePool;
@@ -246,32 +248,18 @@ export class Scene {
 
   /** The instance whose middle lies nearest to a point; the first of equals. */
   nearest(list: readonly Instance[], x: number, y: number): Instance | undefined {
-    return this.nearestIn([list], x, y);
+    return this.nearestSearch.from(x, y).over(list).found;
   }
 
   /**
-   * The instance of the lists, taken in turn, whose middle lies nearest to a point; the first of equals. No
-   * distance is below the larger of its two sides, so a member farther than the best on either axis is passed
-   * over without measuring: the answer is that of measuring every one.
+   * The live member of a group whose middle lies nearest to a point, of those `test` accepts when given; the
+   * first of equals, member by member in member order. Read from the lists the scene keeps: nothing is made.
    */
-  nearestIn(lists: readonly (readonly Instance[])[], x: number, y: number): Instance | undefined {
-    let best: Instance | undefined;
-    let bestD = Infinity;
-    for (let l = 0; l < lists.length; l++) {
-      const list = lists[l];
-      for (let i = 0; i < list.length; i++) {
-        const inst = list[i];
-        const cx = inst.pivotX;
-        const cy = inst.pivotY;
-        if (Math.abs(cx - x) > bestD || Math.abs(cy - y) > bestD) continue;
-        const d = distance(cx, cy, x, y);
-        if (d < bestD) {
-          bestD = d;
-          best = inst;
-        }
-      }
-    }
-    return best;
+  nearestInGroup(group: string, x: number, y: number, test?: InstanceTest): Instance | undefined {
+    const members = this.members(group);
+    const search = this.nearestSearch.from(x, y);
+    for (let m = 0; m < members.length; m++) search.over(this.live(members[m]), test);
+    return search.found;
   }
 
   moveToTop(inst: Instance): void {

@@ -45,10 +45,9 @@ describe('the enemy nearest a point', () => {
     const b = allyBattle();
     for (const ally of [O.Yemen, O.Iraq, O.Lebanon]) b.scene.destroyAll(ally);
     const made = enemies.map(([object, dx]) => b.put(object, AT.x + dx, AT.y));
-    const lists = b.scene.members(Groups.Enemies).map((m) => b.scene.live(m));
     const found = nearestEnemy(b.scene, AT.x, AT.y);
     expect(found).toBe(nearest === undefined ? undefined : made[nearest]);
-    expect(found).toBe(b.scene.nearestIn(lists, AT.x, AT.y));
+    expect(found).toBe(b.scene.nearest(b.scene.group(Groups.Enemies), AT.x, AT.y));
   });
 
   it('with allies given, passes over the enemies out of their range, however near the point', () => {

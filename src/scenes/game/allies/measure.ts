@@ -1,4 +1,4 @@
-import type { Instance, Scene } from '../../../platform/engine';
+import type { Instance, InstanceTest, Scene } from '../../../platform/engine';
 import { distance } from '../../../platform/engine/geometry';
 import { Groups, O } from '../names';
 
@@ -24,10 +24,21 @@ export function anyWithin(inst: Instance, others: readonly Instance[], range: nu
   return false;
 }
 
+/** Accepts an enemy within a range of the middle of one of some allies; set again before each search. */
+class NearAllies implements InstanceTest {
+  allies: readonly Instance[] = [];
+  range = 0;
+
+  accepts(enemy: Instance): boolean {
+    return anyWithin(enemy, this.allies, this.range);
+  }
+}
+
+const nearAllies = new NearAllies();
+
 /**
  * The live enemy whose middle lies nearest to a point, of those within `range` of the middle of one of `allies`
- * when they are given; the first of equals, type by type. The scene's `nearestIn` over the types' lists, measured
- * here so that no list is made of the lists or of the enemies in range.
+ * when they are given; the first of equals, type by type.
  */
 export function nearestEnemy(
   scene: Scene,
@@ -36,25 +47,10 @@ export function nearestEnemy(
   allies?: readonly Instance[],
   range = 0,
 ): Instance | undefined {
-  const members = scene.members(Groups.Enemies);
-  let best: Instance | undefined;
-  let bestDistance = Number.POSITIVE_INFINITY;
-  for (let m = 0; m < members.length; m++) {
-    const enemies = scene.live(members[m]);
-    for (let i = 0; i < enemies.length; i++) {
-      const cx = enemies[i].pivotX;
-      const cy = enemies[i].pivotY;
-      // No distance is below the larger of its two sides: one farther than the best on an axis is passed over.
-      if (Math.abs(cx - x) > bestDistance || Math.abs(cy - y) > bestDistance) continue;
-      if (allies && !anyWithin(enemies[i], allies, range)) continue;
-      const d = distance(cx, cy, x, y);
-      if (d < bestDistance) {
-        bestDistance = d;
-        best = enemies[i];
-      }
-    }
-  }
-  return best;
+  if (!allies) return scene.nearestInGroup(Groups.Enemies, x, y);
+  nearAllies.allies = allies;
+  nearAllies.range = range;
+  return scene.nearestInGroup(Groups.Enemies, x, y, nearAllies);
 }
 
 /** Whether some live enemy's middle lies within `range` of the middle of `inst`. */
