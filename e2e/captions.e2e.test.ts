@@ -47,9 +47,12 @@ async function expectReadingOrder(game: GamePage, s: GameSnapshot, captionObject
     ':',
     number.text,
   ]);
-  for (const piece of [words, colon, figure]) expect(piece.mismatch, `"${piece.piece}" is drawn`).toBeLessThan(0.4);
-  expect(figure.right, 'the number stands left of the colon').toBeLessThan(colon.left);
-  expect(colon.right, 'the colon stands left of the words').toBeLessThan(words.left);
+  // A failure shows where each piece was found, to tell a misreading from a wrong order.
+  const found = JSON.stringify({ region: lineOf(caption, number), pieces: [words, colon, figure] });
+  for (const piece of [words, colon, figure])
+    expect(piece.mismatch, `"${piece.piece}" is drawn: ${found}`).toBeLessThan(0.4);
+  expect(figure.right, `the number stands left of the colon: ${found}`).toBeLessThan(colon.left);
+  expect(colon.right, `the colon stands left of the words: ${found}`).toBeLessThan(words.left);
 }
 
 describe.skipIf(skipReason)(`captions${skipReason ? ` (skipped: ${skipReason})` : ''}`, () => {

@@ -31,6 +31,8 @@ export interface Found {
   right: number;
   /** How far the picture's ink there differs from the piece alone, as a share of the piece's ink. */
   mismatch: number;
+  /** How many columns of ink the piece alone has. */
+  width: number;
 }
 
 /**
@@ -77,16 +79,22 @@ export function findPieces(page: Page, region: Region, look: TextLook, pieces: r
         const pixel = i / 4;
         return looksLike(i, fill) && (!outline || outlineNear(pixel % width, Math.floor(pixel / width)));
       });
+      // The piece alone, laid out left to right from x = 10 on a canvas wider than it, so that none is cut.
       const alone = (piece: string) => {
         const canvas = document.createElement('canvas');
-        canvas.width = region.width;
-        canvas.height = region.height;
         const ctx = canvas.getContext('2d')!;
-        ctx.font = `${look.size}px "${look.font}", Vazirmatn`;
+        const font = `${look.size}px "${look.font}", Vazirmatn`;
+        const text = `\u2067${piece}\u2069`;
+        ctx.font = font;
+        canvas.width = Math.ceil(ctx.measureText(text).width) + 20;
+        canvas.height = region.height;
+        ctx.font = font;
+        ctx.direction = 'ltr';
+        ctx.textAlign = 'left';
         ctx.textBaseline = 'top';
-        ctx.fillText(`\u2067${piece}\u2069`, 10, 0);
-        const { data } = ctx.getImageData(0, 0, region.width, region.height);
-        return columnsOf(region.width, region.height, (i) => data[i + 3] > 128).columns;
+        ctx.fillText(text, 10, 0);
+        const { data } = ctx.getImageData(0, 0, canvas.width, canvas.height);
+        return columnsOf(canvas.width, canvas.height, (i) => data[i + 3] > 128).columns;
       };
       const claimed = new Array<boolean>(drawn.columns.length).fill(false);
       return pieces.map((piece) => {
@@ -101,7 +109,7 @@ export function findPieces(page: Page, region: Region, look: TextLook, pieces: r
         }
         claimed.fill(true, best.at, best.at + want.length);
         const left = region.x + drawn.start + best.at;
-        return { piece, left, right: left + want.length - 1, mismatch: best.cost / total };
+        return { piece, left, right: left + want.length - 1, mismatch: best.cost / total, width: want.length };
       });
     },
     [region, look, pieces, NEAR_OUTLINE] as const,
