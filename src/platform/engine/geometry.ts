@@ -213,7 +213,12 @@ function strictlyInside(inner: Box, outer: Box): boolean {
   return inner.minX > outer.minX && inner.maxX < outer.maxX && inner.minY > outer.minY && inner.maxY < outer.maxY;
 }
 
-/** The unit normals of a closed polygon's edges, given as the x and y of its points, into `out`; how many. */
+/**
+ * The unit normals of a closed polygon's edges, given as the x and y of its points, into `out`; how many. A
+ * normal that is exactly the opposite of one kept is left out: projected on it, every shape gives the negated
+ * span of the other, so the separating axes test answers the same, and a rectangle (a bullet) has two axes, not
+ * four.
+ */
 export function edgeNormals(xs: ArrayLike<number>, ys: ArrayLike<number>, count: number, out: number[]): number {
   let n = 0;
   for (let i = 0; i < count; i++) {
@@ -222,11 +227,20 @@ export function edgeNormals(xs: ArrayLike<number>, ys: ArrayLike<number>, count:
     const ny = xs[j] - xs[i];
     const len = hypot(nx, ny);
     if (len === 0) continue;
-    out[2 * n] = nx / len;
-    out[2 * n + 1] = ny / len;
+    const ux = nx / len;
+    const uy = ny / len;
+    if (keptOpposite(out, n, ux, uy)) continue;
+    out[2 * n] = ux;
+    out[2 * n + 1] = uy;
     n++;
   }
   return n;
+}
+
+/** Whether one of the first `n` normals of `normals` is exactly (-x, -y). */
+function keptOpposite(normals: readonly number[], n: number, x: number, y: number): boolean {
+  for (let k = 0; k < n; k++) if (normals[2 * k] === -x && normals[2 * k + 1] === -y) return true;
+  return false;
 }
 
 /** The smallest push that moves box a out of box b (they are known to overlap), written into `out`. */

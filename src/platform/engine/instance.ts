@@ -38,8 +38,10 @@ export interface StuckTo {
  * deleted, which of the scene's lists hold it): the instance takes changes to them only from its home.
  */
 export interface InstanceHome {
-  /** The instance was given a flight or a force: the scene's movement passes visit it from now on. */
-  startsMoving(inst: Instance): void;
+  /** The instance was given a flight: the scene's flight pass visits it from now on. */
+  startsFlying(inst: Instance): void;
+  /** The instance was given a force: the scene's force pass visits it from now on. */
+  startsPushed(inst: Instance): void;
 }
 
 /** The behaviours and widgets an instance makes afresh at the start of each of its lives. */
@@ -717,7 +719,7 @@ export class Instance {
 
   set motion(m: { vx: number; vy: number } | undefined) {
     this.flight = m;
-    if (m) this.home?.startsMoving(this);
+    if (m) this.home?.startsFlying(this);
   }
 
   /**
@@ -751,7 +753,7 @@ export class Instance {
   addForce(x: number, y: number): void {
     this.pushX += x;
     this.pushY += y;
-    this.home?.startsMoving(this);
+    this.home?.startsPushed(this);
   }
 
   /** Moves by this frame's forces over `dt` seconds and clears them. */

@@ -14,8 +14,12 @@ export class PassLists implements InstanceHome {
   readonly fps = new InstanceList();
   readonly cameras = new InstanceList();
   readonly stuck = new InstanceList();
-  /** Bullets in flight and instances pushed by forces. */
-  readonly movers = new InstanceList();
+  /**
+   * Bullets in flight, and apart from them the instances pushed by forces (a crowd that walks): each movement
+   * pass visits only those it moves, since a move of one instance never changes another's.
+   */
+  readonly flyers = new InstanceList();
+  readonly pushed = new InstanceList();
   readonly animated = new InstanceList();
   /** The instances with behaviours that run on scene time. */
   readonly timed = new InstanceList();
@@ -26,7 +30,8 @@ export class PassLists implements InstanceHome {
     this.fps,
     this.cameras,
     this.stuck,
-    this.movers,
+    this.flyers,
+    this.pushed,
     this.animated,
     this.timed,
     this.walkers,
@@ -42,8 +47,17 @@ export class PassLists implements InstanceHome {
     if (inst.topDown) this.add(this.walkers, inst);
   }
 
-  startsMoving(inst: Instance): void {
-    if (!inst.dead && !this.holds(this.movers, inst)) this.add(this.movers, inst);
+  /** The bits of the two lists asked about on every force and flight, found once. */
+  private readonly flyersBit = this.bit(this.flyers);
+  private readonly pushedBit = this.bit(this.pushed);
+
+  startsFlying(inst: Instance): void {
+    if (!inst.dead && (inst.passBits & this.flyersBit) === 0) this.add(this.flyers, inst);
+  }
+
+  /** Asked on every force of every walker of a crowd. */
+  startsPushed(inst: Instance): void {
+    if (!inst.dead && (inst.passBits & this.pushedBit) === 0) this.add(this.pushed, inst);
   }
 
   /** An older instance newly stuck to a parent takes its creation place among the stuck. */

@@ -509,8 +509,8 @@ export class Scene {
    * their lists by index, which makes nothing even in code not yet optimized, where an iterator would.
    */
   private advanceInstances(dt: number): void {
-    const movers = this.passes.movers.live;
-    for (let i = 0; i < movers.length; i++) movers[i].fly(dt);
+    const flyers = this.passes.flyers.live;
+    for (let i = 0; i < flyers.length; i++) flyers[i].fly(dt);
     const animated = this.passes.animated.live;
     for (let i = 0; i < animated.length; i++) animated[i].advanceAnimation(dt);
     const timed = this.passes.timed.live;
@@ -539,8 +539,8 @@ export class Scene {
       walk.step(dt);
       walkers[i].moveBy(walk.dx, walk.dy);
     }
-    const movers = this.passes.movers.live;
-    for (let i = 0; i < movers.length; i++) movers[i].applyForce(dt);
+    const pushed = this.passes.pushed.live;
+    for (let i = 0; i < pushed.length; i++) pushed[i].applyForce(dt);
     for (let i = 0; i < this.placedCount; i++) {
       const { inst, parent, pointName } = this.placed[i];
       const p = parent.pointInto(pointName, this.spot);
