@@ -26,7 +26,10 @@ export class CollisionSet {
   private kindMovesAtBuild = 0;
   /** Where each item stands in the list last matched; -1 when that list left it out. */
   listIndex = new Int32Array(0);
-  /** The box of each item: its minX, minY, maxX and maxY in turn. */
+  /**
+   * A box holding each item's mask: its minX, minY, maxX and maxY in turn. Not every box is the mask's own (see
+   * `Instance.boundsInto`): only one that is exactly the mask settles a test.
+   */
   boxes = new Float64Array(0);
   /** Whether each item's mask is exactly its box. */
   rect = new Uint8Array(0);
@@ -46,19 +49,14 @@ export class CollisionSet {
     for (let i = 0; i < n; i++) {
       const inst = list[i];
       if (inst.kindMoves !== kind) kind = undefined;
-      const b = inst.mask();
       items[i] = inst;
-      boxes[4 * i] = b.minX;
-      boxes[4 * i + 1] = b.minY;
-      boxes[4 * i + 2] = b.maxX;
-      boxes[4 * i + 3] = b.maxY;
-      rect[i] = b.exact ? 1 : 0;
+      rect[i] = inst.boundsInto(boxes, 4 * i) ? 1 : 0;
       versions[i] = inst.placeVersion;
       listIndex[i] = i;
     }
     for (let i = n; i < this.count; i++) items[i] = undefined;
     this.count = n;
-    // Taken after the masks: placing one moves nothing.
+    // Taken after the boxes: placing a mask moves nothing.
     this.kind = kind;
     this.kindMovesAtBuild = kind ? kind.count : 0;
     this.grid.build(n, this.boxes);

@@ -140,6 +140,33 @@ describe('overlap through the grid', () => {
     expect(s.overlapping(as, bs).map(([a, b]) => [a.uid, b.uid])).toEqual(brute);
   });
 
+  // A collision set holds a turned mask it has not placed by a looser box: the answers must stay exact, the pairs
+  // the looser box adds (a turned shot beside a corner) must fall out, and a shot moved since must be seen.
+  it('answers as checking every pair for a crowd of turned shots, either list held by the grid', () => {
+    const s = world().scene;
+    const shots = Array.from({ length: 60 }, (_, i) =>
+      Object.assign(s.create('sq', '', (i * 37) % 400, (i * 53) % 400), { angle: i * 23, width: 40, height: 12 }),
+    );
+    const walls = Array.from({ length: 12 }, (_, i) => s.create('sq', '', (i * 71) % 400, (i * 29) % 400));
+    const brute = (as: Instance[], bs: Instance[]) => {
+      const pairs: number[][] = [];
+      for (const a of as) for (const b of bs) if (s.overlaps(a, b)) pairs.push([a.uid, b.uid]);
+      return pairs;
+    };
+    const picked = (as: Instance[], bs: Instance[]) => {
+      const pairs = brute(as, bs);
+      return [as, bs].map((list, side) => list.filter((i) => pairs.some((p) => p[side] === i.uid)).map((i) => i.uid));
+    };
+    for (const move of [0, 7.5]) {
+      for (const shot of shots) shot.x += move;
+      expect(s.overlapping(walls, shots).map(([a, b]) => [a.uid, b.uid])).toEqual(brute(walls, shots));
+      expect(s.overlapping(shots, walls).map(([a, b]) => [a.uid, b.uid])).toEqual(brute(shots, walls));
+      const pick = s.pickOverlapping(shots, walls);
+      expect([pick.a, pick.b].map((list) => list.map((i) => i.uid))).toEqual(picked(shots, walls));
+    }
+    expect(brute(shots, walls).length).toBeGreaterThan(10);
+  });
+
   // Rules of one frame ask about the same objects again after changing them; every answer follows the change.
   it.each([
     [

@@ -156,6 +156,9 @@ export class Instance {
   private turnCos = 1;
   private turnSin = 0;
   private turnMadeAt = 0;
+  /** How far the mask's points lie from the pivot, and the form it was worked out at (see `boundsInto`). */
+  private reach = 0;
+  private reachMadeAt = -1;
   /**
    * The mask in layer coordinates and the place it was worked out at. Made on the first collision test: most
    * pickups, corpses and texts never take part in one.
@@ -621,6 +624,50 @@ export class Instance {
   }
 
   /**
+   * Writes a box that holds the mask where the instance stands now into `out` at `at` (its minX, minY, maxX and
+   * maxY), and tells whether the mask is exactly that box. A turned mask not placed since it last moved is not
+   * placed for this: its box is the square its points reach about the pivot, with room for rounding, so a
+   * collision set of flying bullets places only the masks of the few that come near something.
+   */
+  boundsInto(out: Float64Array, at: number): boolean {
+    if (this.geometry && !this.unturnedRect && (this.maskMadeAt !== this.placeChanges || !this.placedMask)) {
+      this.keepReach();
+      // The pivot as placing the mask works it out, from the fields.
+      const x = this.atX + this.originToCentreX * this.absScaleX;
+      const y = this.atY + this.originToCentreY * this.absScaleY;
+      const room = this.reach + (Math.abs(x) + Math.abs(y) + this.reach) * 1e-9;
+      out[at] = x - room;
+      out[at + 1] = y - room;
+      out[at + 2] = x + room;
+      out[at + 3] = y + room;
+      return false;
+    }
+    const m = this.mask();
+    out[at] = m.minX;
+    out[at + 1] = m.minY;
+    out[at + 2] = m.maxX;
+    out[at + 3] = m.maxY;
+    return m.exact;
+  }
+
+  /** Works out `reach` for the form now, if it is not: kept in a field, as a number answered would be boxed. */
+  private keepReach(): void {
+    if (this.reachMadeAt === this.formChanges) return;
+    const points = this.maskPoints;
+    const c = this.centre;
+    let far = 0;
+    for (let i = 0; i < points.length; i++)
+      far = Math.max(far, hypot((points[i].x - c.x) * this.sizeScaleX, (points[i].y - c.y) * this.sizeScaleY));
+    this.reach = far;
+    this.reachMadeAt = this.formChanges;
+  }
+
+  /** The mask's rectangle while it stands unturned and not mirrored by a negative size, else undefined. */
+  private get unturnedRect(): Box | undefined {
+    return this.atAngle === 0 && this.sizeScaleX >= 0 && this.sizeScaleY >= 0 ? this.maskRect : undefined;
+  }
+
+  /**
    * The common case of an unturned rectangular mask, without trigonometry. The mask's work reads the fields, not
    * the accessors: a getter that is not inlined makes a heap number of every number it answers.
    */
@@ -650,8 +697,7 @@ export class Instance {
     const g = this.geometry;
     if (g) {
       // A negative size mirrors the picture about its pivot, as drawing does: that is the general path's work.
-      const unturned = this.atAngle === 0 && this.sizeScaleX >= 0 && this.sizeScaleY >= 0;
-      const rect = unturned ? this.maskRect : undefined;
+      const rect = this.unturnedRect;
       if (rect) {
         this.unturnedRectangle(mask, rect, g.origin);
         return mask;

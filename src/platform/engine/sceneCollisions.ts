@@ -2,6 +2,7 @@ import { CollisionSets } from './collisionSet';
 import type { Vec } from './defs';
 import { boxesOverlap, boxPush, polygonOverlap, shapesMeet } from './geometry';
 import type { Instance } from './instance';
+import type { LayerMask } from './layerMask';
 
 /** Above this many candidate pairs a collision test goes through the spatial grid. */
 const GRID_THRESHOLD = 256;
@@ -121,7 +122,7 @@ export class SceneCollisions {
         if (k < 0) continue;
         const b = bs[k];
         if (a === b || b.dead) continue;
-        if ((aRect && set.rect[j] === 1) || shapesMeet(am, b.mask())) {
+        if ((aRect && set.rect[j] === 1) || meets(am, b.mask())) {
           if (swapped) this.addPair(k, i);
           else this.addPair(i, k);
         }
@@ -154,6 +155,11 @@ export class SceneCollisions {
     // Moved in one step, not through the setters, which are not inlined here and would each make a heap number.
     if (push) inst.moveBy(push.x, push.y);
   }
+}
+
+/** Whether two masks meet, their boxes first: a collision set's box may hold its mask loosely. */
+function meets(a: LayerMask, b: LayerMask): boolean {
+  return boxesOverlap(a, b) && shapesMeet(a, b);
 }
 
 /**
