@@ -314,6 +314,41 @@ describe('sprites and layers', () => {
     expect(s.animName).toBe('walk');
   });
 
+  // Ended animations (a field's bullets and drops) leave the animation passes; a rule's change or restart must
+  // bring each back once, whether it came to rest in that very frame or long before.
+  it.each([
+    { name: 'restarted', wake: (s: Instance) => s.restartAnimation(), shows: 'once', ended: false },
+    { name: 'switched to another', wake: (s: Instance) => s.setAnimation('walk'), shows: 'walk', ended: false },
+    {
+      name: 'switched away and back in one frame',
+      wake: (s: Instance) => {
+        s.setAnimation('walk');
+        s.setAnimation('once');
+      },
+      shows: 'once',
+      ended: true,
+    },
+  ])('an ended animation $name plays on as before', ({ wake, shows, ended }) => {
+    for (const restingFrames of [1, 5]) {
+      let rule: ((s: Instance) => void) | undefined;
+      const frame = (scene: Scene) => {
+        if (rule) for (const s of scene.live('s')) rule(s);
+        rule = undefined;
+      };
+      const h = harness({ scenes: { a: { data: sceneOf('a', { s: anim }), frame } }, first: 'a' });
+      const sprites = Array.from({ length: 3 }, () => h.scene.create('s', '', 0, 0));
+      for (const s of sprites) s.setAnimation('once');
+      // Settled on the first frame, its two pictures take 0.2 s: ended on the 13th frame, at rest from the 14th.
+      h.step(13);
+      expect(sprites.map((s) => s.animEnded)).toEqual([true, true, true]);
+      h.step(restingFrames - 1);
+      rule = wake;
+      h.step(1);
+      h.step(6); // 0.1 s: one picture on
+      for (const s of sprites) expect([s.animName, s.frameIndex, s.animEnded]).toEqual([shows, 1, ended]);
+    }
+  });
+
   it('effects are on at creation and switched by name', () => {
     const h = harness({
       scenes: {

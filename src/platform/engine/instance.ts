@@ -42,6 +42,10 @@ export interface InstanceHome {
   startsFlying(inst: Instance): void;
   /** The instance was given a force: the scene's force pass visits it from now on. */
   startsPushed(inst: Instance): void;
+  /** The animation shows its last picture for good, until a rule changes it: the animation passes may pass it by. */
+  animationRests(inst: Instance): void;
+  /** A rule changed or restarted the animation: the animation passes visit it again, if they had left it. */
+  animationWakes(inst: Instance): void;
 }
 
 /** The behaviours and widgets an instance makes afresh at the start of each of its lives. */
@@ -183,11 +187,11 @@ export class Instance {
   private readonly ownEffects: Map<string, boolean> | undefined;
   text = '';
 
-  // sprite animation
-  animIndex = 0;
+  // sprite animation: its index and its end change only here, where the scene hears of the changes
+  private currentIndex = 0;
   frameIndex = 0;
   private frameClock = 0;
-  animEnded = false;
+  private ended = false;
   animSpeed = 1;
   /** The animation the last frame ended with, and whether a change from it starts at the first frame. */
   private shownAnimIndex = 0;
@@ -285,10 +289,10 @@ export class Instance {
     if (variables) for (let i = 0; i < variables.length; i++) this.vars[i] = variables[i].initial;
     const effects = this.def.effects;
     if (this.ownEffects && effects) for (let i = 0; i < effects.length; i++) this.ownEffects.set(effects[i], true);
-    this.animIndex = 0;
+    this.currentIndex = 0;
     this.frameIndex = 0;
     this.frameClock = 0;
-    this.animEnded = false;
+    this.ended = false;
     this.animSpeed = 1;
     this.shownAnimIndex = 0;
     this.restartFromBeginning = true;
@@ -329,6 +333,12 @@ export class Instance {
   joinPasses(bits: number, by: InstanceHome): void {
     this.checkHome(by);
     this.inPasses |= bits;
+  }
+
+  /** Notes the per-frame lists it leaves while it lives, for its home. */
+  leavePasses(bits: number, by: InstanceHome): void {
+    this.checkHome(by);
+    this.inPasses &= ~bits;
   }
 
   private checkHome(by: InstanceHome): void {
@@ -469,8 +479,18 @@ export class Instance {
     return this.def.kind === 'sprite' ? this.def : undefined;
   }
 
+  /** The animation the rules see, by its place in the definition. */
+  get animIndex(): number {
+    return this.currentIndex;
+  }
+
+  /** Whether an animation that does not loop has shown its last picture for its time. */
+  get animEnded(): boolean {
+    return this.ended;
+  }
+
   get animation(): AnimationDef | undefined {
-    return this.animations[this.animIndex];
+    return this.animations[this.currentIndex];
   }
 
   get animName(): string {
@@ -490,32 +510,42 @@ export class Instance {
   setAnimation(which: string | number, fromBeginning = true): void {
     const anims = this.animations;
     const index = typeof which === 'number' ? which : (this.animationIndexes.get(which) ?? -1);
-    if (index < 0 || index >= anims.length || index === this.animIndex) return;
-    this.animIndex = index;
+    if (index < 0 || index >= anims.length || index === this.currentIndex) return;
+    this.currentIndex = index;
     this.restartFromBeginning = fromBeginning;
+    this.home?.animationWakes(this);
   }
 
   /** Ends the frame's animation changes: a different animation than the one shown starts over. */
   settleAnimation(): void {
-    if (this.animIndex === this.shownAnimIndex) return;
-    this.shownAnimIndex = this.animIndex;
+    if (this.currentIndex === this.shownAnimIndex) return;
+    this.shownAnimIndex = this.currentIndex;
     if (this.restartFromBeginning) this.frameIndex = 0;
     this.frameIndex = Math.min(this.frameIndex, (this.animation?.frames.length ?? 1) - 1);
     this.frameClock = 0;
-    this.animEnded = false;
+    this.ended = false;
   }
 
   restartAnimation(): void {
     this.frameIndex = 0;
     this.frameClock = 0;
-    this.animEnded = false;
+    this.ended = false;
+    this.home?.animationWakes(this);
   }
 
-  /** Advances frames on scene time; a hidden sprite does not animate. */
+  /**
+   * Advances frames on scene time; a hidden sprite does not animate. An animation that has ended, or loops one
+   * picture, moves on no more while it is the one shown: it rests, out of the scene's animation passes (a field's
+   * bullets and drops), until a rule changes or restarts it.
+   */
   advanceAnimation(dt: number): void {
     const a = this.animation;
-    if (!a || !this.visible || this.animEnded || dt <= 0) return;
-    if (a.frames.length <= 1 && a.loop) return;
+    if (!a || !this.visible) return;
+    if (this.ended || (a.frames.length <= 1 && a.loop)) {
+      if (this.currentIndex === this.shownAnimIndex) this.home?.animationRests(this);
+      return;
+    }
+    if (dt <= 0) return;
     this.frameClock += dt * this.animSpeed;
     if (!Number.isFinite(this.frameClock))
       throw new Error(`${this.object} #${this.uid}: animation clock at ${this.frameClock}`);
@@ -526,7 +556,7 @@ export class Instance {
       if (this.frameIndex + 1 < a.frames.length) this.frameIndex++;
       else if (a.loop) this.frameIndex = 0;
       else {
-        this.animEnded = true;
+        this.ended = true;
         return;
       }
     }

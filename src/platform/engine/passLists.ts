@@ -3,10 +3,30 @@ import { factsOf } from './definitionFacts';
 import type { Instance, InstanceHome } from './instance';
 import { InstanceList } from './instanceList';
 
+/** The scene's passes, each one bit of an instance's `passBits` by its place here. */
+const PASSES = [
+  'all',
+  'widgets',
+  'fps',
+  'cameras',
+  'stuck',
+  'flyers',
+  'pushed',
+  'animated',
+  'timed',
+  'walkers',
+] as const;
+const bitOf = (pass: (typeof PASSES)[number]) => 1 << PASSES.indexOf(pass);
+/** The bits asked about on every force, flight and animation change, found once. */
+const FLYERS = bitOf('flyers');
+const PUSHED = bitOf('pushed');
+const ANIMATED = bitOf('animated');
+
 /**
  * The live instances of a scene in creation order, and the few that each per-frame pass visits, so that a pass
  * costs what it moves rather than the whole field. An instance joins the movers the first time it is given a
- * flight or a force, and the other lists at its creation by what its definition gives it.
+ * flight or a force, and the other lists at its creation by what its definition gives it. The animation passes
+ * leave an instance while its animation rests, and take it back when a rule changes it.
  */
 export class PassLists implements InstanceHome {
   readonly all = new InstanceList();
@@ -20,22 +40,11 @@ export class PassLists implements InstanceHome {
    */
   readonly flyers = new InstanceList();
   readonly pushed = new InstanceList();
-  readonly animated = new InstanceList();
+  readonly animated = new InstanceList(ANIMATED);
   /** The instances with behaviours that run on scene time. */
   readonly timed = new InstanceList();
   readonly walkers = new InstanceList();
-  private readonly lists = [
-    this.all,
-    this.widgets,
-    this.fps,
-    this.cameras,
-    this.stuck,
-    this.flyers,
-    this.pushed,
-    this.animated,
-    this.timed,
-    this.walkers,
-  ];
+  private readonly lists = PASSES.map((pass) => this[pass]);
 
   enlist(inst: Instance): void {
     this.add(this.all, inst);
@@ -47,17 +56,26 @@ export class PassLists implements InstanceHome {
     if (inst.topDown) this.add(this.walkers, inst);
   }
 
-  /** The bits of the two lists asked about on every force and flight, found once. */
-  private readonly flyersBit = this.bit(this.flyers);
-  private readonly pushedBit = this.bit(this.pushed);
-
   startsFlying(inst: Instance): void {
-    if (!inst.dead && (inst.passBits & this.flyersBit) === 0) this.add(this.flyers, inst);
+    if (!inst.dead && (inst.passBits & FLYERS) === 0) this.add(this.flyers, inst);
   }
 
   /** Asked on every force of every walker of a crowd. */
   startsPushed(inst: Instance): void {
-    if (!inst.dead && (inst.passBits & this.pushedBit) === 0) this.add(this.pushed, inst);
+    if (!inst.dead && (inst.passBits & PUSHED) === 0) this.add(this.pushed, inst);
+  }
+
+  animationRests(inst: Instance): void {
+    inst.leavePasses(ANIMATED, this);
+    this.animated.markDead();
+  }
+
+  animationWakes(inst: Instance): void {
+    if (inst.dead || (inst.passBits & ANIMATED) !== 0 || !factsOf(inst.def).animates) return;
+    // One that came to rest this frame may still stand in the list: it is dropped before it takes its place again.
+    this.animated.dropDead();
+    this.animated.insert(inst);
+    inst.joinPasses(ANIMATED, this);
   }
 
   /** An older instance newly stuck to a parent takes its creation place among the stuck. */
