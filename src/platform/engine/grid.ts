@@ -30,6 +30,8 @@ export class SpatialGrid {
   private cellItems = new Int32Array(256);
   /** The boxes of the last build, as it was given them. */
   private boxes: Float64Array = new Float64Array(0);
+  /** The cells each item's box covers, as the columns and rows of its first and last: x0, y0, x1 and y1 in turn. */
+  private spans = new Int32Array(256);
   /** What the last `collect` found, in its first entries. */
   found = new Int32Array(64);
 
@@ -51,12 +53,13 @@ export class SpatialGrid {
     }
     const start = this.cellStart;
     start.fill(0, 0, cells + 1);
-    const memberships = this.visitMemberships(count, boxes, false);
+    if (this.spans.length < 4 * count) this.spans = new Int32Array(8 * count);
+    const memberships = this.countMemberships(count, boxes);
     for (let c = 0; c < cells; c++) start[c + 1] += start[c];
     if (this.cellItems.length < memberships) this.cellItems = new Int32Array(memberships * 2);
     const fill = this.cellFill;
     for (let c = 0; c < cells; c++) fill[c] = start[c];
-    this.visitMemberships(count, boxes, true);
+    this.fillMemberships(count);
   }
 
   /** The span of cells the items need, at the cell size, or coarser if that would take too many cells. */
@@ -89,33 +92,40 @@ export class SpatialGrid {
     }
   }
 
-  /**
-   * Goes over each cell of each item's box, items in insertion order, and tells how many there were: counting
-   * each cell's items after its start, or, when `filling`, writing the item where its cell's fill stands. One
-   * loop for both passes, without a callback, so a build makes no closure.
-   */
-  private visitMemberships(count: number, boxes: Float64Array, filling: boolean): number {
+  /** Works out each item's span of cells and counts each cell's items after its start; tells how many in all. */
+  private countMemberships(count: number, boxes: Float64Array): number {
     const inverse = this.inverse;
     const { left, top, rows } = this;
     const start = this.cellStart;
-    const fill = this.cellFill;
-    const items = this.cellItems;
+    const spans = this.spans;
     let memberships = 0;
     for (let i = 0; i < count; i++) {
       const x0 = Math.floor(boxes[4 * i] * inverse) - left;
-      const x1 = Math.floor(boxes[4 * i + 2] * inverse) - left;
       const y0 = Math.floor(boxes[4 * i + 1] * inverse) - top;
+      const x1 = Math.floor(boxes[4 * i + 2] * inverse) - left;
       const y1 = Math.floor(boxes[4 * i + 3] * inverse) - top;
-      for (let cx = x0; cx <= x1; cx++) {
-        for (let cy = y0; cy <= y1; cy++) {
-          const cell = cx * rows + cy;
-          if (filling) items[fill[cell]++] = i;
-          else start[cell + 1]++;
-          memberships++;
-        }
-      }
+      spans[4 * i] = x0;
+      spans[4 * i + 1] = y0;
+      spans[4 * i + 2] = x1;
+      spans[4 * i + 3] = y1;
+      for (let cx = x0; cx <= x1; cx++) for (let cy = y0; cy <= y1; cy++) start[cx * rows + cy + 1]++;
+      memberships += (x1 - x0 + 1) * (y1 - y0 + 1);
     }
     return memberships;
+  }
+
+  /** Writes each item, in insertion order, where each of its cells' fill stands. */
+  private fillMemberships(count: number): void {
+    const rows = this.rows;
+    const fill = this.cellFill;
+    const items = this.cellItems;
+    const spans = this.spans;
+    for (let i = 0; i < count; i++) {
+      const x1 = spans[4 * i + 2];
+      const y1 = spans[4 * i + 3];
+      for (let cx = spans[4 * i]; cx <= x1; cx++)
+        for (let cy = spans[4 * i + 1]; cy <= y1; cy++) items[fill[cx * rows + cy]++] = i;
+    }
   }
 
   /**
@@ -136,6 +146,7 @@ export class SpatialGrid {
     const start = this.cellStart;
     const items = this.cellItems;
     const boxes = this.boxes;
+    const spans = this.spans;
     const oneCell = x0 === x1 && y0 === y1;
     let found: Int32Array = this.found;
     for (let cx = x0; cx <= x1; cx++) {
@@ -146,10 +157,7 @@ export class SpatialGrid {
           const i = items[k];
           const at = 4 * i;
           if (!(minX < boxes[at + 2] && boxes[at] < maxX && minY < boxes[at + 3] && boxes[at + 1] < maxY)) continue;
-          if (!oneCell) {
-            if (Math.max(x0, Math.floor(boxes[at] * inverse) - left) !== cx) continue;
-            if (Math.max(y0, Math.floor(boxes[at + 1] * inverse) - top) !== cy) continue;
-          }
+          if (!oneCell && (Math.max(x0, spans[at]) !== cx || Math.max(y0, spans[at + 1]) !== cy)) continue;
           if (n === found.length) found = this.growFound();
           found[n++] = i;
         }
