@@ -196,6 +196,8 @@ export class Instance {
   /** The animation the last frame ended with, and whether a change from it starts at the first frame. */
   private shownAnimIndex = 0;
   private restartFromBeginning = true;
+  /** Whether the animation rests, out of the animation passes, so that a change must wake it (see `advanceAnimation`). */
+  private resting = false;
 
   // behaviours (present as the definition asks)
   readonly health?: Health;
@@ -296,6 +298,7 @@ export class Instance {
     this.animSpeed = 1;
     this.shownAnimIndex = 0;
     this.restartFromBeginning = true;
+    this.resting = false;
     this.stuck = undefined;
     this.stuckChildren = undefined;
     this.makeBehaviours();
@@ -513,7 +516,7 @@ export class Instance {
     if (index < 0 || index >= anims.length || index === this.currentIndex) return;
     this.currentIndex = index;
     this.restartFromBeginning = fromBeginning;
-    this.home?.animationWakes(this);
+    this.wake();
   }
 
   /** Ends the frame's animation changes: a different animation than the one shown starts over. */
@@ -530,6 +533,13 @@ export class Instance {
     this.frameIndex = 0;
     this.frameClock = 0;
     this.ended = false;
+    this.wake();
+  }
+
+  /** Tells the scene that a resting animation moves again; one that never rested costs no call. */
+  private wake(): void {
+    if (!this.resting) return;
+    this.resting = false;
     this.home?.animationWakes(this);
   }
 
@@ -542,7 +552,10 @@ export class Instance {
     const a = this.animation;
     if (!a || !this.visible) return;
     if (this.ended || (a.frames.length <= 1 && a.loop)) {
-      if (this.currentIndex === this.shownAnimIndex) this.home?.animationRests(this);
+      if (this.currentIndex === this.shownAnimIndex && !this.resting) {
+        this.resting = true;
+        this.home?.animationRests(this);
+      }
       return;
     }
     if (dt <= 0) return;
