@@ -3,6 +3,7 @@ import type { Vec } from './defs';
 import { boxesOverlap, boxPush, polygonOverlap, shapesMeet } from './geometry';
 import type { Instance } from './instance';
 import type { LayerMask } from './layerMask';
+import { shorten } from './shorten';
 
 /** Above this many candidate pairs a collision test goes through the spatial grid. */
 const GRID_THRESHOLD = 256;
@@ -52,11 +53,17 @@ export class SceneCollisions {
    * what must be kept (a wait's instances).
    */
   pickOverlapping(as: readonly Instance[], bs: readonly Instance[]): { a: Instance[]; b: Instance[] } {
+    const n = this.findPairs(as, bs, false);
+    // Most tests of a frame find nothing: then no list is gone over again.
+    if (n === 0) {
+      shorten(this.picks.a, 0);
+      shorten(this.picks.b, 0);
+      return this.picks;
+    }
     if (this.pickedA.length < as.length) this.pickedA = new Uint8Array(as.length * 2);
     if (this.pickedB.length < bs.length) this.pickedB = new Uint8Array(bs.length * 2);
     const inA = this.pickedA.fill(0, 0, as.length);
     const inB = this.pickedB.fill(0, 0, bs.length);
-    const n = this.findPairs(as, bs, false);
     for (let p = 0; p < n; p++) {
       inA[this.pairsA[p]] = 1;
       inB[this.pairsB[p]] = 1;
@@ -162,12 +169,9 @@ function meets(a: LayerMask, b: LayerMask): boolean {
   return boxesOverlap(a, b) && shapesMeet(a, b);
 }
 
-/**
- * Writes the instances of a list whose marks are set into `out`, in list order, over what it held. The rest is
- * popped, not cut by setting the length: a length of 0 lets go of the array's room, which the next pick makes anew.
- */
+/** Writes the instances of a list whose marks are set into `out`, in list order, over what it held. */
 function marked(list: readonly Instance[], marks: Uint8Array, out: Instance[]): void {
   let n = 0;
   for (let i = 0; i < list.length; i++) if (marks[i] === 1) out[n++] = list[i];
-  while (out.length > n) out.pop();
+  shorten(out, n);
 }
