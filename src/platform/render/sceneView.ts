@@ -14,6 +14,7 @@ import type { InstanceView } from './views/instanceView';
 import { viewFor } from './views/viewFor';
 
 interface Placed {
+  uid: number;
   view: InstanceView;
   def: ObjectDef;
   layer: string;
@@ -82,9 +83,10 @@ export class SceneView {
       this.ctx.area = this.layers.get(inst.layer)?.area ?? EVERYWHERE;
       placed.view.update(inst, this.ctx);
     }
-    for (const [uid, placed] of this.placed) {
+    // By values: walking the entries would make a pair for every view every frame.
+    for (const placed of this.placed.values()) {
       if (placed.seen === picture) continue;
-      this.placed.delete(uid);
+      this.placed.delete(placed.uid);
       this.letGo(placed);
     }
     for (const layer of this.layers.values()) layer.settle(this.renderer);
@@ -102,7 +104,7 @@ export class SceneView {
   private place(inst: Instance, picture: number): Placed {
     const view = this.spare.get(inst.def)?.pop() ?? viewFor(inst.def);
     this.layers.get(inst.layer)?.world.addChild(view.display);
-    const placed = { view, def: inst.def, layer: inst.layer, seen: picture };
+    const placed = { uid: inst.uid, view, def: inst.def, layer: inst.layer, seen: picture };
     this.placed.set(inst.uid, placed);
     return placed;
   }

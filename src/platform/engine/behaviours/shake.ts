@@ -26,7 +26,8 @@ export interface ShakeOffset {
   scale: number;
 }
 
-const REST: ShakeOffset = { x: 0, y: 0, angle: 0, scale: 1 };
+/** The offset of a picture at rest. */
+export const NO_SHAKE: Readonly<ShakeOffset> = { x: 0, y: 0, angle: 0, scale: 1 };
 /** The settings of a shake never asked for. */
 const UNSHAKEN: Readonly<ShakeParams> = { duration: 0, x: 0, y: 0, angle: 0, frequency: 0, scale: 0, decay: false };
 
@@ -37,6 +38,8 @@ export class Shake {
   /** A shake of no duration, asked this frame: it lasts until the next frame's clock. */
   private held = false;
   private phase = 0;
+  /** What `offset` answers while the shake runs. */
+  private readonly now: ShakeOffset = { ...NO_SHAKE };
 
   /** Starts over as a new one starts, as above (an instance's next life keeps its behaviours' room). */
   restart(): this {
@@ -72,16 +75,20 @@ export class Shake {
     return this.held || this.remaining > 0;
   }
 
-  get offset(): ShakeOffset {
+  /**
+   * How the shake moves the picture now. Read every frame for every shaking sprite, so the answer is one object
+   * the shake keeps and writes over at the next read: a caller reads it at once and keeps none of it.
+   */
+  get offset(): Readonly<ShakeOffset> {
     const p = this.params;
-    if (!this.shaking) return REST;
+    if (!this.shaking) return NO_SHAKE;
     const fade = p.decay && p.duration > 0 ? Math.min(1, this.remaining / p.duration) : 1;
     const w = 2 * Math.PI * p.frequency * this.phase;
-    return {
-      x: p.x * fade * Math.sin(w),
-      y: p.y * fade * Math.sin(w * 1.3 + 1),
-      angle: p.angle * fade * Math.sin(w * 0.9 + 2),
-      scale: 1 + (p.scale / 100) * fade * Math.sin(w * 1.1 + 3),
-    };
+    const now = this.now;
+    now.x = p.x * fade * Math.sin(w);
+    now.y = p.y * fade * Math.sin(w * 1.3 + 1);
+    now.angle = p.angle * fade * Math.sin(w * 0.9 + 2);
+    now.scale = 1 + (p.scale / 100) * fade * Math.sin(w * 1.1 + 3);
+    return now;
   }
 }

@@ -1,5 +1,5 @@
 import type { Sprite, TilingSprite } from 'pixi.js';
-import type { ShakeOffset } from '../../engine/behaviours/shake';
+import { NO_SHAKE, type ShakeOffset } from '../../engine/behaviours/shake';
 import type { Rgb } from '../../engine/defs';
 import type { Instance } from '../../engine/instance';
 import { rgbToNumber } from '../colour';
@@ -8,11 +8,10 @@ import { opacityOf } from './instanceView';
 
 const NO_TINT = 0xffffff;
 const DEG = Math.PI / 180;
-const REST: ShakeOffset = { x: 0, y: 0, angle: 0, scale: 1 };
 
 /** How the instance's shake moves its picture now (not at all when it has none). */
-export function shakeOf(inst: Instance): ShakeOffset {
-  return inst.shaker?.offset ?? REST;
+export function shakeOf(inst: Instance): Readonly<ShakeOffset> {
+  return inst.shaker?.offset ?? NO_SHAKE;
 }
 
 /**
@@ -30,7 +29,7 @@ export class SpritePlacer {
    * Whether the picture lies wholly outside `area`: it is drawn turned about its anchor at the instance's size,
    * shake and all, so it lies inside the circle about the anchor that reaches its farthest corner.
    */
-  outside(inst: Instance, shake: ShakeOffset, area: LayerArea): boolean {
+  outside(inst: Instance, shake: Readonly<ShakeOffset>, area: LayerArea): boolean {
     if (!this.measured) this.measure(inst);
     const x = inst.pivotX + shake.x;
     const y = inst.pivotY + shake.y;
@@ -44,7 +43,7 @@ export class SpritePlacer {
    * Puts a picture where the instance stands: anchored at its pivot, scaled by `scaleX` and `scaleY` with the
    * flips and the shake on top, turned, faded and tinted like the instance.
    */
-  place(s: Sprite | TilingSprite, inst: Instance, shake: ShakeOffset, scaleX: number, scaleY: number): void {
+  place(s: Sprite | TilingSprite, inst: Instance, shake: Readonly<ShakeOffset>, scaleX: number, scaleY: number): void {
     if (!this.measured) this.measure(inst);
     s.anchor.set(this.anchorX, this.anchorY);
     s.position.set(inst.pivotX + shake.x, inst.pivotY + shake.y);
