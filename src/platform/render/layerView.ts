@@ -13,7 +13,12 @@ import { EVERYWHERE, type LayerArea } from './views/drawContext';
  * drawn once, filters and all, and that picture is shown until the layer changes.
  */
 export class LayerView {
-  readonly root = new Container();
+  /**
+   * A render group of its own: pixi lists again what a group draws whenever anything in it is added, removed,
+   * shown, hidden or moved in the draw order, and the battle's main layer does that every frame, so the other
+   * layers keep their lists. It stands at the screen's origin, so what it holds is placed exactly as without it.
+   */
+  readonly root = new Container({ isRenderGroup: true });
   /** The layer drawn live: the background and the world, under the layer's filters. */
   private readonly live = new Container();
   /** Holds the instances' display objects, kept in draw order by their z. */
