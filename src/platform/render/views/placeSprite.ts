@@ -24,6 +24,9 @@ export class SpritePlacer {
   private reachX = 0;
   private reachY = 0;
   private measured = false;
+  /** Where `outside` found the picture's anchor, shake included, for `place` to put it there. */
+  private x = 0;
+  private y = 0;
 
   /**
    * Whether the picture lies wholly outside `area`: it is drawn turned about its anchor at the instance's size,
@@ -33,6 +36,8 @@ export class SpritePlacer {
     if (!this.measured) this.measure(inst);
     const x = inst.pivotX + shake.x;
     const y = inst.pivotY + shake.y;
+    this.x = x;
+    this.y = y;
     const rx = this.reachX * inst.width;
     const ry = this.reachY * inst.height;
     const r = Math.sqrt(rx * rx + ry * ry) * Math.abs(shake.scale);
@@ -40,13 +45,14 @@ export class SpritePlacer {
   }
 
   /**
-   * Puts a picture where the instance stands: anchored at its pivot, scaled by `scaleX` and `scaleY` with the
-   * flips and the shake on top, turned, faded and tinted like the instance.
+   * Puts a picture where the instance stands, as `outside` found it (asked first, with the same shake): anchored
+   * at its pivot, scaled by `scaleX` and `scaleY` with the flips and the shake on top, turned, faded and tinted
+   * like the instance.
    */
   place(s: Sprite | TilingSprite, inst: Instance, shake: Readonly<ShakeOffset>, scaleX: number, scaleY: number): void {
     if (!this.measured) this.measure(inst);
     s.anchor.set(this.anchorX, this.anchorY);
-    s.position.set(inst.pivotX + shake.x, inst.pivotY + shake.y);
+    s.position.set(this.x, this.y);
     s.scale.set(scaleX * (inst.flipX ? -1 : 1) * shake.scale, scaleY * (inst.flipY ? -1 : 1) * shake.scale);
     s.rotation = (inst.angle + shake.angle) * DEG;
     s.alpha = opacityOf(inst);
