@@ -44,7 +44,7 @@ export class TextStyles {
       this.measuring.set(style, measure);
     }
     measure.wordWrapWidth = width;
-    if (isNumberThatFits(content, measure, width)) return isolateLines([content]);
+    if (isNumberThatFits(content, this.of(style), width)) return isolateLines([content]);
     return isolateLines(CanvasTextMetrics.measureText(content, measure, undefined, true).lines);
   }
 }
@@ -52,12 +52,11 @@ export class TextStyles {
 /**
  * Whether the text is digits alone, one word to the wrapping, and fits in `width` as measured (at least the width
  * the wrapping compares): it then stays whole on one line, and the counters that change every frame skip the
- * wrapping's own measuring.
+ * wrapping's own measuring. It is measured with the style that draws it, which has the same font: a line's
+ * width is the same, and pixi, drawing the same digits with that style, finds them measured.
  */
-function isNumberThatFits(content: string, style: PixiTextStyle, width: number): boolean {
-  return (
-    PLAIN_NUMBER.test(content) && CanvasTextMetrics.measureText(content, style, undefined, false).maxLineWidth <= width
-  );
+function isNumberThatFits(content: string, drawn: PixiTextStyle, width: number): boolean {
+  return PLAIN_NUMBER.test(content) && CanvasTextMetrics.measureText(content, drawn).maxLineWidth <= width;
 }
 
 function toPixi(s: TextStyle): PixiTextStyle {
