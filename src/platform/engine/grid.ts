@@ -10,9 +10,8 @@ const FEW_CELLS = 1024;
  * pairs in the same order as checking every pair.
  *
  * The cells cover just the span of the items, in one table: the items of every cell stand together, in
- * insertion order, after a count of each cell's items (a counting sort), each beside a copy of its box, so a
- * query reads one cell's boxes one after another rather than hopping to each item's. A build and a query allocate
- * nothing once the arrays have grown to the crowd. Boxes that would need too many cells make the cells coarser.
+ * insertion order, after a count of each cell's items (a counting sort). A build and a query allocate nothing
+ * once the arrays have grown to the crowd. Boxes that would need too many cells make the cells coarser.
  */
 export class SpatialGrid {
   /**
@@ -29,8 +28,8 @@ export class SpatialGrid {
   private cellStart = new Int32Array(FEW_CELLS + 1);
   private cellFill = new Int32Array(FEW_CELLS);
   private cellItems = new Int32Array(256);
-  /** The box of each entry of `cellItems`, at four times its place: minX, minY, maxX and maxY in turn. */
-  private cellBoxes = new Float64Array(1024);
+  /** The boxes of the last build, as it was given them. */
+  private boxes: Float64Array = new Float64Array(0);
   /** The cells each item's box covers, as the columns and rows of its first and last: x0, y0, x1 and y1 in turn. */
   private spans = new Int32Array(256);
   /** What the last `collect` found, in its first entries. */
@@ -45,6 +44,7 @@ export class SpatialGrid {
    * item's box in one place, read at once.
    */
   build(count: number, boxes: Float64Array): void {
+    this.boxes = boxes;
     this.cover(count, boxes);
     const cells = this.columns * this.rows;
     if (this.cellStart.length < cells + 1) {
@@ -56,13 +56,10 @@ export class SpatialGrid {
     if (this.spans.length < 4 * count) this.spans = new Int32Array(8 * count);
     const memberships = this.countMemberships(count, boxes);
     for (let c = 0; c < cells; c++) start[c + 1] += start[c];
-    if (this.cellItems.length < memberships) {
-      this.cellItems = new Int32Array(memberships * 2);
-      this.cellBoxes = new Float64Array(memberships * 8);
-    }
+    if (this.cellItems.length < memberships) this.cellItems = new Int32Array(memberships * 2);
     const fill = this.cellFill;
     for (let c = 0; c < cells; c++) fill[c] = start[c];
-    this.fillMemberships(count, boxes);
+    this.fillMemberships(count);
   }
 
   /** The span of cells the items need, at the cell size, or coarser if that would take too many cells. */
@@ -117,25 +114,17 @@ export class SpatialGrid {
     return memberships;
   }
 
-  /** Writes each item and its box, in insertion order, where each of its cells' fill stands. */
-  private fillMemberships(count: number, boxes: Float64Array): void {
+  /** Writes each item, in insertion order, where each of its cells' fill stands. */
+  private fillMemberships(count: number): void {
     const rows = this.rows;
     const fill = this.cellFill;
     const items = this.cellItems;
-    const cellBoxes = this.cellBoxes;
     const spans = this.spans;
     for (let i = 0; i < count; i++) {
       const x1 = spans[4 * i + 2];
       const y1 = spans[4 * i + 3];
       for (let cx = spans[4 * i]; cx <= x1; cx++)
-        for (let cy = spans[4 * i + 1]; cy <= y1; cy++) {
-          const k = fill[cx * rows + cy]++;
-          items[k] = i;
-          cellBoxes[4 * k] = boxes[4 * i];
-          cellBoxes[4 * k + 1] = boxes[4 * i + 1];
-          cellBoxes[4 * k + 2] = boxes[4 * i + 2];
-          cellBoxes[4 * k + 3] = boxes[4 * i + 3];
-        }
+        for (let cy = spans[4 * i + 1]; cy <= y1; cy++) items[fill[cx * rows + cy]++] = i;
     }
   }
 
@@ -156,7 +145,7 @@ export class SpatialGrid {
     const { minX, minY, maxX, maxY } = b;
     const start = this.cellStart;
     const items = this.cellItems;
-    const boxes = this.cellBoxes;
+    const boxes = this.boxes;
     const spans = this.spans;
     const oneCell = x0 === x1 && y0 === y1;
     let found: Int32Array = this.found;
@@ -165,10 +154,10 @@ export class SpatialGrid {
         const cell = cx * rows + cy;
         const end = start[cell + 1];
         for (let k = start[cell]; k < end; k++) {
-          const at = 4 * k;
-          if (!(minX < boxes[at + 2] && boxes[at] < maxX && minY < boxes[at + 3] && boxes[at + 1] < maxY)) continue;
           const i = items[k];
-          if (!oneCell && (Math.max(x0, spans[4 * i]) !== cx || Math.max(y0, spans[4 * i + 1]) !== cy)) continue;
+          const at = 4 * i;
+          if (!(minX < boxes[at + 2] && boxes[at] < maxX && minY < boxes[at + 3] && boxes[at + 1] < maxY)) continue;
+          if (!oneCell && (Math.max(x0, spans[at]) !== cx || Math.max(y0, spans[at + 1]) !== cy)) continue;
           if (n === found.length) found = this.growFound();
           found[n++] = i;
         }
