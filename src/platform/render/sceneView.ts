@@ -9,7 +9,7 @@ import { LayerView } from './layerView';
 import { ObjectEffectLooks } from './objectEffectLooks';
 import { TextStyles } from './textStyles';
 import type { TextureBank } from './textureBank';
-import { type DrawContext, EVERYWHERE } from './views/drawContext';
+import { type DrawContext, EVERYWHERE, type LayerArea } from './views/drawContext';
 import type { InstanceView } from './views/instanceView';
 import { viewFor } from './views/viewFor';
 
@@ -18,6 +18,8 @@ interface Placed {
   view: InstanceView;
   def: ObjectDef;
   layer: string;
+  /** What of its layer reaches the screen (the layer view keeps it up to date). */
+  area: LayerArea;
   /** The last picture that saw the instance live. */
   seen: number;
 }
@@ -75,12 +77,14 @@ export class SceneView {
       if (!placed) {
         placed = this.place(inst, picture);
       } else if (placed.layer !== inst.layer) {
+        const layer = this.layers.get(inst.layer);
         placed.layer = inst.layer;
-        this.layers.get(inst.layer)?.world.addChild(placed.view.display);
+        placed.area = layer?.area ?? EVERYWHERE;
+        layer?.world.addChild(placed.view.display);
       }
       placed.seen = picture;
       placed.view.display.zIndex = inst.z;
-      this.ctx.area = this.layers.get(inst.layer)?.area ?? EVERYWHERE;
+      this.ctx.area = placed.area;
       placed.view.update(inst, this.ctx);
     }
     // By values: walking the entries would make a pair for every view every frame.
@@ -103,8 +107,10 @@ export class SceneView {
   /** A view for a new instance, in its layer: a spare one of its definition where there is one, else a new one. */
   private place(inst: Instance, picture: number): Placed {
     const view = this.spare.get(inst.def)?.pop() ?? viewFor(inst.def);
-    this.layers.get(inst.layer)?.world.addChild(view.display);
-    const placed = { uid: inst.uid, view, def: inst.def, layer: inst.layer, seen: picture };
+    const layer = this.layers.get(inst.layer);
+    layer?.world.addChild(view.display);
+    const area = layer?.area ?? EVERYWHERE;
+    const placed = { uid: inst.uid, view, def: inst.def, layer: inst.layer, area, seen: picture };
     this.placed.set(inst.uid, placed);
     return placed;
   }
