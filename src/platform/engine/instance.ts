@@ -711,38 +711,36 @@ export class Instance {
   }
 
   /**
-   * The common case of an unturned rectangular mask, without trigonometry. The mask's work reads the fields, not
-   * the accessors: a getter that is not inlined makes a heap number of every number it answers.
+   * Works out the mask in layer coordinates for the instance's place now. One function, the rectangle's case
+   * written in: too long for V8 to inline into `mask`, which then stays small enough to be inlined into the
+   * collision loops, some ten thousand calls a frame in a crowd, most of which find the mask placed.
    */
-  private unturnedRectangle(mask: LayerMask, m: Box, o: Vec): void {
-    const kx = this.sizeScaleX;
-    const ky = this.sizeScaleY;
-    // Mirrored about the picture's centre, as imagePointToLayer does.
-    const c = this.centre;
-    const x0 = this.atFlipX ? 2 * c.x - m.minX : m.minX;
-    const x1 = this.atFlipX ? 2 * c.x - m.maxX : m.maxX;
-    const y0 = this.atFlipY ? 2 * c.y - m.minY : m.minY;
-    const y1 = this.atFlipY ? 2 * c.y - m.maxY : m.maxY;
-    const ax = this.atX + (x0 - o.x) * kx;
-    const bx = this.atX + (x1 - o.x) * kx;
-    const ay = this.atY + (y0 - o.y) * ky;
-    const by = this.atY + (y1 - o.y) * ky;
-    mask.minX = Math.min(ax, bx);
-    mask.minY = Math.min(ay, by);
-    mask.maxX = Math.max(ax, bx);
-    mask.maxY = Math.max(ay, by);
-    mask.placedAsBox();
-  }
-
-  /** Works out the mask in layer coordinates for the instance's place now. */
   private placeMask(mask: LayerMask): LayerMask {
     this.maskMadeAt = this.placeChanges;
     const g = this.geometry;
     if (g) {
       // A negative size mirrors the picture about its pivot, as drawing does: that is the general path's work.
-      const rect = this.unturnedRect;
-      if (rect) {
-        this.unturnedRectangle(mask, rect, g.origin);
+      const m = this.unturnedRect;
+      if (m) {
+        // The common case, without trigonometry, mirrored about the picture's centre as imagePointToLayer does. It
+        // reads the fields, not the accessors: a getter that is not inlined makes a heap number of what it answers.
+        const o = g.origin;
+        const kx = this.sizeScaleX;
+        const ky = this.sizeScaleY;
+        const c = this.centre;
+        const x0 = this.atFlipX ? 2 * c.x - m.minX : m.minX;
+        const x1 = this.atFlipX ? 2 * c.x - m.maxX : m.maxX;
+        const y0 = this.atFlipY ? 2 * c.y - m.minY : m.minY;
+        const y1 = this.atFlipY ? 2 * c.y - m.maxY : m.maxY;
+        const ax = this.atX + (x0 - o.x) * kx;
+        const bx = this.atX + (x1 - o.x) * kx;
+        const ay = this.atY + (y0 - o.y) * ky;
+        const by = this.atY + (y1 - o.y) * ky;
+        mask.minX = Math.min(ax, bx);
+        mask.minY = Math.min(ay, by);
+        mask.maxX = Math.max(ax, bx);
+        mask.maxY = Math.max(ay, by);
+        mask.placedAsBox();
         return mask;
       }
       const form = this.formChanges;
