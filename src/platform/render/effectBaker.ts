@@ -1,4 +1,4 @@
-import { Container, type Renderer, RenderTexture, Sprite, type Texture } from 'pixi.js';
+import { Container, type Filter, type Renderer, RenderTexture, Sprite, type Texture } from 'pixi.js';
 import type { ObjectEffectLooks } from './objectEffectLooks';
 
 /** Largest side of a baked picture; larger objects are baked at this size and scaled up. */
@@ -21,16 +21,40 @@ export interface Baked {
   kept: boolean;
 }
 
+/** Side of the picture a frame's new bakes are drawn on together, each in its own place, before being copied out. */
+const SHEET_SIDE = 2048;
+
+/** A bake asked for in this frame: where it is drawn on the sheet, and what it is drawn with. */
+interface PendingBake {
+  baked: Baked;
+  x: number;
+  y: number;
+  filters: Filter[];
+}
+
 /**
  * Object effects are drawn once per picture, effect set, drawn size and wave step, into a texture that every
  * object showing the same thing shares; the objects then draw as plain sprites in one batch. Filters run at the
  * object's drawn size, so their pixel settings (a bulge's radius, a wave's length) are screen pixels, as they
  * would be drawn live. Least recently used pictures go once the cache is over its budget.
+ *
+ * A frame's new pictures are handed out at once and drawn together at the end of the frame, before the picture
+ * is shown: one drawing pass lays them side by side on a sheet (the effects have no padding, so each fills just
+ * its own place, as it would its own texture), and each is copied into its texture. A texture that is only copied
+ * into needs no frame buffer of its own.
  */
 export class EffectBaker {
   private readonly cache = new Map<string, Baked>();
   private readonly stage = new Container();
-  private readonly sprite = new Sprite();
+  private readonly sprites: Sprite[] = [];
+  private readonly pending: PendingBake[] = [];
+  private sheet: RenderTexture | undefined;
+  /** Where the next pending bake goes on the sheet: shelves of the tallest picture on them. */
+  private shelfX = 0;
+  private shelfY = 0;
+  private shelfHeight = 0;
+  /** The wave step the pending bakes' filters are set at: a bake at another step waits for the next pass. */
+  private pendingPhase = 0;
   private bytes = 0;
   private frame = 0;
 
@@ -38,13 +62,12 @@ export class EffectBaker {
     private readonly renderer: Renderer,
     private readonly looks: ObjectEffectLooks,
     private readonly budgetBytes = 96 * 1024 * 1024,
-  ) {
-    this.stage.addChild(this.sprite);
-  }
+  ) {}
 
   /**
    * The picture `source` (named `sourceName`) with the effects of `key`, for an object drawn `width` x `height`.
    * `last`, the one its caller got the frame before, is checked first: an object mostly shows the same thing.
+   * A new picture is drawn at the end of the frame (`endFrame`).
    */
   texture(
     source: Texture,
@@ -64,14 +87,9 @@ export class EffectBaker {
     const id = `${sourceName}\n${key}\n${w}x${h}\n${phase}`;
     const found = this.cache.get(id);
     if (found) return this.use(found);
-    const texture = RenderTexture.create({ width: w, height: h });
-    this.sprite.texture = source;
-    this.sprite.setSize(w, h);
-    this.sprite.filters = this.looks.filters(key, phase);
-    this.renderer.render({ container: this.stage, target: texture, clear: true });
     const baked: Baked = {
       id,
-      texture,
+      texture: RenderTexture.create({ width: w, height: h }),
       bytes: w * h * BYTES_PER_PIXEL,
       lastFrame: this.frame,
       source,
@@ -82,9 +100,70 @@ export class EffectBaker {
       phase,
       kept: true,
     };
+    this.queue(baked);
     this.cache.set(id, baked);
     this.bytes += baked.bytes;
     return baked;
+  }
+
+  /** Finds the bake a place on the sheet, drawing the pending ones first where it does not fit. */
+  private queue(baked: Baked): void {
+    if (this.pending.length > 0 && baked.phase !== this.pendingPhase) this.drawPending();
+    if (this.shelfX + baked.width > SHEET_SIDE) {
+      this.shelfX = 0;
+      this.shelfY += this.shelfHeight;
+      this.shelfHeight = 0;
+    }
+    if (this.shelfY + baked.height > SHEET_SIDE) {
+      this.drawPending();
+      this.shelfY = 0;
+    }
+    this.pendingPhase = baked.phase;
+    this.pending.push({
+      baked,
+      x: this.shelfX,
+      y: this.shelfY,
+      filters: this.looks.filters(baked.key, baked.phase),
+    });
+    this.shelfX += baked.width;
+    this.shelfHeight = Math.max(this.shelfHeight, baked.height);
+  }
+
+  /** Draws the pending bakes on the sheet in one pass, then copies each into its own texture. */
+  private drawPending(): void {
+    const pending = this.pending;
+    if (pending.length === 0) return;
+    this.sheet ??= RenderTexture.create({ width: SHEET_SIDE, height: SHEET_SIDE });
+    for (let i = 0; i < pending.length; i++) {
+      const { baked, x, y, filters } = pending[i];
+      const sprite = this.spriteAt(i);
+      sprite.texture = baked.source;
+      sprite.position.set(x, y);
+      sprite.setSize(baked.width, baked.height);
+      sprite.filters = filters;
+    }
+    this.stage.removeChildren();
+    this.stage.addChild(...this.sprites.slice(0, pending.length));
+    this.renderer.render({ container: this.stage, target: this.sheet, clear: true });
+    for (const { baked, x, y } of pending) {
+      if (!baked.kept) continue;
+      this.renderer.renderTarget.copyToTexture(
+        this.sheet,
+        baked.texture,
+        { x, y },
+        { width: baked.width, height: baked.height },
+        { x: 0, y: 0 },
+      );
+    }
+    pending.length = 0;
+    this.shelfX = 0;
+    this.shelfY = 0;
+    this.shelfHeight = 0;
+  }
+
+  private spriteAt(i: number): Sprite {
+    while (this.sprites.length <= i) this.sprites.push(new Sprite());
+    return this.sprites[i];
   }
 
   /** Marks a picture drawn in this frame; once a frame it moves to the back of the least-recently-used order. */
@@ -97,8 +176,9 @@ export class EffectBaker {
     return baked;
   }
 
-  /** Ends a frame: lets go of old pictures while over budget, never one drawn in this frame. */
+  /** Ends a frame: draws its new pictures, then lets go of old ones while over budget, never one drawn in it. */
   endFrame(): void {
+    this.drawPending();
     for (const [id, baked] of this.cache) {
       if (this.bytes <= this.budgetBytes || baked.lastFrame === this.frame) break;
       this.cache.delete(id);
@@ -119,8 +199,11 @@ export class EffectBaker {
       baked.texture.destroy(true);
     }
     this.cache.clear();
+    this.pending.length = 0;
     this.bytes = 0;
-    this.stage.destroy({ children: true });
+    this.sheet?.destroy(true);
+    this.stage.destroy();
+    for (const sprite of this.sprites) sprite.destroy();
   }
 }
 
