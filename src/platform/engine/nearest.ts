@@ -28,18 +28,25 @@ export class NearestSearch {
 
   /** Takes in the instances of `list` that `test` accepts, when there is one. */
   over(list: readonly Instance[], test?: InstanceTest): this {
+    // Kept in locals through the loop: a test's call would make the fields be read again for every instance.
+    const x = this.x;
+    const y = this.y;
+    let best = this.best;
+    let bestDistance = this.bestDistance;
     for (let i = 0; i < list.length; i++) {
       const inst = list[i];
       const cx = inst.pivotX;
       const cy = inst.pivotY;
-      if (Math.abs(cx - this.x) > this.bestDistance || Math.abs(cy - this.y) > this.bestDistance) continue;
+      if (Math.abs(cx - x) > bestDistance || Math.abs(cy - y) > bestDistance) continue;
       if (test && !test.accepts(inst)) continue;
-      const d = distance(cx, cy, this.x, this.y);
-      if (d < this.bestDistance) {
-        this.bestDistance = d;
-        this.best = inst;
+      const d = distance(cx, cy, x, y);
+      if (d < bestDistance) {
+        bestDistance = d;
+        best = inst;
       }
     }
+    this.best = best;
+    this.bestDistance = bestDistance;
     return this;
   }
 
