@@ -205,26 +205,35 @@ describe('overlap through the grid', () => {
     expect(picks()).toEqual([uids(as, 0), uids(bs, 1)]);
   });
 
-  it('returns candidates ascending and once each, even across several cells', () => {
-    const grid = new SpatialGrid(10);
-    build(grid, [
-      { minX: 0, minY: 0, maxX: 35, maxY: 35 },
-      { minX: 100, minY: 100, maxX: 105, maxY: 105 },
-      { minX: 5, minY: 5, maxX: 6, maxY: 6 },
-    ]);
-    expect(candidates(grid, { minX: 0, minY: 0, maxX: 40, maxY: 40 })).toEqual([0, 2]);
-  });
-
   // The grid reads the boxes themselves: sharing a cell is not enough, and touching edges do not meet.
-  it('answers only the items whose boxes meet the query box', () => {
-    const grid = new SpatialGrid(256);
-    build(grid, [
-      { minX: 10, minY: 10, maxX: 20, maxY: 20 },
-      { minX: 20, minY: 0, maxX: 30, maxY: 40 },
-      { minX: 15, minY: 15, maxX: 60, maxY: 60 },
-      { minX: 0, minY: 40, maxX: 10, maxY: 50 },
-    ]);
-    expect(candidates(grid, { minX: 0, minY: 0, maxX: 20, maxY: 40 })).toEqual([0, 2]);
+  it.each<{ case: string; cell: number; boxes: Box[]; query: Box; found: number[] }>([
+    {
+      case: 'candidates ascending and once each, even across several cells',
+      cell: 10,
+      boxes: [
+        { minX: 0, minY: 0, maxX: 35, maxY: 35 },
+        { minX: 100, minY: 100, maxX: 105, maxY: 105 },
+        { minX: 5, minY: 5, maxX: 6, maxY: 6 },
+      ],
+      query: { minX: 0, minY: 0, maxX: 40, maxY: 40 },
+      found: [0, 2],
+    },
+    {
+      case: 'only the items whose boxes meet the query box',
+      cell: 256,
+      boxes: [
+        { minX: 10, minY: 10, maxX: 20, maxY: 20 },
+        { minX: 20, minY: 0, maxX: 30, maxY: 40 },
+        { minX: 15, minY: 15, maxX: 60, maxY: 60 },
+        { minX: 0, minY: 40, maxX: 10, maxY: 50 },
+      ],
+      query: { minX: 0, minY: 0, maxX: 20, maxY: 40 },
+      found: [0, 2],
+    },
+  ])('the grid answers $case', ({ cell, boxes, query, found }) => {
+    const grid = new SpatialGrid(cell);
+    build(grid, boxes);
+    expect(candidates(grid, query)).toEqual(found);
   });
 
   it('separating a crowd pushes each mover in turn as checking every pair and pushing in order does', () => {
