@@ -366,8 +366,7 @@ export class Instance {
     if (v === this.atX) return;
     if (!Number.isFinite(v)) this.refusePlace(v, 'x');
     this.atX = v;
-    this.placeChanges++;
-    this.kindMoves.count++;
+    this.placeChanged();
   }
 
   get y(): number {
@@ -378,8 +377,7 @@ export class Instance {
     if (v === this.atY) return;
     if (!Number.isFinite(v)) this.refusePlace(v, 'y');
     this.atY = v;
-    this.placeChanges++;
-    this.kindMoves.count++;
+    this.placeChanged();
   }
 
   get width(): number {
@@ -440,9 +438,14 @@ export class Instance {
     this.reformed();
   }
 
-  private reformed(): void {
+  /** The instance's place changed: its own masks and boxes, and the kept boxes of its object's sets, are stale. */
+  private placeChanged(): void {
     this.placeChanges++;
     this.kindMoves.count++;
+  }
+
+  private reformed(): void {
+    this.placeChanged();
     this.formChanges++;
   }
 
@@ -795,8 +798,7 @@ export class Instance {
     if (!Number.isFinite(y)) this.refusePlace(y, 'y');
     this.atX = x;
     this.atY = y;
-    this.placeChanges++;
-    this.kindMoves.count++;
+    this.placeChanged();
   }
 
   /** Straight flight of a fired bullet, px/s. */
