@@ -124,6 +124,54 @@ const textScene: SceneSpec = {
   frame: () => {},
 };
 
+/**
+ * Counters: each style's text twice in a row, on the left as the counter it is, on the right with a zero-width
+ * space after it, which makes it a canvas text of the same look. Each frame shows the next of `contents`.
+ */
+export const COUNTERS = {
+  contents: ['12345', '9', '20 / 20', '9 / 20', '0', '342 / 9007199254740990'],
+  /** Each row's box, in the game's own styles: the score, a bar's label, a left-aligned outlined text. */
+  rows: [
+    { object: 'امتیاز', x: 100, y: 60, width: 220, height: 50 },
+    { object: 'برچسب', x: 100, y: 260, width: 397, height: 35 },
+    { object: 'چپ', x: 100, y: 460, width: 500, height: 60 },
+  ],
+  /** How far right of the counter its canvas twin stands. */
+  twinAt: 900,
+} as const;
+const SCORE_VALUE = gameObjectDefs['نمایش_امتیاز'];
+const counterStyles: Record<string, TextStyle> = {
+  امتیاز: SCORE_VALUE.kind === 'text' ? SCORE_VALUE.style : CAPTION_STYLE,
+  برچسب: { font: PERSIAN_FONT, size: 24, colour: '0;0;0', align: 'center', valign: 'top' },
+  چپ: {
+    font: '',
+    size: 40,
+    colour: '80;227;194',
+    align: 'left',
+    valign: 'top',
+    outline: { colour: '0;0;0', thickness: 6 },
+  },
+};
+const counterScene: SceneSpec = {
+  data: scene('__test_counters', {
+    objects: Object.fromEntries(
+      COUNTERS.rows.map(({ object, width, height }) => [
+        object,
+        { kind: 'text', text: '', style: counterStyles[object], width, height },
+      ]),
+    ),
+    layers: [{ name: '', background: '200;200;200' }],
+    layout: COUNTERS.rows.flatMap(({ object, x, y }) => [
+      { object, layer: '', x, y },
+      { object, layer: '', x: x + COUNTERS.twinAt, y },
+    ]),
+  }),
+  frame: (s: Scene) => {
+    const content = COUNTERS.contents[(s.frameNumber - 1) % COUNTERS.contents.length];
+    for (const inst of s.instances) inst.text = inst.x < COUNTERS.twinAt ? content : `${content}\u200b`;
+  },
+};
+
 /** The benchmark's crowd: 300 themed characters walking and 300 bullets flying across the screen. */
 export const CROWD = { characters: 300, bullets: 300 };
 const BULLET_SPEED = 900;
@@ -215,6 +263,7 @@ export const TEST_SCENES: Readonly<Record<string, SceneSpec>> = {
   __test_input: inputScene,
   __test_effects: effectsScene,
   __test_text: textScene,
+  __test_counters: counterScene,
   __bench_crowd: crowdScene,
   __bench_empty: emptyScene,
   __test_failing: failingScene,

@@ -1,11 +1,14 @@
 import { CanvasTextMetrics, TextStyle as PixiTextStyle } from 'pixi.js';
 import type { TextStyle } from '../engine/defs';
 import { rgbToNumber } from './colour';
+import { CounterFont } from './counterText';
 import { FALLBACK_FAMILY } from './fonts';
 import { isolateLines } from './rtlText';
 
+/** Glyph sheets made on this page: their names are the page's, whichever scene view asks. */
+let counterFonts = 0;
+
 /** Shadow opacity is written 0-255. */
-const PLAIN_NUMBER = /^[0-9]+$/;
 const SHADOW_OPACITY_SCALE = 255;
 
 /**
@@ -15,6 +18,7 @@ const SHADOW_OPACITY_SCALE = 255;
 export class TextStyles {
   private readonly drawn = new WeakMap<TextStyle, PixiTextStyle>();
   private readonly measuring = new WeakMap<TextStyle, PixiTextStyle>();
+  private readonly counterFonts = new WeakMap<TextStyle, CounterFont>();
 
   constructor() {
     // Every text is drawn with a letter spacing of 0, which the canvas's own letter spacing draws alike; pixi's
@@ -32,6 +36,20 @@ export class TextStyles {
     return pixi;
   }
 
+  /**
+   * A glyph sheet of the counter characters drawn in `style` (its fill, outline and shadow, at its size), for a
+   * counter that changes every frame: put together from the sheet, it costs no canvas drawing and no upload of a
+   * new texture at each change. Made at the first ask, once the game's fonts have loaded.
+   */
+  counterFont(style: TextStyle): CounterFont {
+    let font = this.counterFonts.get(style);
+    if (!font) {
+      font = new CounterFont(`counter ${++counterFonts}`, this.of(style));
+      this.counterFonts.set(style, font);
+    }
+    return font;
+  }
+
   /** The text as it is drawn: broken into lines at `width` (when the style wraps), each line right to left. */
   layout(content: string, style: TextStyle, width: number): string {
     if (content === '') return '';
@@ -44,19 +62,8 @@ export class TextStyles {
       this.measuring.set(style, measure);
     }
     measure.wordWrapWidth = width;
-    if (isNumberThatFits(content, this.of(style), width)) return isolateLines([content]);
     return isolateLines(CanvasTextMetrics.measureText(content, measure, undefined, true).lines);
   }
-}
-
-/**
- * Whether the text is digits alone, one word to the wrapping, and fits in `width` as measured (at least the width
- * the wrapping compares): it then stays whole on one line, and the counters that change every frame skip the
- * wrapping's own measuring. It is measured with the style that draws it, which has the same font: a line's
- * width is the same, and pixi, drawing the same digits with that style, finds them measured.
- */
-function isNumberThatFits(content: string, drawn: PixiTextStyle, width: number): boolean {
-  return PLAIN_NUMBER.test(content) && CanvasTextMetrics.measureText(content, drawn).maxLineWidth <= width;
 }
 
 function toPixi(s: TextStyle): PixiTextStyle {

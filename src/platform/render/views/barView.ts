@@ -35,7 +35,7 @@ export class BarView implements InstanceView {
     if (inst.text === '' && !this.label) return;
     if (!this.label) {
       this.label = new TextBox(ctx.textStyles);
-      this.display.addChild(this.label.text);
+      this.display.addChild(this.label.display);
     }
     this.label.update(inst.text, def.labelStyle ?? DEFAULT_LABEL, 0, 0, w, h);
   }

@@ -46,7 +46,7 @@ export class ButtonView implements InstanceView {
     if (inst.text === '' && !this.label) return;
     if (!this.label) {
       this.label = new TextBox(ctx.textStyles);
-      this.display.addChild(this.label.text);
+      this.display.addChild(this.label.display);
     }
     const [top, right, bottom, left] = def.labelMargins ?? [0, 0, 0, 0];
     const sink = pressed ? (def.pressedOffset ?? 0) : 0;

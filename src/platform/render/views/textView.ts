@@ -15,7 +15,7 @@ export class TextView implements InstanceView {
     if (inst.def.kind !== 'text') return;
     if (!this.box) {
       this.box = new TextBox(ctx.textStyles);
-      this.display.addChild(this.box.text);
+      this.display.addChild(this.box.display);
     }
     this.display.visible = showing(inst);
     if (!this.display.visible) return;
