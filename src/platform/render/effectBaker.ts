@@ -7,7 +7,6 @@ const BYTES_PER_PIXEL = 4;
 
 /** A baked picture and what it was baked of. */
 export interface Baked {
-  readonly id: string;
   readonly texture: RenderTexture;
   readonly bytes: number;
   lastFrame: number;
@@ -17,9 +16,14 @@ export interface Baked {
   readonly width: number;
   readonly height: number;
   readonly phase: number;
+  /** The pictures of the same picture, effects and size, by wave step; this one among them. */
+  readonly steps: Steps;
   /** False once the cache let it go. */
   kept: boolean;
 }
+
+/** The baked pictures of one picture, effect set and drawn size, by wave step: each made when first seen. */
+type Steps = (Baked | undefined)[];
 
 /** Side of the picture a frame's new bakes are drawn on together, each in its own place, before being copied out. */
 const SHEET_SIDE = 2048;
@@ -44,7 +48,10 @@ interface PendingBake {
  * into needs no frame buffer of its own.
  */
 export class EffectBaker {
-  private readonly cache = new Map<string, Baked>();
+  /** The pictures by picture name, effect set and drawn size: looked up with no key made. */
+  private readonly cache = new Map<string, Map<string, Map<number, Steps>>>();
+  /** The pictures, least recently drawn first. */
+  private readonly used = new Set<Baked>();
   private readonly stage = new Container();
   private readonly sprites: Sprite[] = [];
   private readonly pending: PendingBake[] = [];
@@ -81,14 +88,12 @@ export class EffectBaker {
     const w = bakedSide(width);
     const h = bakedSide(height);
     const phase = this.looks.phase(key, time);
-    if (last?.kept && last.source === source && last.sourceName === sourceName && last.key === key) {
-      if (last.width === w && last.height === h && last.phase === phase) return this.use(last);
-    }
-    const id = `${sourceName}\n${key}\n${w}x${h}\n${phase}`;
-    const found = this.cache.get(id);
+    // An object mostly shows what it did, or the same at another wave step.
+    const same = last?.kept && last.source === source && last.sourceName === sourceName && last.key === key;
+    const steps = same && last.width === w && last.height === h ? last.steps : this.stepsOf(sourceName, key, w, h);
+    const found = steps[phase];
     if (found) return this.use(found);
     const baked: Baked = {
-      id,
       texture: RenderTexture.create({ width: w, height: h }),
       bytes: w * h * BYTES_PER_PIXEL,
       lastFrame: this.frame,
@@ -98,12 +103,33 @@ export class EffectBaker {
       width: w,
       height: h,
       phase,
+      steps,
       kept: true,
     };
+    steps[phase] = baked;
     this.queue(baked);
-    this.cache.set(id, baked);
+    this.used.add(baked);
     this.bytes += baked.bytes;
     return baked;
+  }
+
+  private stepsOf(sourceName: string, key: string, width: number, height: number): Steps {
+    let byKey = this.cache.get(sourceName);
+    if (!byKey) {
+      byKey = new Map();
+      this.cache.set(sourceName, byKey);
+    }
+    let bySize = byKey.get(key);
+    if (!bySize) {
+      bySize = new Map();
+      byKey.set(key, bySize);
+    }
+    let steps = bySize.get(sizeKey(width, height));
+    if (!steps) {
+      steps = [];
+      bySize.set(sizeKey(width, height), steps);
+    }
+    return steps;
   }
 
   /** Finds the bake a place on the sheet, drawing the pending ones first where it does not fit. */
@@ -169,8 +195,8 @@ export class EffectBaker {
   /** Marks a picture drawn in this frame; once a frame it moves to the back of the least-recently-used order. */
   private use(baked: Baked): Baked {
     if (baked.lastFrame !== this.frame) {
-      this.cache.delete(baked.id);
-      this.cache.set(baked.id, baked);
+      this.used.delete(baked);
+      this.used.add(baked);
       baked.lastFrame = this.frame;
     }
     return baked;
@@ -179,14 +205,24 @@ export class EffectBaker {
   /** Ends a frame: draws its new pictures, then lets go of old ones while over budget, never one drawn in it. */
   endFrame(): void {
     this.drawPending();
-    for (const [id, baked] of this.cache) {
+    for (const baked of this.used) {
       if (this.bytes <= this.budgetBytes || baked.lastFrame === this.frame) break;
-      this.cache.delete(id);
-      this.bytes -= baked.bytes;
-      baked.kept = false;
-      baked.texture.destroy(true);
+      this.letGo(baked);
     }
     this.frame++;
+  }
+
+  /** Lets go of a picture, and of its steps' place in the cache once none is left. */
+  private letGo(baked: Baked): void {
+    this.used.delete(baked);
+    baked.steps[baked.phase] = undefined;
+    if (baked.steps.every((step) => step === undefined)) {
+      const bySize = this.cache.get(baked.sourceName)?.get(baked.key);
+      bySize?.delete(sizeKey(baked.width, baked.height));
+    }
+    this.bytes -= baked.bytes;
+    baked.kept = false;
+    baked.texture.destroy(true);
   }
 
   get cachedBytes(): number {
@@ -194,10 +230,11 @@ export class EffectBaker {
   }
 
   destroy(): void {
-    for (const baked of this.cache.values()) {
+    for (const baked of this.used) {
       baked.kept = false;
       baked.texture.destroy(true);
     }
+    this.used.clear();
     this.cache.clear();
     this.pending.length = 0;
     this.bytes = 0;
@@ -205,6 +242,11 @@ export class EffectBaker {
     this.stage.destroy();
     for (const sprite of this.sprites) sprite.destroy();
   }
+}
+
+/** A baked size as one number: each side is at most MAX_SIDE. */
+function sizeKey(width: number, height: number): number {
+  return width * (MAX_SIDE + 1) + height;
 }
 
 function bakedSide(size: number): number {
