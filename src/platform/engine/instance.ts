@@ -185,6 +185,8 @@ export class Instance {
   /** The definition's effects and whether each is on; one shared empty map for the many that have none. */
   readonly effects: ReadonlyMap<string, boolean>;
   private readonly ownEffects: Map<string, boolean> | undefined;
+  /** Counts the effects' switches, so that a view knows when to read them again. */
+  private effectSwitches = 0;
   text = '';
 
   // sprite animation: its index and its end change only here, where the scene hears of the changes
@@ -291,6 +293,7 @@ export class Instance {
     if (variables) for (let i = 0; i < variables.length; i++) this.vars[i] = variables[i].initial;
     const effects = this.def.effects;
     if (this.ownEffects && effects) for (let i = 0; i < effects.length; i++) this.ownEffects.set(effects[i], true);
+    this.effectSwitches = 0;
     this.currentIndex = 0;
     this.frameIndex = 0;
     this.frameClock = 0;
@@ -472,7 +475,14 @@ export class Instance {
   // ------------------------------------------------------------ effects
 
   setEffect(name: string, on: boolean): void {
-    if (this.ownEffects?.has(name)) this.ownEffects.set(name, on);
+    if (!this.ownEffects?.has(name)) return;
+    this.ownEffects.set(name, on);
+    this.effectSwitches++;
+  }
+
+  /** How many times an effect was switched in this life (a new life has a new uid). */
+  get effectsSwitched(): number {
+    return this.effectSwitches;
   }
 
   effectOn(name: string): boolean {

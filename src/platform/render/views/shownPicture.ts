@@ -13,6 +13,10 @@ export type BakeSize = 'drawn' | 'plain';
  */
 export class ShownPicture {
   private baked: Baked | undefined;
+  /** The active effects as last read, and the life and switch count they were read at. */
+  private effects = '';
+  private effectsOf = -1;
+  private effectsAt = -1;
 
   constructor(private readonly bakeSize: BakeSize) {}
 
@@ -21,12 +25,22 @@ export class ShownPicture {
     const image = inst.image;
     const texture = image === undefined ? undefined : ctx.textures.get(image);
     if (!texture || image === undefined || !showing(inst)) return undefined;
-    const effects = ctx.objectLooks.activeKey(inst);
+    const effects = this.activeEffects(inst, ctx);
     if (effects === '') return texture;
     const drawn = this.bakeSize === 'drawn';
     const width = drawn ? inst.width : texture.width;
     const height = drawn ? inst.height : texture.height;
     this.baked = ctx.baker.texture(texture, image, effects, width, height, ctx.time, this.baked);
     return this.baked.texture;
+  }
+
+  /** The instance's active effects, read again only when they may have changed. */
+  private activeEffects(inst: Instance, ctx: DrawContext): string {
+    if (inst.uid !== this.effectsOf || inst.effectsSwitched !== this.effectsAt) {
+      this.effects = ctx.objectLooks.activeKey(inst);
+      this.effectsOf = inst.uid;
+      this.effectsAt = inst.effectsSwitched;
+    }
+    return this.effects;
   }
 }
