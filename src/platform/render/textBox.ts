@@ -45,7 +45,7 @@ export class TextBox {
   }
 
   private show(content: string, style: TextStyle, width: number): void {
-    const asCounter = isCounter(content) && this.counterFits(content, style, width);
+    const asCounter = isCounter(content) && this.showCounter(content, style, width);
     if (this.counter && this.counter.display.visible !== asCounter) this.counter.display.visible = asCounter;
     if (this.text.visible === asCounter) this.text.visible = !asCounter;
     if (asCounter) return;
@@ -55,7 +55,7 @@ export class TextBox {
   }
 
   /** Sets `content` from the glyph sheet; whether it fits the box's width, as a wrapping style needs. */
-  private counterFits(content: string, style: TextStyle, width: number): boolean {
+  private showCounter(content: string, style: TextStyle, width: number): boolean {
     if (!this.counter) {
       this.counter = new CounterText();
       this.display.addChild(this.counter.display);
