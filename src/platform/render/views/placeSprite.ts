@@ -1,4 +1,4 @@
-import type { Sprite, TilingSprite } from 'pixi.js';
+import type { Sprite, Texture, TilingSprite } from 'pixi.js';
 import { NO_SHAKE, type ShakeOffset } from '../../engine/behaviours/shake';
 import type { Rgb } from '../../engine/defs';
 import type { Instance } from '../../engine/instance';
@@ -46,13 +46,16 @@ export class SpritePlacer {
 
   /**
    * Puts a picture where the instance stands, as `outside` found it (asked first, with the same shake): anchored
-   * at its pivot, scaled by `scaleX` and `scaleY` with the flips and the shake on top, turned, faded and tinted
-   * like the instance.
+   * at its pivot, its `picture` stretched over the instance's size with the flips and the shake on top (a tiled
+   * picture, `undefined`, keeps its size and only flips), turned, faded and tinted like the instance.
    */
-  place(s: Sprite | TilingSprite, inst: Instance, shake: Readonly<ShakeOffset>, scaleX: number, scaleY: number): void {
+  place(s: Sprite | TilingSprite, inst: Instance, shake: Readonly<ShakeOffset>, picture: Texture | undefined): void {
     if (!this.measured) this.measure(inst);
     s.anchor.set(this.anchorX, this.anchorY);
     s.position.set(this.x, this.y);
+    // Worked out here rather than handed in: a call that is not inlined boxes every fraction it is handed.
+    const scaleX = picture ? inst.width / picture.width : inst.width < 0 ? -1 : 1;
+    const scaleY = picture ? inst.height / picture.height : inst.height < 0 ? -1 : 1;
     s.scale.set(scaleX * (inst.flipX ? -1 : 1) * shake.scale, scaleY * (inst.flipY ? -1 : 1) * shake.scale);
     s.rotation = (inst.angle + shake.angle) * DEG;
     s.alpha = opacityOf(inst);

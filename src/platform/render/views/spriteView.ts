@@ -23,6 +23,6 @@ export class SpriteView implements InstanceView {
     s.visible = texture !== undefined;
     if (!texture) return;
     s.texture = texture;
-    this.placer.place(s, inst, shake, inst.width / texture.width, inst.height / texture.height);
+    this.placer.place(s, inst, shake, texture);
   }
 }

@@ -29,6 +29,6 @@ export class TiledSpriteView implements InstanceView {
     s.width = Math.abs(inst.width);
     s.height = Math.abs(inst.height);
     // The tiles cover the size; only the signs of a negative size remain as a mirror.
-    this.placer.place(s, inst, shake, inst.width < 0 ? -1 : 1, inst.height < 0 ? -1 : 1);
+    this.placer.place(s, inst, shake, undefined);
   }
 }
