@@ -221,6 +221,8 @@ export class Instance {
   stuck: StuckTo | undefined;
   /** Instances stuck to this one, deleted with it. */
   stuckChildren: Instance[] | undefined;
+  /** What the picture keeps for the instance while it is drawn; the rules never read it. */
+  drawn: object | undefined = undefined;
 
   constructor(
     readonly object: string,

@@ -13,10 +13,13 @@ import { type DrawContext, EVERYWHERE, type LayerArea } from './views/drawContex
 import type { InstanceView } from './views/instanceView';
 import { viewFor } from './views/viewFor';
 
+/** A view and what the scene view knows of the instance it shows; kept with the view when the instance goes. */
 interface Placed {
+  inst: Instance;
+  /** The life of `inst` it shows: a pooled instance begins a new life under a new uid. */
   uid: number;
-  view: InstanceView;
-  def: ObjectDef;
+  readonly view: InstanceView;
+  readonly def: ObjectDef;
   layer: string;
   /** What of its layer reaches the screen (the layer view keeps it up to date). */
   area: LayerArea;
@@ -29,8 +32,8 @@ const MOST_SPARE = 512;
 
 /**
  * The picture of the running scene. Every frame it brings its display objects up to the scene: one container
- * per layer in layer order, one view per live instance (kept by the instance's id), all rebuilt when another
- * scene starts.
+ * per layer in layer order, one view per live instance, all rebuilt when another scene starts. An instance
+ * holds its own view's record (`drawn`), so a frame finds every view without a lookup.
  *
  * A battle makes and deletes sprites by the dozen a frame (bullets, drops, corpses). The view of a deleted
  * sprite is taken out of its layer and kept, and a new sprite of the same definition takes it over, put in its
@@ -41,8 +44,9 @@ export class SceneView {
   readonly stage = new Container();
   private scene: Scene | undefined;
   private layers = new Map<string, LayerView>();
-  private readonly placed = new Map<number, Placed>();
-  private readonly spare = new Map<ObjectDef, InstanceView[]>();
+  /** The views of the last picture, in the order they were placed. */
+  private placed: Placed[] = [];
+  private readonly spare = new Map<ObjectDef, Placed[]>();
   private pictures = 0;
   private readonly layerLooks: LayerEffectLooks;
   private readonly ctx: DrawContext;
@@ -73,8 +77,9 @@ export class SceneView {
     for (const layer of scene.layers) this.layers.get(layer.name)!.update(layer, this.layerLooks, this.ctx.time);
     const picture = ++this.pictures;
     for (const inst of scene.instances) {
-      let placed = this.placed.get(inst.uid);
-      if (!placed) {
+      // What the picture keeps on an instance is only ever a record of this kind.
+      let placed = inst.drawn as Placed | undefined;
+      if (placed === undefined || placed.uid !== inst.uid) {
         placed = this.place(inst, picture);
       } else if (placed.layer !== inst.layer) {
         const layer = this.layers.get(inst.layer);
@@ -87,12 +92,7 @@ export class SceneView {
       this.ctx.area = placed.area;
       placed.view.update(inst, this.ctx);
     }
-    // By values: walking the entries would make a pair for every view every frame.
-    for (const placed of this.placed.values()) {
-      if (placed.seen === picture) continue;
-      this.placed.delete(placed.uid);
-      this.letGo(placed);
-    }
+    this.letGoUnseen(picture);
     for (const layer of this.layers.values()) layer.settle(this.renderer);
     this.ctx.baker.endFrame();
   }
@@ -106,13 +106,34 @@ export class SceneView {
 
   /** A view for a new instance, in its layer: a spare one of its definition where there is one, else a new one. */
   private place(inst: Instance, picture: number): Placed {
-    const view = this.spare.get(inst.def)?.pop() ?? viewFor(inst.def);
     const layer = this.layers.get(inst.layer);
-    layer?.world.addChild(view.display);
     const area = layer?.area ?? EVERYWHERE;
-    const placed = { uid: inst.uid, view, def: inst.def, layer: inst.layer, area, seen: picture };
-    this.placed.set(inst.uid, placed);
+    let placed = this.spare.get(inst.def)?.pop();
+    if (placed) {
+      placed.inst = inst;
+      placed.uid = inst.uid;
+      placed.layer = inst.layer;
+      placed.area = area;
+      placed.seen = picture;
+    } else {
+      placed = { inst, uid: inst.uid, view: viewFor(inst.def), def: inst.def, layer: inst.layer, area, seen: picture };
+    }
+    layer?.world.addChild(placed.view.display);
+    this.placed.push(placed);
+    inst.drawn = placed;
     return placed;
+  }
+
+  /** Lets go of the views of instances the last picture did not see, keeping the others in their order. */
+  private letGoUnseen(picture: number): void {
+    const placed = this.placed;
+    let kept = 0;
+    for (let i = 0; i < placed.length; i++) {
+      const p = placed[i];
+      if (p.seen === picture) placed[kept++] = p;
+      else this.letGo(p);
+    }
+    placed.length = kept;
   }
 
   /** The instance is gone: its view is kept aside for a new sprite of its definition, else destroyed. */
@@ -132,13 +153,16 @@ export class SceneView {
       return;
     }
     display.removeFromParent();
-    spare.push(placed.view);
+    spare.push(placed);
   }
 
   private rebuild(scene: Scene): void {
-    for (const placed of this.placed.values()) placed.view.display.destroy({ children: true });
-    this.placed.clear();
-    for (const views of this.spare.values()) for (const view of views) view.display.destroy({ children: true });
+    for (const placed of this.placed) {
+      placed.view.display.destroy({ children: true });
+      placed.inst.drawn = undefined;
+    }
+    this.placed = [];
+    for (const views of this.spare.values()) for (const spare of views) spare.view.display.destroy({ children: true });
     this.spare.clear();
     for (const layer of this.layers.values()) layer.destroy();
     this.layers = new Map(scene.layers.map((l) => [l.name, new LayerView(l, this.viewWidth, this.viewHeight)]));
