@@ -15,8 +15,9 @@ export function shakeOf(inst: Instance): Readonly<ShakeOffset> {
 }
 
 /**
- * Places the pictures of one definition's instances where they stand. The anchor, and the shares of the size
- * that the farthest corner lies from it, are the definition's (a view serves one definition): worked out once.
+ * Places the pictures of one definition's instances where they stand, on the one sprite of its view. The anchor,
+ * and the shares of the size that the farthest corner lies from it, are the definition's (a view serves one
+ * definition): worked out once, and the anchor given to the sprite once.
  */
 export class SpritePlacer {
   private anchorX = 0.5;
@@ -24,6 +25,8 @@ export class SpritePlacer {
   private reachX = 0;
   private reachY = 0;
   private measured = false;
+  /** Whether the sprite was given the anchor: it never changes, and a battle's sprites are placed every frame. */
+  private anchored = false;
   /** Where `outside` found the picture's anchor, shake included, for `place` to put it there. */
   private x = 0;
   private y = 0;
@@ -51,7 +54,8 @@ export class SpritePlacer {
    */
   place(s: Sprite | TilingSprite, inst: Instance, shake: Readonly<ShakeOffset>, picture: Texture | undefined): void {
     if (!this.measured) this.measure(inst);
-    s.anchor.set(this.anchorX, this.anchorY);
+    if (!this.anchored) s.anchor.set(this.anchorX, this.anchorY);
+    this.anchored = true;
     s.position.set(this.x, this.y);
     // Worked out here rather than handed in: a call that is not inlined boxes every fraction it is handed.
     const scaleX = picture ? inst.width / picture.width : inst.width < 0 ? -1 : 1;
