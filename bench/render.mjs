@@ -2,6 +2,10 @@
 // Drawing cost in headless Chromium: a frame of 300 themed characters (each wearing one of the three character
 // themes) and 300 bullets against a frame of the empty field, measured in one run and printed as ratios: the whole
 // frame (median) and its processor part (mean: the page's clock steps by 0.1 ms), each with a goal of at most 3.
+// A scene is timed once it has settled: a themed picture is baked the first time it shows at each step of its
+// waves, and the crowd's waves take some six seconds to turn once, so the crowd first runs untimed until a whole
+// second bakes in at most a tenth of its frames. Those first seconds are printed beside it; a scene still baking
+// that often in its timed frames is not reported.
 //
 // Then the live battle, the game's own scene and rules with its crowd kept up by the spawners' own step (as
 // `bench:game` keeps it), at 200 and 1,000 enemies, with the processor slowed four times as a phone's is: the
@@ -21,6 +25,11 @@ import { chromiumArgs, findChromium } from '../e2e/support/chromium.mjs';
 import { buildAndServe } from '../e2e/support/server.mjs';
 
 const WARM_UP = 90;
+/** A second of frames: a scene has settled once one bakes in at most `SETTLED_SHARE` of them. */
+const SECOND = 60;
+const SETTLED_SHARE = 0.1;
+/** Frames a scene may take to settle before the bench gives up on it. */
+const MOST_TO_SETTLE = 1800;
 const STARTS = 3;
 /** How much two starts of the same build differ on this machine: the warm start may be this much later. */
 const START_SPREAD = 0.05;
@@ -76,13 +85,35 @@ try {
   const rows = [];
   for (const [label, scene] of SCENES) {
     const timing = await page.evaluate(
-      ([scene, warmUp, frames]) => {
-        window.__game.goTo(scene);
-        window.__game.timeFrames(warmUp);
-        return window.__game.timeFrames(frames);
+      ([scene, warmUp, second, settledShare, mostToSettle, frames]) => {
+        const game = window.__game;
+        const bakingShare = (t) => t.baked.filter((n) => n > 0).length / t.baked.length;
+        game.goTo(scene);
+        game.timeFrames(warmUp);
+        const first = { cpu: [], baked: [] };
+        for (let settling = 0; settling < mostToSettle; settling += second) {
+          const t = game.timeFrames(second);
+          if (bakingShare(t) <= settledShare) break;
+          first.cpu.push(...t.cpu);
+          first.baked.push(...t.baked);
+        }
+        const timed = game.timeFrames(frames);
+        return { ...timed, first, bakingShare: bakingShare(timed) };
       },
-      [scene, WARM_UP, FRAMES],
+      [scene, WARM_UP, SECOND, SETTLED_SHARE, MOST_TO_SETTLE, FRAMES],
     );
+    if (timing.bakingShare > SETTLED_SHARE) {
+      const share = `${(timing.bakingShare * 100).toFixed(0)}%`;
+      throw new Error(`${label} still bakes in ${share} of its timed frames: it has not settled, nothing to report`);
+    }
+    if (timing.first.cpu.length > 0) {
+      const baking = timing.first.baked.filter((n) => n > 0).length;
+      console.log(
+        `${label}: settled after ${WARM_UP + timing.first.cpu.length + SECOND} frames; its first ` +
+          `${timing.first.cpu.length} after the warm-up baked in ${baking} of them, mean cpu part ` +
+          `${mean(timing.first.cpu).toFixed(2)} ms`,
+      );
+    }
     rows.push({ label, ...timing });
   }
   // The page's clock runs in steps of 0.1 ms, about a frame's whole processor part here: a median of such steps

@@ -9,6 +9,8 @@ export interface FrameTimes {
   frame: number[];
   /** The part before the GPU wait: the rules and the drawing commands. */
   cpu: number[];
+  /** Pictures with object effects the frame baked (each is baked the first time it shows, then kept). */
+  baked: number[];
 }
 
 /**
@@ -106,15 +108,18 @@ export class BrowserGame {
   timeFrames(frames: number): FrameTimes {
     const whole: number[] = [];
     const cpu: number[] = [];
+    const baked: number[] = [];
     for (let i = 0; i < frames; i++) {
+      const bakedBefore = this.view.picturesBaked;
       const start = performance.now();
       this.app.step(1 / 60);
       this.draw(1 / 60);
       cpu.push(performance.now() - start);
       this.waitForGpu();
       whole.push(performance.now() - start);
+      baked.push(this.view.picturesBaked - bakedBefore);
     }
-    return { frame: whole, cpu };
+    return { frame: whole, cpu, baked };
   }
 
   private waitForGpu(): void {

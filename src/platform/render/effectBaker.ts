@@ -64,6 +64,7 @@ export class EffectBaker {
   private pendingPhase = 0;
   private bytes = 0;
   private frame = 0;
+  private made = 0;
 
   constructor(
     private readonly renderer: Renderer,
@@ -107,6 +108,7 @@ export class EffectBaker {
       kept: true,
     };
     steps[phase] = baked;
+    this.made++;
     this.queue(baked);
     this.used.add(baked);
     this.bytes += baked.bytes;
@@ -227,6 +229,11 @@ export class EffectBaker {
 
   get cachedBytes(): number {
     return this.bytes;
+  }
+
+  /** How many pictures were baked in all, each one a drawing of its own. */
+  get picturesMade(): number {
+    return this.made;
   }
 
   destroy(): void {

@@ -97,6 +97,11 @@ export class SceneView {
     this.ctx.baker.endFrame();
   }
 
+  /** How many pictures with object effects were baked so far, each the first time it showed. */
+  get picturesBaked(): number {
+    return this.ctx.baker.picturesMade;
+  }
+
   /** How many layers the last picture drew live, their filters computed again (the others were kept). */
   get layersDrawnLive(): number {
     let n = 0;
