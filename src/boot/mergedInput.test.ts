@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { InputTracker } from '../platform/engine/inputTracker';
+import type { InputSnapshot } from '../platform/engine/ports';
 import { MergedInput } from './mergedInput';
 
 describe('MergedInput', () => {
@@ -37,5 +38,22 @@ describe('MergedInput', () => {
     if (pageMouse) page.moveMouse(pageMouse[0], pageMouse[1]);
     if (scriptMouse) script.moveMouse(scriptMouse[0], scriptMouse[1]);
     expect(new MergedInput([page, script]).poll().mouse).toEqual(expected);
+  });
+
+  // A frame with input from one source only hands that source's snapshot on: none of it may be lost.
+  it.each([
+    ['a held key', (t: InputTracker) => t.keyDown('KeyA'), (s: InputSnapshot) => [...s.down]],
+    ['a tap', (t: InputTracker) => t.tap('Escape'), (s: InputSnapshot) => [...s.pressed, ...s.released]],
+    ['a touch', (t: InputTracker) => t.pointerDown(4, 1, 2, false), (s: InputSnapshot) => s.pointers.map((p) => p.id)],
+    ['the mouse', (t: InputTracker) => t.moveMouse(3, 4), (s: InputSnapshot) => [s.mouse?.x, s.mouse?.y]],
+    ['a click', (t: InputTracker) => t.click(3, 4), (s: InputSnapshot) => [s.mouseLeftReleased]],
+  ] as const)('%s given to one source alone', (_, give, read) => {
+    for (const alone of [0, 1]) {
+      const sources = [new InputTracker(), new InputTracker()];
+      const reference = new InputTracker();
+      give(sources[alone]);
+      give(reference);
+      expect(read(new MergedInput(sources).poll())).toEqual(read(reference.poll()));
+    }
   });
 });
