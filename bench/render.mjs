@@ -87,18 +87,22 @@ try {
     const timing = await page.evaluate(
       ([scene, warmUp, second, settledShare, mostToSettle, frames]) => {
         const game = window.__game;
-        const bakingShare = (t) => t.baked.filter((n) => n > 0).length / t.baked.length;
+        const bakingFrames = (baked) => baked.filter((n) => n > 0).length;
         game.goTo(scene);
         game.timeFrames(warmUp);
         const first = { cpu: [], baked: [] };
         for (let settling = 0; settling < mostToSettle; settling += second) {
           const t = game.timeFrames(second);
-          if (bakingShare(t) <= settledShare) break;
+          if (bakingFrames(t.baked) <= settledShare * t.baked.length) break;
           first.cpu.push(...t.cpu);
           first.baked.push(...t.baked);
         }
         const timed = game.timeFrames(frames);
-        return { ...timed, first, bakingShare: bakingShare(timed) };
+        return {
+          ...timed,
+          first: { cpu: first.cpu, baking: bakingFrames(first.baked) },
+          bakingShare: bakingFrames(timed.baked) / timed.baked.length,
+        };
       },
       [scene, WARM_UP, SECOND, SETTLED_SHARE, MOST_TO_SETTLE, FRAMES],
     );
@@ -107,10 +111,9 @@ try {
       throw new Error(`${label} still bakes in ${share} of its timed frames: it has not settled, nothing to report`);
     }
     if (timing.first.cpu.length > 0) {
-      const baking = timing.first.baked.filter((n) => n > 0).length;
       console.log(
         `${label}: settled after ${WARM_UP + timing.first.cpu.length + SECOND} frames; its first ` +
-          `${timing.first.cpu.length} after the warm-up baked in ${baking} of them, mean cpu part ` +
+          `${timing.first.cpu.length} after the warm-up baked in ${timing.first.baking} of them, mean cpu part ` +
           `${mean(timing.first.cpu).toFixed(2)} ms`,
       );
     }

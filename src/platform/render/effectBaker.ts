@@ -116,22 +116,9 @@ export class EffectBaker {
   }
 
   private stepsOf(sourceName: string, key: string, width: number, height: number): Steps {
-    let byKey = this.cache.get(sourceName);
-    if (!byKey) {
-      byKey = new Map();
-      this.cache.set(sourceName, byKey);
-    }
-    let bySize = byKey.get(key);
-    if (!bySize) {
-      bySize = new Map();
-      byKey.set(key, bySize);
-    }
-    let steps = bySize.get(sizeKey(width, height));
-    if (!steps) {
-      steps = [];
-      bySize.set(sizeKey(width, height), steps);
-    }
-    return steps;
+    const byKey = entry(this.cache, sourceName, () => new Map());
+    const bySize = entry(byKey, key, () => new Map());
+    return entry(bySize, sizeKey(width, height), () => []);
   }
 
   /** Finds the bake a place on the sheet, drawing the pending ones first where it does not fit. */
@@ -249,6 +236,16 @@ export class EffectBaker {
     this.stage.destroy();
     for (const sprite of this.sprites) sprite.destroy();
   }
+}
+
+/** The value of `key` in `map`, made and put there first when it has none. */
+function entry<K, V>(map: Map<K, V>, key: K, make: () => V): V {
+  let value = map.get(key);
+  if (value === undefined) {
+    value = make();
+    map.set(key, value);
+  }
+  return value;
 }
 
 /** A baked size as one number: each side is at most MAX_SIDE. */

@@ -6,7 +6,7 @@ import { FALLBACK_FAMILY } from './fonts';
 import { isolateLines } from './rtlText';
 
 /** Glyph sheets made on this page: their names are the page's, whichever scene view asks. */
-let counterFonts = 0;
+let glyphSheetsMade = 0;
 
 /** Shadow opacity is written 0-255. */
 const SHADOW_OPACITY_SCALE = 255;
@@ -44,7 +44,7 @@ export class TextStyles {
   counterFont(style: TextStyle): CounterFont {
     let font = this.counterFonts.get(style);
     if (!font) {
-      font = new CounterFont(`counter ${++counterFonts}`, this.of(style));
+      font = new CounterFont(`counter ${++glyphSheetsMade}`, this.of(style));
       this.counterFonts.set(style, font);
     }
     return font;
