@@ -1,6 +1,7 @@
 import { Container, type Filter, Graphics, Rectangle, type Renderer } from 'pixi.js';
 import type { Layer } from '../engine/layer';
 import { rgbToNumber } from './colour';
+import { DrawOrder } from './drawOrder';
 import type { LayerEffectLooks } from './layerEffectLooks';
 import { pictureSignature, StillPicture } from './stillPicture';
 import { EVERYWHERE, type LayerArea } from './views/drawContext';
@@ -15,14 +16,16 @@ import { EVERYWHERE, type LayerArea } from './views/drawContext';
 export class LayerView {
   /**
    * A render group of its own: pixi lists again what a group draws whenever anything in it is added, removed,
-   * shown, hidden or moved in the draw order, and the battle's main layer does that every frame, so the other
-   * layers keep their lists. It stands at the screen's origin, so what it holds is placed exactly as without it.
+   * shown, hidden or moved in the draw order (texts coming and going, a panel opening), and the other layers
+   * then keep their lists. It stands at the screen's origin, so what it holds is placed exactly as without it.
    */
   readonly root = new Container({ isRenderGroup: true });
   /** The layer drawn live: the background and the world, under the layer's filters. */
   private readonly live = new Container();
-  /** Holds the instances' display objects, kept in draw order by their z. */
-  readonly world = new Container({ sortableChildren: true });
+  /** Holds the instances' pictures: their display objects and sprite batches, in draw order. */
+  private readonly world = new Container();
+  /** The instances' views in draw order, by their z. */
+  readonly order = new DrawOrder();
   private still: StillPicture | undefined;
   private standsStill = false;
   private filters: readonly Filter[] | undefined;
@@ -81,8 +84,12 @@ export class LayerView {
     a.maxY = (this.viewHeight + reach - y) / zoom;
   }
 
-  /** After the instances are placed: shows the still picture while the layer stands, else the live layer. */
+  /**
+   * After the instances are placed: puts their pictures in draw order, then shows the still picture while the
+   * layer stands, else the live layer.
+   */
   settle(renderer: Renderer): void {
+    this.order.compose(this.world);
     if (!this.root.visible || !this.standsStill) {
       this.showLive();
       this.lastSignature = undefined;
@@ -115,6 +122,7 @@ export class LayerView {
   }
 
   destroy(): void {
+    this.order.destroy();
     this.still?.destroy();
     this.root.destroy({ children: true });
   }

@@ -4,6 +4,8 @@ import { describe, expect, it } from 'vitest';
 import type { Instance } from '../engine/instance';
 import { box, harness, sceneOf } from '../engine/testing/harness';
 import { SceneView } from './sceneView';
+import { SpriteBatch } from './spriteBatch';
+import type { SpriteQuad } from './spriteQuad';
 import type { TextureBank } from './textureBank';
 
 /** A battle of pooled bullets drawn by a scene view whose every picture is plain white. */
@@ -25,42 +27,43 @@ function drawnBattle() {
   return { h, view, frame };
 }
 
-const displayOf = (inst: Instance) => (inst.drawn as { view: { display: Container } }).view.display;
+const quadOf = (inst: Instance) => (inst.drawn as { view: { quad: SpriteQuad } }).view.quad;
+
+/** The quads the last picture draws, batch after batch in the order of the stage. */
+function drawnQuads(node: Container): SpriteQuad[] {
+  const own = node instanceof SpriteBatch ? Array.from({ length: node.size }, (_, i) => node.quadAt(i)) : [];
+  return [...own, ...node.children.flatMap(drawnQuads)];
+}
 
 describe('the views of a battle whose bullets are made again', () => {
-  it('gives a bullet in its new life a view of its own in the layer, above the older ones', () => {
-    const { h, frame } = drawnBattle();
+  it('gives a bullet in its new life a quad of its own, drawn above the older one', () => {
+    const { h, view, frame } = drawnBattle();
     const first = h.scene.create('bullet', '', 10, 10);
     const second = h.scene.create('bullet', '', 50, 10);
     frame();
-    const world = displayOf(first).parent!;
+    const old = quadOf(first);
     h.scene.destroy(first);
     frame();
     const third = h.scene.create('bullet', '', 90, 10);
     frame();
 
     expect(third).toBe(first);
-    const live = [second, third];
-    expect(world.children).toHaveLength(live.length);
-    expect(new Set(live.map(displayOf)).size).toBe(live.length);
-    for (const inst of live) {
-      const display = displayOf(inst);
-      expect([display.parent, display.visible, display.position.x]).toEqual([world, true, inst.pivotX]);
-    }
-    expect(displayOf(third).zIndex).toBeGreaterThan(displayOf(second).zIndex);
+    expect(drawnQuads(view.stage)).toEqual([quadOf(second), quadOf(third)]);
+    expect(quadOf(third)).not.toBe(quadOf(second));
+    expect(quadOf(third)).toBe(old);
+    for (const inst of [second, third]) expect([quadOf(inst).shown, quadOf(inst).x]).toEqual([true, inst.pivotX]);
   });
 
   it('draws a scene afresh after another, its instances in views of their own', () => {
     const { h, view, frame } = drawnBattle();
     const bullets = [h.scene.create('bullet', '', 10, 10), h.scene.create('bullet', '', 50, 10)];
     frame();
-    const before = bullets.map(displayOf);
+    const before = bullets.map(quadOf);
     view.draw(drawnBattle().h.scene, 1 / 60);
     view.draw(h.scene, 1 / 60);
 
-    for (const [i, inst] of bullets.entries()) {
-      const display = displayOf(inst);
-      expect([display === before[i], display.destroyed, display.visible]).toEqual([false, false, true]);
-    }
+    const drawn = drawnQuads(view.stage);
+    expect(drawn).toEqual(bullets.map(quadOf));
+    for (const [i, inst] of bullets.entries()) expect(quadOf(inst)).not.toBe(before[i]);
   });
 });

@@ -3,6 +3,7 @@ import type { ObjectDef } from '../engine/defs';
 import type { EffectTables } from '../engine/effectDefs';
 import type { Instance } from '../engine/instance';
 import type { Scene } from '../engine/scene';
+import type { Ordered } from './drawOrder';
 import { EffectBaker } from './effectBaker';
 import { LayerEffectLooks } from './layerEffectLooks';
 import { LayerView } from './layerView';
@@ -14,31 +15,30 @@ import type { InstanceView } from './views/instanceView';
 import { viewFor } from './views/viewFor';
 
 /** A view and what the scene view knows of the instance it shows; kept with the view when the instance goes. */
-interface Placed {
+interface Placed extends Ordered {
   inst: Instance;
   /** The life of `inst` it shows: a pooled instance begins a new life under a new uid. */
   uid: number;
-  readonly view: InstanceView;
   readonly def: ObjectDef;
   layer: string;
+  /** The view of that layer, if the scene has it. */
+  in: LayerView | undefined;
   /** What of its layer reaches the screen (the layer view keeps it up to date). */
   area: LayerArea;
-  /** The last picture that saw the instance live. */
-  seen: number;
 }
 
 /** Spare views kept per definition; a larger burst of deaths is let go. */
 const MOST_SPARE = 512;
 
 /**
- * The picture of the running scene. Every frame it brings its display objects up to the scene: one container
- * per layer in layer order, one view per live instance, all rebuilt when another scene starts. An instance
- * holds its own view's record (`drawn`), so a frame finds every view without a lookup.
+ * The picture of the running scene. Every frame it brings its views up to the scene: one layer view per layer
+ * in layer order, one view per live instance in its layer's draw order, all rebuilt when another scene starts.
+ * An instance holds its own view's record (`drawn`), so a frame finds every view without a lookup.
  *
  * A battle makes and deletes sprites by the dozen a frame (bullets, drops, corpses). The view of a deleted
  * sprite is taken out of its layer and kept, and a new sprite of the same definition takes it over, put in its
- * layer as a new one would be: a frame makes and destroys no display object. A sprite view writes everything it
- * shows at every update, so a view taken over draws exactly as a new one.
+ * layer as a new one would be: a frame makes and destroys no view. A sprite view writes everything it shows at
+ * every update, so a view taken over draws exactly as a new one.
  */
 export class SceneView {
   readonly stage = new Container();
@@ -82,13 +82,14 @@ export class SceneView {
       if (placed === undefined || placed.uid !== inst.uid) {
         placed = this.place(inst, picture);
       } else if (placed.layer !== inst.layer) {
-        const layer = this.layers.get(inst.layer);
-        placed.layer = inst.layer;
-        placed.area = layer?.area ?? EVERYWHERE;
-        layer?.world.addChild(placed.view.display);
+        placed.in?.order.remove(placed);
+        this.putInLayer(placed, inst.layer);
       }
       placed.seen = picture;
-      placed.view.display.zIndex = inst.z;
+      if (placed.z !== inst.z) {
+        placed.z = inst.z;
+        placed.in?.order.depthChanged();
+      }
       this.ctx.area = placed.area;
       placed.view.update(inst, this.ctx);
     }
@@ -111,22 +112,39 @@ export class SceneView {
 
   /** A view for a new instance, in its layer: a spare one of its definition where there is one, else a new one. */
   private place(inst: Instance, picture: number): Placed {
-    const layer = this.layers.get(inst.layer);
-    const area = layer?.area ?? EVERYWHERE;
     let placed = this.spare.get(inst.def)?.pop();
     if (placed) {
       placed.inst = inst;
       placed.uid = inst.uid;
-      placed.layer = inst.layer;
-      placed.area = area;
       placed.seen = picture;
+      placed.z = inst.z;
     } else {
-      placed = { inst, uid: inst.uid, view: viewFor(inst.def), def: inst.def, layer: inst.layer, area, seen: picture };
+      const view = viewFor(inst.def);
+      placed = {
+        inst,
+        uid: inst.uid,
+        view,
+        def: inst.def,
+        layer: '',
+        in: undefined,
+        area: EVERYWHERE,
+        seen: picture,
+        z: inst.z,
+      };
     }
-    layer?.world.addChild(placed.view.display);
+    this.putInLayer(placed, inst.layer);
     this.placed.push(placed);
     inst.drawn = placed;
     return placed;
+  }
+
+  /** Puts the view last in the draw order of the layer named `name`. */
+  private putInLayer(placed: Placed, name: string): void {
+    const layer = this.layers.get(name);
+    placed.layer = name;
+    placed.in = layer;
+    placed.area = layer?.area ?? EVERYWHERE;
+    layer?.order.add(placed);
   }
 
   /** Lets go of the views of instances the last picture did not see, keeping the others in their order. */
@@ -139,13 +157,16 @@ export class SceneView {
       else this.letGo(p);
     }
     placed.length = kept;
+    for (const layer of this.layers.values()) layer.order.keepSeen(picture);
   }
 
-  /** The instance is gone: its view is kept aside for a new sprite of its definition, else destroyed. */
+  /**
+   * The instance is gone: its view is kept aside for a new sprite of its definition, else destroyed. Its layer
+   * lets go of it in the same picture.
+   */
   private letGo(placed: Placed): void {
-    const display = placed.view.display;
     if (placed.def.kind !== 'sprite') {
-      display.destroy({ children: true });
+      destroyView(placed.view);
       return;
     }
     let spare = this.spare.get(placed.def);
@@ -154,24 +175,28 @@ export class SceneView {
       this.spare.set(placed.def, spare);
     }
     if (spare.length >= MOST_SPARE) {
-      display.destroy({ children: true });
+      destroyView(placed.view);
       return;
     }
-    display.removeFromParent();
     spare.push(placed);
   }
 
   private rebuild(scene: Scene): void {
     for (const placed of this.placed) {
-      placed.view.display.destroy({ children: true });
+      destroyView(placed.view);
       placed.inst.drawn = undefined;
     }
     this.placed = [];
-    for (const views of this.spare.values()) for (const spare of views) spare.view.display.destroy({ children: true });
+    for (const views of this.spare.values()) for (const spare of views) destroyView(spare.view);
     this.spare.clear();
     for (const layer of this.layers.values()) layer.destroy();
     this.layers = new Map(scene.layers.map((l) => [l.name, new LayerView(l, this.viewWidth, this.viewHeight)]));
     for (const layer of this.layers.values()) this.stage.addChild(layer.root);
     this.scene = scene;
   }
+}
+
+/** A view's display objects go with it; a quad is only ever drawn from its view. */
+function destroyView(view: InstanceView): void {
+  view.display?.destroy({ children: true });
 }

@@ -1,4 +1,5 @@
 import { type Container, NineSliceSprite, type Renderer, RenderTexture, Sprite, Text, TilingSprite } from 'pixi.js';
+import { SpriteBatch } from './spriteBatch';
 
 /** Mixes a number into a running 32-bit hash. */
 function mix(h: number, v: number): number {
@@ -24,7 +25,18 @@ export function pictureSignature(node: Container, h = 17): number {
   if (node instanceof TilingSprite)
     h = mix(mix(mix(mix(h, node.width), node.height), node.tilePosition.x), node.tilePosition.y);
   if (node instanceof Text) h = mixText(mix(h, node.anchor.x), node.text);
+  if (node instanceof SpriteBatch) h = mixQuads(h, node);
   for (const child of node.children) h = pictureSignature(child, h);
+  return h;
+}
+
+function mixQuads(h: number, batch: SpriteBatch): number {
+  h = mix(h, batch.size);
+  for (let i = 0; i < batch.size; i++) {
+    const q = batch.quadAt(i);
+    h = mix(mix(mix(mix(mix(h, q.texture.uid), q.x), q.y), q.scaleX), q.scaleY);
+    h = mix(mix(mix(mix(mix(h, q.rotation), q.alpha), q.tint), q.anchorX), q.anchorY);
+  }
   return h;
 }
 

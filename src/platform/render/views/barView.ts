@@ -3,13 +3,13 @@ import type { TextStyle } from '../../engine/defs';
 import type { Instance } from '../../engine/instance';
 import { TextBox } from '../textBox';
 import type { DrawContext } from './drawContext';
-import { type InstanceView, opacityOf, showing } from './instanceView';
+import { type DisplayView, opacityOf, showing } from './instanceView';
 import { Panel } from './panel';
 
 const DEFAULT_LABEL: TextStyle = { font: '', size: 20, colour: '255;255;255', align: 'center', valign: 'center' };
 
 /** A value bar: its background over the box, the fill cut to the bar's share inside the fill margins, a label. */
-export class BarView implements InstanceView {
+export class BarView implements DisplayView {
   readonly display = new Container();
   private readonly background = new Panel();
   private readonly fill = new Panel();

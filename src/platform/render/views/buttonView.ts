@@ -3,7 +3,7 @@ import type { ButtonDef, TextStyle } from '../../engine/defs';
 import type { Instance } from '../../engine/instance';
 import { TextBox } from '../textBox';
 import type { DrawContext } from './drawContext';
-import { type InstanceView, opacityOf, showing } from './instanceView';
+import { type DisplayView, opacityOf, showing } from './instanceView';
 import { Panel } from './panel';
 
 /** A deactivated button is drawn this much fainter. */
@@ -14,7 +14,7 @@ const DEFAULT_LABEL: TextStyle = { font: '', size: 20, colour: '255;255;255', al
  * A panel button: the idle, hovered or pressed panel (the hovered one fading out after the pointer left) and its
  * label, in the middle of the button inside its margins, which sinks by the pressed offset while pressed.
  */
-export class ButtonView implements InstanceView {
+export class ButtonView implements DisplayView {
   readonly display = new Container();
   private readonly idle = new Panel();
   private readonly hovered = new Panel();

@@ -1,13 +1,13 @@
 import { Container, Sprite } from 'pixi.js';
 import type { Instance } from '../../engine/instance';
 import type { DrawContext } from './drawContext';
-import { type InstanceView, opacityOf, showing } from './instanceView';
+import { type DisplayView, opacityOf, showing } from './instanceView';
 
 /**
  * An on-screen joystick, centred on its position: the border ring at the instance's size and the thumb, scaled
  * as much as the border, pushed out by the stick's offset times the radius.
  */
-export class JoystickView implements InstanceView {
+export class JoystickView implements DisplayView {
   readonly display = new Container();
   private readonly border = new Sprite();
   private readonly thumb = new Sprite();

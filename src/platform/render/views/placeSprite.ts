@@ -1,8 +1,9 @@
-import type { Sprite, Texture, TilingSprite } from 'pixi.js';
+import type { Texture } from 'pixi.js';
 import { NO_SHAKE, type ShakeOffset } from '../../engine/behaviours/shake';
 import type { Rgb } from '../../engine/defs';
 import type { Instance } from '../../engine/instance';
 import { rgbToNumber } from '../colour';
+import type { SpriteQuad } from '../spriteQuad';
 import type { LayerArea } from './drawContext';
 import { opacityOf } from './instanceView';
 
@@ -15,9 +16,9 @@ export function shakeOf(inst: Instance): Readonly<ShakeOffset> {
 }
 
 /**
- * Places the pictures of one definition's instances where they stand, on the one sprite of its view. The anchor,
+ * Places the pictures of one definition's instances where they stand, on the one quad of its view. The anchor,
  * and the shares of the size that the farthest corner lies from it, are the definition's (a view serves one
- * definition): worked out once, and the anchor given to the sprite once.
+ * definition): worked out once.
  */
 export class SpritePlacer {
   private anchorX = 0.5;
@@ -25,8 +26,6 @@ export class SpritePlacer {
   private reachX = 0;
   private reachY = 0;
   private measured = false;
-  /** Whether the sprite was given the anchor: it never changes, and a battle's sprites are placed every frame. */
-  private anchored = false;
   /** Where `outside` found the picture's anchor, shake included, for `place` to put it there. */
   private x = 0;
   private y = 0;
@@ -52,19 +51,21 @@ export class SpritePlacer {
    * at its pivot, its `picture` stretched over the instance's size with the flips and the shake on top (a tiled
    * picture, `undefined`, keeps its size and only flips), turned, faded and tinted like the instance.
    */
-  place(s: Sprite | TilingSprite, inst: Instance, shake: Readonly<ShakeOffset>, picture: Texture | undefined): void {
+  place(q: SpriteQuad, inst: Instance, shake: Readonly<ShakeOffset>, picture: Texture | undefined): void {
     if (!this.measured) this.measure(inst);
-    if (!this.anchored) s.anchor.set(this.anchorX, this.anchorY);
-    this.anchored = true;
-    s.position.set(this.x, this.y);
+    q.anchorX = this.anchorX;
+    q.anchorY = this.anchorY;
+    q.x = this.x;
+    q.y = this.y;
     // Worked out here rather than handed in: a call that is not inlined boxes every fraction it is handed.
     const scaleX = picture ? inst.width / picture.width : inst.width < 0 ? -1 : 1;
     const scaleY = picture ? inst.height / picture.height : inst.height < 0 ? -1 : 1;
-    s.scale.set(scaleX * (inst.flipX ? -1 : 1) * shake.scale, scaleY * (inst.flipY ? -1 : 1) * shake.scale);
-    s.rotation = (inst.angle + shake.angle) * DEG;
-    s.alpha = opacityOf(inst);
+    q.scaleX = scaleX * (inst.flipX ? -1 : 1) * shake.scale;
+    q.scaleY = scaleY * (inst.flipY ? -1 : 1) * shake.scale;
+    q.rotation = (inst.angle + shake.angle) * DEG;
+    q.alpha = opacityOf(inst);
     const tint = inst.tint?.current;
-    s.tint = tint === undefined ? NO_TINT : tintNumber(tint);
+    q.tint = tint === undefined ? NO_TINT : tintNumber(tint);
   }
 
   /** The anchor is the picture's centre, as a share of its size. */

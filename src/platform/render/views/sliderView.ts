@@ -1,14 +1,14 @@
 import { Container, Sprite } from 'pixi.js';
 import type { Instance } from '../../engine/instance';
 import type { DrawContext } from './drawContext';
-import { type InstanceView, opacityOf, showing } from './instanceView';
+import { type DisplayView, opacityOf, showing } from './instanceView';
 import { Panel } from './panel';
 
 /**
  * A slider: the track over the box, the fill up to the thumb, and the thumb as high as the box. The thumb
  * travels between the track's ends, never past them; as it is a box high, the pointer dragging it stays on it.
  */
-export class SliderView implements InstanceView {
+export class SliderView implements DisplayView {
   readonly display = new Container();
   private readonly track = new Panel();
   private readonly fill = new Panel();

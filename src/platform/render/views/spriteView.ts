@@ -1,28 +1,28 @@
-import { Sprite } from 'pixi.js';
 import type { Instance } from '../../engine/instance';
+import { SpriteQuad } from '../spriteQuad';
 import type { DrawContext } from './drawContext';
-import type { InstanceView } from './instanceView';
+import type { QuadView } from './instanceView';
 import { SpritePlacer, shakeOf } from './placeSprite';
 import { ShownPicture } from './shownPicture';
 
 /** An animated sprite: its current frame's picture (with its effects baked in), placed by its pivot. */
-export class SpriteView implements InstanceView {
-  readonly display = new Sprite();
+export class SpriteView implements QuadView {
+  readonly quad = new SpriteQuad();
   private readonly placer = new SpritePlacer();
   // Effects are baked at the drawn size, so their settings stay in screen pixels.
   private readonly picture = new ShownPicture('drawn');
 
   update(inst: Instance, ctx: DrawContext): void {
-    const s = this.display;
+    const q = this.quad;
     const shake = shakeOf(inst);
     if (this.placer.outside(inst, shake, ctx.area)) {
-      s.visible = false;
+      q.shown = false;
       return;
     }
     const texture = this.picture.of(inst, ctx);
-    s.visible = texture !== undefined;
+    q.shown = texture !== undefined;
     if (!texture) return;
-    s.texture = texture;
-    this.placer.place(s, inst, shake, texture);
+    q.texture = texture;
+    this.placer.place(q, inst, shake, texture);
   }
 }

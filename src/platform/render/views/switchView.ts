@@ -1,10 +1,10 @@
 import { Sprite } from 'pixi.js';
 import type { Instance } from '../../engine/instance';
 import type { DrawContext } from './drawContext';
-import { type InstanceView, opacityOf, showing } from './instanceView';
+import { type DisplayView, opacityOf, showing } from './instanceView';
 
 /** A two-state switch: the picture of its state, stretched over the box. */
-export class SwitchView implements InstanceView {
+export class SwitchView implements DisplayView {
   readonly display = new Sprite();
 
   update(inst: Instance, ctx: DrawContext): void {

@@ -2,12 +2,12 @@ import { Container } from 'pixi.js';
 import type { Instance } from '../../engine/instance';
 import { TextBox } from '../textBox';
 import type { DrawContext } from './drawContext';
-import { type InstanceView, opacityOf, showing } from './instanceView';
+import { type DisplayView, opacityOf, showing } from './instanceView';
 
 const DEG = Math.PI / 180;
 
 /** A text object: its text in its box, turned about the box's top-left corner. */
-export class TextView implements InstanceView {
+export class TextView implements DisplayView {
   readonly display = new Container();
   private box: TextBox | undefined;
 

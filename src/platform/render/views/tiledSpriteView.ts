@@ -1,7 +1,8 @@
 import { TilingSprite } from 'pixi.js';
 import type { Instance } from '../../engine/instance';
+import { SpriteQuad } from '../spriteQuad';
 import type { DrawContext } from './drawContext';
-import type { InstanceView } from './instanceView';
+import type { DisplayView } from './instanceView';
 import { SpritePlacer, shakeOf } from './placeSprite';
 import { ShownPicture } from './shownPicture';
 
@@ -9,10 +10,13 @@ import { ShownPicture } from './shownPicture';
  * A sprite whose picture repeats at its natural size over the instance's whole size (water, hedges, walls),
  * placed and turned like any sprite. Its effects are baked into the picture at that natural size.
  */
-export class TiledSpriteView implements InstanceView {
+export class TiledSpriteView implements DisplayView {
   readonly display = new TilingSprite();
   private readonly placer = new SpritePlacer();
   private readonly picture = new ShownPicture('plain');
+  /** Where the placer puts the picture, handed on to the tiling sprite. */
+  private readonly placed = new SpriteQuad();
+  private anchored = false;
 
   update(inst: Instance, ctx: DrawContext): void {
     const s = this.display;
@@ -29,6 +33,15 @@ export class TiledSpriteView implements InstanceView {
     s.width = Math.abs(inst.width);
     s.height = Math.abs(inst.height);
     // The tiles cover the size; only the signs of a negative size remain as a mirror.
-    this.placer.place(s, inst, shake, undefined);
+    const p = this.placed;
+    this.placer.place(p, inst, shake, undefined);
+    // The anchor is the definition's and never changes.
+    if (!this.anchored) s.anchor.set(p.anchorX, p.anchorY);
+    this.anchored = true;
+    s.position.set(p.x, p.y);
+    s.scale.set(p.scaleX, p.scaleY);
+    s.rotation = p.rotation;
+    s.alpha = p.alpha;
+    s.tint = p.tint;
   }
 }
