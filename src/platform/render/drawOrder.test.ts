@@ -1,18 +1,25 @@
 import './testing/pixiInNode';
-import { Container } from 'pixi.js';
+import { Container, Matrix } from 'pixi.js';
 import { describe, expect, it } from 'vitest';
+import type { Instance } from '../engine/instance';
 import { DrawOrder, type Ordered } from './drawOrder';
 import { SpriteBatch } from './spriteBatch';
 import { SpriteQuad } from './spriteQuad';
+import type { DrawContext } from './views/drawContext';
 
 /** A view with a display object of its own, at depth `z`. */
-const displayItem = (z: number): Ordered => ({ z, seen: 0, view: { display: new Container(), update() {} } });
+const displayItem = (z: number): Ordered => ({ inst, z, seen: 0, view: { display: new Container(), update() {} } });
 
 function quadItem(z: number, shown = true): Ordered {
   const quad = new SpriteQuad();
   quad.shown = shown;
-  return { z, seen: 0, view: { quad, update() {} } };
+  return { inst, z, seen: 0, view: { quad, update() {} } };
 }
+
+/** The views here draw nothing of their instance. */
+const inst = {} as Instance;
+const ctx = {} as DrawContext;
+const LIMITS = { maxTextures: 16, roundPixels: false };
 
 /** A small repeatable random walk. */
 function randomFrom(seed: number): () => number {
@@ -28,7 +35,7 @@ const DEPTHS = [0, 1, 2, Number.NaN];
 describe('a layer draw order', () => {
   it.each([1, 2, 3, 4, 5])('stacks views as a container sorting its children does (walk %i)', (seed) => {
     const random = randomFrom(seed);
-    const order = new DrawOrder();
+    const order = new DrawOrder(LIMITS);
     const world = new Container();
     const sorting = new Container({ sortableChildren: true });
     // Each view's twin stands in the sorting container, as a display object has one parent.
@@ -60,7 +67,7 @@ describe('a layer draw order', () => {
       }
       for (const { item } of live) item.seen = picture;
       order.keepSeen(picture);
-      order.compose(world);
+      order.draw(world, new Matrix(), ctx);
       sorting.sortChildren();
       expect(world.children.map((display) => twins.get(display)?.uid)).toEqual(sorting.children.map((c) => c.uid));
     }
@@ -68,10 +75,10 @@ describe('a layer draw order', () => {
 
   it('draws each run of quads between display objects as one batch, the hidden ones left out', () => {
     const items = [quadItem(0), quadItem(0, false), quadItem(0), displayItem(0), quadItem(0)];
-    const order = new DrawOrder();
+    const order = new DrawOrder(LIMITS);
     for (const item of items) order.add(item);
     const world = new Container();
-    order.compose(world);
+    order.draw(world, new Matrix(), ctx);
 
     const drawn = world.children.map((child) =>
       child instanceof SpriteBatch ? Array.from({ length: child.size }, (_, i) => child.quadAt(i)) : child,

@@ -1,9 +1,12 @@
-import type { Container } from 'pixi.js';
-import { SpriteBatch } from './spriteBatch';
+import type { Container, Matrix } from 'pixi.js';
+import type { Instance } from '../engine/instance';
+import { type BatchLimits, SpriteBatch } from './spriteBatch';
+import type { DrawContext } from './views/drawContext';
 import type { InstanceView } from './views/instanceView';
 
-/** A view in its layer's draw order, at the depth it stands at, and the last picture that saw it live. */
+/** A view in its layer's draw order, the instance it shows, the depth it stands at and the last picture that saw it. */
 export interface Ordered {
+  inst: Instance;
   z: number;
   seen: number;
   readonly view: InstanceView;
@@ -18,6 +21,8 @@ export interface Ordered {
  * them one sprite batch for each run of views drawn as quads.
  */
 export class DrawOrder {
+  constructor(private readonly limits: BatchLimits) {}
+
   private items: Ordered[] = [];
   private sortDue = false;
   private readonly batches: SpriteBatch[] = [];
@@ -46,15 +51,20 @@ export class DrawOrder {
     items.length = kept;
   }
 
-  /** Puts the views' pictures in `world` in draw order: display objects as they are, quads in batches. */
-  compose(world: Container): void {
+  /**
+   * Brings every view up to its instance, in draw order, and puts their pictures in `world` in that order: display
+   * objects as they are, quads packed into batches as their views place them (in a world of the transform
+   * `placement`).
+   */
+  draw(world: Container, placement: Matrix, ctx: DrawContext): void {
     if (this.sortDue) this.items.sort(byDepth);
     this.sortDue = false;
     const composed = this.composed;
     composed.length = 0;
     let batches = 0;
     let run: SpriteBatch | undefined;
-    for (const { view } of this.items) {
+    for (const { inst, view } of this.items) {
+      view.update(inst, ctx);
       if (view.quad === undefined) {
         run = undefined;
         composed.push(view.display);
@@ -62,13 +72,13 @@ export class DrawOrder {
       }
       if (!run) {
         run = this.batches[batches] ?? this.newBatch();
-        run.clear();
+        run.begin(placement);
         batches++;
         composed.push(run);
       }
       if (view.quad.shown) run.add(view.quad);
     }
-    for (let i = batches; i < this.batches.length; i++) this.batches[i].clear();
+    for (let i = batches; i < this.batches.length; i++) this.batches[i].begin(placement);
     if (!sameOrder(world.children, composed)) {
       world.removeChildren();
       for (const child of composed) world.addChild(child);
@@ -82,7 +92,7 @@ export class DrawOrder {
   }
 
   private newBatch(): SpriteBatch {
-    const batch = new SpriteBatch();
+    const batch = new SpriteBatch(this.limits);
     this.batches.push(batch);
     return batch;
   }

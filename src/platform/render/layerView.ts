@@ -3,8 +3,9 @@ import type { Layer } from '../engine/layer';
 import { rgbToNumber } from './colour';
 import { DrawOrder } from './drawOrder';
 import type { LayerEffectLooks } from './layerEffectLooks';
+import type { BatchLimits } from './spriteBatch';
 import { pictureSignature, StillPicture } from './stillPicture';
-import { EVERYWHERE, type LayerArea } from './views/drawContext';
+import { type DrawContext, EVERYWHERE, type LayerArea } from './views/drawContext';
 
 /**
  * One layer: its background colour over the screen, then its instances in a world moved by the layer's camera
@@ -25,7 +26,7 @@ export class LayerView {
   /** Holds the instances' pictures: their display objects and sprite batches, in draw order. */
   private readonly world = new Container();
   /** The instances' views in draw order, by their z. */
-  readonly order = new DrawOrder();
+  readonly order: DrawOrder;
   private still: StillPicture | undefined;
   private standsStill = false;
   private filters: readonly Filter[] | undefined;
@@ -38,7 +39,9 @@ export class LayerView {
     layer: Layer,
     private readonly viewWidth: number,
     private readonly viewHeight: number,
+    limits: BatchLimits,
   ) {
+    this.order = new DrawOrder(limits);
     this.root.label = layer.name;
     this.live.filterArea = new Rectangle(0, 0, viewWidth, viewHeight);
     if (layer.background !== undefined) {
@@ -61,6 +64,8 @@ export class LayerView {
     const y = origin.y + layer.shakeY;
     this.world.position.set(x, y);
     this.world.scale.set(layer.zoom);
+    // Worked out now, as pixi will: the batches place their quads in it as the views are brought up to date.
+    this.world.updateLocalTransform();
     // The view's own getter hands out a fresh copy, so the list in force is kept here.
     const filters = looks.filtersOf(layer, time);
     if (filters !== this.filters) this.live.filters = filters ?? null;
@@ -85,11 +90,17 @@ export class LayerView {
   }
 
   /**
-   * After the instances are placed: puts their pictures in draw order, then shows the still picture while the
-   * layer stands, else the live layer.
+   * Brings the views of the layer's instances up to date in draw order and puts their pictures in the world. The
+   * world is the only thing moved in the layer's render group (the live layer and the root stand still at the
+   * origin), so its own transform is the one its sprites are placed in.
    */
+  draw(ctx: DrawContext): void {
+    ctx.area = this.area;
+    this.order.draw(this.world, this.world.localTransform, ctx);
+  }
+
+  /** After the instances are drawn: shows the still picture while the layer stands, else the live layer. */
   settle(renderer: Renderer): void {
-    this.order.compose(this.world);
     if (!this.root.visible || !this.standsStill) {
       this.showLive();
       this.lastSignature = undefined;

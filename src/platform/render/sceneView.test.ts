@@ -19,7 +19,8 @@ function drawnBattle() {
   const textures = { get: () => Texture.WHITE } as unknown as TextureBank;
   // Nothing here stands still or wears an effect, so nothing is drawn ahead of the picture itself.
   const { width, height } = h.app.view;
-  const view = new SceneView(textures, {} as Renderer, width, height, { objects: {}, layers: {} });
+  const renderer = { limits: { maxBatchableTextures: 16 }, roundPixels: false } as Renderer;
+  const view = new SceneView(textures, renderer, width, height, { objects: {}, layers: {} });
   const frame = () => {
     h.app.step(1 / 60);
     view.draw(h.scene, 1 / 60);

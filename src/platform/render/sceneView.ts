@@ -10,7 +10,7 @@ import { LayerView } from './layerView';
 import { ObjectEffectLooks } from './objectEffectLooks';
 import { TextStyles } from './textStyles';
 import type { TextureBank } from './textureBank';
-import { type DrawContext, EVERYWHERE, type LayerArea } from './views/drawContext';
+import { type DrawContext, EVERYWHERE } from './views/drawContext';
 import type { InstanceView } from './views/instanceView';
 import { viewFor } from './views/viewFor';
 
@@ -21,10 +21,8 @@ interface Placed extends Ordered {
   uid: number;
   readonly def: ObjectDef;
   layer: string;
-  /** The view of that layer, if the scene has it. */
+  /** The view of that layer, if the scene has it (a view in no layer is not drawn). */
   in: LayerView | undefined;
-  /** What of its layer reaches the screen (the layer view keeps it up to date). */
-  area: LayerArea;
 }
 
 /** Spare views kept per definition; a larger burst of deaths is let go. */
@@ -90,11 +88,12 @@ export class SceneView {
         placed.z = inst.z;
         placed.in?.order.depthChanged();
       }
-      this.ctx.area = placed.area;
-      placed.view.update(inst, this.ctx);
     }
     this.letGoUnseen(picture);
-    for (const layer of this.layers.values()) layer.settle(this.renderer);
+    for (const layer of this.layers.values()) {
+      layer.draw(this.ctx);
+      layer.settle(this.renderer);
+    }
     this.ctx.baker.endFrame();
   }
 
@@ -127,7 +126,6 @@ export class SceneView {
         def: inst.def,
         layer: '',
         in: undefined,
-        area: EVERYWHERE,
         seen: picture,
         z: inst.z,
       };
@@ -143,7 +141,6 @@ export class SceneView {
     const layer = this.layers.get(name);
     placed.layer = name;
     placed.in = layer;
-    placed.area = layer?.area ?? EVERYWHERE;
     layer?.order.add(placed);
   }
 
@@ -190,7 +187,8 @@ export class SceneView {
     for (const views of this.spare.values()) for (const spare of views) destroyView(spare.view);
     this.spare.clear();
     for (const layer of this.layers.values()) layer.destroy();
-    this.layers = new Map(scene.layers.map((l) => [l.name, new LayerView(l, this.viewWidth, this.viewHeight)]));
+    const limits = { maxTextures: this.renderer.limits.maxBatchableTextures, roundPixels: this.renderer.roundPixels };
+    this.layers = new Map(scene.layers.map((l) => [l.name, new LayerView(l, this.viewWidth, this.viewHeight, limits)]));
     for (const layer of this.layers.values()) this.stage.addChild(layer.root);
     this.scene = scene;
   }

@@ -1,5 +1,15 @@
 import './testing/pixiInNode';
-import { Container, Rectangle, Sprite, Texture, TextureSource, updateRenderGroupTransforms } from 'pixi.js';
+import {
+  Container,
+  type DefaultBatchableQuadElement,
+  DefaultBatcher,
+  Matrix,
+  Rectangle,
+  Sprite,
+  Texture,
+  TextureSource,
+  updateRenderGroupTransforms,
+} from 'pixi.js';
 import { describe, expect, it } from 'vitest';
 import { SpriteBatch } from './spriteBatch';
 import { SpriteQuad } from './spriteQuad';
@@ -102,8 +112,23 @@ function layerWorld() {
   return { root, world };
 }
 
-describe('a sprite quad', () => {
-  it.each(PLACEMENTS)('lands where a sprite placed the same way lands: %s', (_, p) => {
+/** The words pixi packs for `sprite`, as its batcher packs a sprite of a render group it has brought up to date. */
+function packedByPixi(sprite: Sprite): Uint32Array {
+  const words = new Uint32Array(24);
+  const element = {
+    texture: sprite.texture,
+    transform: sprite.groupTransform,
+    bounds: sprite.visualBounds,
+    color: sprite.groupColorAlpha,
+    roundPixels: 0,
+  } as DefaultBatchableQuadElement;
+  // Packing reads nothing of the batcher itself, whose shader would want a page to be made in.
+  DefaultBatcher.prototype.packQuadAttributes(element, new Float32Array(words.buffer), words, 0, 0);
+  return words;
+}
+
+describe('a sprite batch', () => {
+  it.each(PLACEMENTS)('packs a quad as pixi packs a sprite placed the same way: %s', (_, p) => {
     const { root, world } = layerWorld();
     const sprite = new Sprite(p.texture);
     sprite.anchor.set(p.anchorX, p.anchorY);
@@ -113,15 +138,24 @@ describe('a sprite quad', () => {
     sprite.alpha = p.alpha;
     sprite.tint = p.tint;
     world.addChild(sprite);
-    const batch = new SpriteBatch();
-    world.addChild(batch);
     updateRenderGroupTransforms(root.renderGroup!, true);
 
-    const quad = Object.assign(new SpriteQuad(), p);
-    quad.compose(batch.groupTransform, batch.groupColor, batch.groupAlpha, batch.groupBlendMode, 0);
-    const { a, b, c, d, tx, ty } = sprite.groupTransform;
-    expect(quad.transform).toMatchObject({ a, b, c, d, tx, ty });
-    expect(quad.bounds).toEqual({ ...sprite.visualBounds });
-    expect([quad.color, quad.blendMode]).toEqual([sprite.groupColorAlpha, sprite.groupBlendMode]);
+    const batch = new SpriteBatch({ maxTextures: 16, roundPixels: false });
+    batch.begin(world.localTransform);
+    batch.add(Object.assign(new SpriteQuad(), p));
+    expect(batch.packedWords()).toEqual(packedByPixi(sprite));
+  });
+
+  it('gives each picture a slot of the draw, and opens a new draw when the slots run out', () => {
+    const [a, b, c] = [0, 1, 2].map(() => new TextureSource({ width: 8, height: 8 }));
+    const batch = new SpriteBatch({ maxTextures: 2, roundPixels: false });
+    batch.begin(new Matrix());
+    for (const source of [a, b, a, c, b])
+      batch.add(Object.assign(new SpriteQuad(), { texture: new Texture({ source }) }));
+
+    const words = batch.packedWords();
+    const slots = Array.from({ length: batch.size }, (_, q) => words[q * 24 + 5] >> 16);
+    // The third picture finds both slots taken: it opens a second draw, where the second picture comes again.
+    expect(slots).toEqual([0, 1, 0, 0, 1]);
   });
 });
