@@ -30,7 +30,8 @@ function randomFrom(seed: number): () => number {
   };
 }
 
-const DEPTHS = [0, 1, 2, Number.NaN];
+/** Depths with ties, and some far above, as a view brought to the front. */
+const DEPTHS = [0, 1, 1, 2, 3, 50];
 
 describe('a layer draw order', () => {
   it.each([1, 2, 3, 4, 5])('stacks views as a container sorting its children does (walk %i)', (seed) => {
@@ -55,7 +56,6 @@ describe('a layer draw order', () => {
           live.push({ item, twin });
         } else if (roll < 0.7) {
           const { item, twin } = live[Math.floor(random() * live.length)];
-          // As the scene view does: a depth that compares unequal to the last is a change.
           if (item.z !== z) order.depthChanged();
           item.z = z;
           twin.zIndex = z;

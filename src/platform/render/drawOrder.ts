@@ -21,19 +21,19 @@ export interface Ordered {
  * them one sprite batch for each run of views drawn as quads.
  */
 export class DrawOrder {
-  constructor(private readonly limits: BatchLimits) {}
-
   private items: Ordered[] = [];
   private sortDue = false;
   private readonly batches: SpriteBatch[] = [];
   private readonly composed: Container[] = [];
+
+  constructor(private readonly limits: BatchLimits) {}
 
   add(item: Ordered): void {
     this.items.push(item);
     this.sortDue = true;
   }
 
-  /** One of the views now stands at another depth (or at one that compares unequal to itself). */
+  /** One of the views now stands at another depth. */
   depthChanged(): void {
     this.sortDue = true;
   }
@@ -57,7 +57,7 @@ export class DrawOrder {
    * `placement`).
    */
   draw(world: Container, placement: Matrix, ctx: DrawContext): void {
-    if (this.sortDue) this.items.sort(byDepth);
+    if (this.sortDue) sortByDepth(this.items);
     this.sortDue = false;
     const composed = this.composed;
     composed.length = 0;
@@ -98,9 +98,21 @@ export class DrawOrder {
   }
 }
 
-/** A sorting container's own order: by depth alone, ties left as they stood. */
-function byDepth(a: Ordered, b: Ordered): number {
-  return a.z - b.z;
+/**
+ * A sorting container's own order: by depth alone, ties left as they stood (any stable sort gives the same). The
+ * list is nearly in order, as the scene gives each new instance a depth above all others, so each item is moved
+ * back past the deeper ones before it, without the work list the engine's own sort makes every time.
+ */
+function sortByDepth(items: Ordered[]): void {
+  for (let i = 1; i < items.length; i++) {
+    const item = items[i];
+    let j = i - 1;
+    while (j >= 0 && items[j].z > item.z) {
+      items[j + 1] = items[j];
+      j--;
+    }
+    items[j + 1] = item;
+  }
 }
 
 function sameOrder(a: readonly Container[], b: readonly Container[]): boolean {

@@ -62,6 +62,7 @@ const LOOKS: Readonly<Record<LayerLookName, () => LayerLook>> = { greyscale, nig
 export class LayerEffectLooks {
   private readonly made = new Map<string, LayerLook>();
   private readonly lists = new Map<string, Filter[]>();
+  private readonly names = new WeakMap<Layer, string[]>();
 
   /** `looks` gives the look of each layer effect the scenes switch, by the effect's name. */
   constructor(private readonly looks: Readonly<Record<string, LayerLookName>>) {}
@@ -69,8 +70,8 @@ export class LayerEffectLooks {
   /** The filters a layer shows now, in the order its effects were listed; undefined for none. */
   filtersOf(layer: Layer, time: number): Filter[] | undefined {
     let key = '';
-    for (const [name, on] of layer.effects) {
-      const look = on ? this.look(name) : undefined;
+    for (const name of this.effectNames(layer)) {
+      const look = layer.effects.get(name) ? this.look(name) : undefined;
       if (!look) continue;
       look.animate?.(time);
       key = key === '' ? name : `${key}|${name}`;
@@ -86,8 +87,21 @@ export class LayerEffectLooks {
 
   /** Whether one of the layer's looks on now lets its picture be kept. */
   standsStill(layer: Layer): boolean {
-    for (const [name, on] of layer.effects) if (on && this.look(name)?.still) return true;
+    for (const name of this.effectNames(layer)) if (layer.effects.get(name) && this.look(name)?.still) return true;
     return false;
+  }
+
+  /**
+   * The names of the layer's effects in the order they were listed, kept while the layer lists no new one (a
+   * layer only ever adds effects): walking its map every frame makes an iterator and an entry per effect.
+   */
+  private effectNames(layer: Layer): readonly string[] {
+    let names = this.names.get(layer);
+    if (names === undefined || names.length !== layer.effects.size) {
+      names = [...layer.effects.keys()];
+      this.names.set(layer, names);
+    }
+    return names;
   }
 
   private look(name: string): LayerLook | undefined {

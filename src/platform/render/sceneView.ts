@@ -42,6 +42,8 @@ export class SceneView {
   readonly stage = new Container();
   private scene: Scene | undefined;
   private layers = new Map<string, LayerView>();
+  /** The same, in layer order: walked every frame without an iterator. */
+  private layerViews: LayerView[] = [];
   /** The views of the last picture, in the order they were placed. */
   private placed: Placed[] = [];
   private readonly spare = new Map<ObjectDef, Placed[]>();
@@ -90,7 +92,7 @@ export class SceneView {
       }
     }
     this.letGoUnseen(picture);
-    for (const layer of this.layers.values()) {
+    for (const layer of this.layerViews) {
       layer.draw(this.ctx);
       layer.settle(this.renderer);
     }
@@ -105,7 +107,7 @@ export class SceneView {
   /** How many layers the last picture drew live, their filters computed again (the others were kept). */
   get layersDrawnLive(): number {
     let n = 0;
-    for (const layer of this.layers.values()) if (layer.drawnLive) n++;
+    for (const layer of this.layerViews) if (layer.drawnLive) n++;
     return n;
   }
 
@@ -154,7 +156,7 @@ export class SceneView {
       else this.letGo(p);
     }
     placed.length = kept;
-    for (const layer of this.layers.values()) layer.order.keepSeen(picture);
+    for (const layer of this.layerViews) layer.order.keepSeen(picture);
   }
 
   /**
@@ -186,10 +188,11 @@ export class SceneView {
     this.placed = [];
     for (const views of this.spare.values()) for (const spare of views) destroyView(spare.view);
     this.spare.clear();
-    for (const layer of this.layers.values()) layer.destroy();
+    for (const layer of this.layerViews) layer.destroy();
     const limits = { maxTextures: this.renderer.limits.maxBatchableTextures, roundPixels: this.renderer.roundPixels };
     this.layers = new Map(scene.layers.map((l) => [l.name, new LayerView(l, this.viewWidth, this.viewHeight, limits)]));
-    for (const layer of this.layers.values()) this.stage.addChild(layer.root);
+    this.layerViews = [...this.layers.values()];
+    for (const layer of this.layerViews) this.stage.addChild(layer.root);
     this.scene = scene;
   }
 }
