@@ -2,6 +2,8 @@ import { NineSliceSprite, Texture } from 'pixi.js';
 import type { NineSlice } from '../../engine/defs';
 import type { TextureBank } from '../textureBank';
 
+const NO_MARGINS = [0, 0, 0, 0] as const;
+
 /**
  * A nine-slice panel: corners keep their size, edges and middle stretch. Slices the definition marks as tiled
  * are stretched too.
@@ -19,12 +21,13 @@ export class Panel {
       this.image = slice.image;
       s.texture = textures.orEmpty(slice.image);
     }
-    const [top, right, bottom, left] = slice.margins ?? [0, 0, 0, 0];
-    s.topHeight = top;
-    s.rightWidth = right;
-    s.bottomHeight = bottom;
-    s.leftWidth = left;
+    // Every one of the nine-slice's setters has it packed again, changed or not.
+    const [top, right, bottom, left] = slice.margins ?? NO_MARGINS;
+    if (s.topHeight !== top) s.topHeight = top;
+    if (s.rightWidth !== right) s.rightWidth = right;
+    if (s.bottomHeight !== bottom) s.bottomHeight = bottom;
+    if (s.leftWidth !== left) s.leftWidth = left;
     s.position.set(x, y);
-    s.setSize(width, height);
+    if (s.width !== width || s.height !== height) s.setSize(width, height);
   }
 }

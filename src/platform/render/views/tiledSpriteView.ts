@@ -30,8 +30,11 @@ export class TiledSpriteView implements DisplayView {
     if (!texture) return;
     if (s.texture !== texture) s.texture = texture;
 
-    s.width = Math.abs(inst.width);
-    s.height = Math.abs(inst.height);
+    // The tiling sprite's size setters have it packed again, changed or not.
+    const width = Math.abs(inst.width);
+    const height = Math.abs(inst.height);
+    if (s.width !== width) s.width = width;
+    if (s.height !== height) s.height = height;
     // The tiles cover the size; only the signs of a negative size remain as a mirror.
     const p = this.placed;
     this.placer.place(p, inst, shake, undefined);
