@@ -15,7 +15,9 @@ export interface RendererOptions {
 /** A WebGL drawing surface at the game's resolution; the page scales its canvas to the window. */
 export function createRenderer(o: RendererOptions): Promise<Renderer> {
   return autoDetectRenderer({
-    preference: 'webgl',
+    // The game draws on the GPU: its sprites in batches of its own and its layer looks as filters, which pixi's
+    // canvas renderer would leave out; a page with neither WebGL nor WebGPU fails to start instead.
+    preference: ['webgl', 'webgpu'],
     width: o.width,
     height: o.height,
     resolution: 1,

@@ -1,5 +1,6 @@
 import {
   Batch,
+  type BindGroup,
   DefaultBatcher,
   getAdjustedBlendModeBlend,
   type Matrix,
@@ -19,6 +20,8 @@ export interface BatchLimits {
 const VERTEX_WORDS = 6;
 const QUAD_WORDS = 4 * VERTEX_WORDS;
 const QUAD_INDICES = 6;
+/** What pixi's own batcher leaves in a batch whose pictures' bind group is still to be made. */
+const NO_BIND_GROUP = null as unknown as BindGroup;
 /** Quads a batch first makes room for. */
 const FIRST_ROOM = 64;
 
@@ -191,6 +194,8 @@ export class SpriteBatch extends RenderContainer {
     draw.start = this.count * QUAD_INDICES;
     draw.size = 0;
     draw.textures.count = 0;
+    // WebGPU binds a draw's pictures through a group it makes once per batch: a draw used again has new pictures.
+    draw.bindGroup = NO_BIND_GROUP;
     this.drawCount++;
     return draw;
   }
