@@ -15,8 +15,8 @@ export interface RendererOptions {
 /** A WebGL drawing surface at the game's resolution; the page scales its canvas to the window. */
 export function createRenderer(o: RendererOptions): Promise<Renderer> {
   return autoDetectRenderer({
-    // The game draws on the GPU: its sprites in batches of its own and its layer looks as filters, which pixi's
-    // canvas renderer would leave out; a page with neither WebGL nor WebGPU fails to start instead.
+    // The game draws its sprites in batches of its own, which only pixi's GPU renderers draw: a page with neither
+    // WebGL nor WebGPU fails to start rather than show a field without them.
     preference: ['webgl', 'webgpu'],
     width: o.width,
     height: o.height,
