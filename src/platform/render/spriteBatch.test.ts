@@ -158,4 +158,22 @@ describe('a sprite batch', () => {
     // The third picture finds both slots taken: it opens a second draw, where the second picture comes again.
     expect(slots).toEqual([0, 1, 0, 0, 1]);
   });
+
+  it('keeps what it packed as it makes room for a crowd', () => {
+    const batch = new SpriteBatch({ maxTextures: 16, roundPixels: false });
+    batch.begin(new Matrix());
+    const quads = Array.from({ length: 300 }, (_, i) =>
+      Object.assign(new SpriteQuad(), { texture: whole, x: i, y: -i }),
+    );
+    batch.add(quads[0]);
+    const first = batch.packedWords();
+    for (const quad of quads.slice(1)) batch.add(quad);
+
+    const words = batch.packedWords();
+    expect(batch.size).toBe(quads.length);
+    expect(words.subarray(0, first.length)).toEqual(first);
+    // The last quad's first corner: its place less half the picture.
+    const last = new Float32Array(words.buffer, (quads.length - 1) * 24 * 4, 2);
+    expect([...last]).toEqual([299 - 32, -299 - 16]);
+  });
 });
