@@ -16,7 +16,6 @@ import { viewFor } from './views/viewFor';
 
 /** A view and what the scene view knows of the instance it shows; kept with the view when the instance goes. */
 interface Placed extends Ordered {
-  inst: Instance;
   /** The life of `inst` it shows: a pooled instance begins a new life under a new uid. */
   uid: number;
   readonly def: ObjectDef;
@@ -120,11 +119,10 @@ export class SceneView {
       placed.seen = picture;
       placed.z = inst.z;
     } else {
-      const view = viewFor(inst.def);
       placed = {
         inst,
         uid: inst.uid,
-        view,
+        view: viewFor(inst.def),
         def: inst.def,
         layer: '',
         in: undefined,
