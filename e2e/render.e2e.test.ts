@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { CAPTION_STYLE, RTL_CAPTIONS } from '../src/boot/testScenes';
+import { CAPTION_STYLE, RTL_CAPTIONS, SPRITE_RIM } from '../src/boot/testScenes';
 import { type GamePage, launchBrowser, openGame, skipReason } from './support/game';
 
 interface CellStats {
@@ -66,6 +66,45 @@ describe.skipIf(skipReason)(`drawing${skipReason ? ` (skipped: ${skipReason})` :
       expect(difference).toBeGreaterThan(3);
     }
     expect(errors).toEqual([]);
+  });
+
+  it('draws a sprite cut by every edge and corner of the screen, and one in the picture of the frame that makes it', async () => {
+    const { page } = game;
+    const { beforeBirth, born, reference, cuts } = await page.evaluate((rim) => {
+      const g = window.__game!;
+      const region = (x: number, y: number, w: number, h: number) => Array.from(g.pixels(x, y, w, h).data);
+      const { size } = rim;
+      // Going to the scene runs and draws its first frame.
+      g.goTo('__test_sprite_rim');
+      g.step(rim.bornOn - 2);
+      const beforeBirth = region(rim.born.x, rim.born.y, size, size);
+      g.step(1);
+      const cuts = rim.cut.map((at) => {
+        // What of the sprite the screen shows, and where that part stands in the whole one.
+        const x = Math.max(0, at.x);
+        const y = Math.max(0, at.y);
+        const w = Math.min(1920, at.x + size) - x;
+        const h = Math.min(1080, at.y + size) - y;
+        const whole = region(rim.reference.x + x - at.x, rim.reference.y + y - at.y, w, h);
+        return { shown: region(x, y, w, h), whole };
+      });
+      return {
+        beforeBirth,
+        born: region(rim.born.x, rim.born.y, size, size),
+        reference: region(rim.reference.x, rim.reference.y, size, size),
+        cuts,
+      };
+    }, SPRITE_RIM);
+
+    const background = [...SPRITE_RIM.background, 255];
+    const isBackground = (pixels: number[]) => pixels.every((v, i) => v === background[i % 4]);
+    expect(isBackground(beforeBirth)).toBe(true);
+    expect(isBackground(reference), 'the whole sprite is drawn').toBe(false);
+    expect(born).toEqual(reference);
+    for (const [i, cut] of cuts.entries()) {
+      expect(isBackground(cut.whole), `cut ${i} takes a part of the picture`).toBe(false);
+      expect(cut.shown, `the part of sprite ${i} within the screen`).toEqual(cut.whole);
+    }
   });
 
   it.each(RTL_CAPTIONS.map((c, i) => [c.text, c.direction, i] as const))(

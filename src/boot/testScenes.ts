@@ -70,6 +70,37 @@ const inputScene: SceneSpec = {
   },
 };
 
+/**
+ * Sprites where a player meets them at the screen's rim: the same picture whole at `reference`, cut by each edge
+ * and corner at `cut` (three quarters of it beyond, its centre too), and made by the rules on frame `bornOn` at
+ * `born`.
+ */
+export const SPRITE_RIM = {
+  size: 200,
+  background: [30, 30, 30],
+  reference: { x: 500, y: 400 },
+  born: { x: 1200, y: 400 },
+  bornOn: 3,
+  cut: [
+    { x: -150, y: 400 },
+    { x: VIEW.width - 50, y: 400 },
+    { x: 900, y: -150 },
+    { x: 900, y: VIEW.height - 50 },
+    { x: -150, y: -150 },
+    { x: VIEW.width - 50, y: VIEW.height - 50 },
+  ],
+} as const;
+const spriteRimScene: SceneSpec = {
+  data: scene('__test_sprite_rim', {
+    objects: { هدف: marker },
+    layers: [{ name: '', background: SPRITE_RIM.background.join(';') }],
+    layout: [SPRITE_RIM.reference, ...SPRITE_RIM.cut].map((at) => ({ object: 'هدف', layer: '', ...at })),
+  }),
+  frame: (s: Scene) => {
+    if (s.frameNumber === SPRITE_RIM.bornOn) s.create('هدف', '', SPRITE_RIM.born.x, SPRITE_RIM.born.y);
+  },
+};
+
 /** Every effect: the four layer effects on a character each, and the three object effects side by side. */
 const layerEffects = [EffectName.BlackAndWhite, 'شب', 'فیلم قدیمی', 'Effect'];
 const effectsScene: SceneSpec = {
@@ -267,5 +298,6 @@ export const TEST_SCENES: Readonly<Record<string, SceneSpec>> = {
   __bench_crowd: crowdScene,
   __bench_empty: emptyScene,
   __test_failing: failingScene,
+  __test_sprite_rim: spriteRimScene,
   ...Object.fromEntries(BENCH_BATTLES.map((b) => [b.name, battleScene(b.name, b.enemies, b.bullets)])),
 };
