@@ -159,6 +159,22 @@ describe('a sprite batch', () => {
     expect(slots).toEqual([0, 1, 0, 0, 1]);
   });
 
+  it('moves a picture of the next draw to the slot the draw before left it in, and its quads with it', () => {
+    const [a, b, c] = [0, 1, 2].map(() => new TextureSource({ width: 8, height: 8 }));
+    const batch = new SpriteBatch({ maxTextures: 2, roundPixels: true });
+    batch.begin(new Matrix());
+    for (const source of [a, b, c, a, c])
+      batch.add(Object.assign(new SpriteQuad(), { texture: new Texture({ source }) }));
+
+    batch.settleSlots();
+    const words = batch.packedWords();
+    const corners = (q: number) => [5, 11, 17, 23].map((w) => words[q * 24 + w]);
+    // The second draw came as c, a: a goes back to slot 0, where the first draw left it, and c takes slot 1.
+    expect(Array.from({ length: batch.size }, (_, q) => corners(q))).toEqual(
+      [0, 1, 1, 0, 1].map((slot) => Array(4).fill((slot << 16) | 1)),
+    );
+  });
+
   it('keeps what it packed as it makes room for a crowd', () => {
     const batch = new SpriteBatch({ maxTextures: 16, roundPixels: false });
     batch.begin(new Matrix());

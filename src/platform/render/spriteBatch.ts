@@ -8,6 +8,7 @@ import {
   type Renderer,
   type TextureSource,
 } from 'pixi.js';
+import { BoundSlots } from './boundSlots';
 import type { SpriteQuad } from './spriteQuad';
 
 /** What every batch of a renderer shares: how many pictures one draw may sample, and whether it rounds pixels. */
@@ -49,12 +50,15 @@ export class SpriteBatch extends RenderContainer {
   /** The world's transform in the layer's render group, which every quad is placed in. */
   private world: Matrix | undefined;
   private readonly round: number;
+  /** Keeps pictures in the slots that hold them from one draw to the next. */
+  private readonly slots: BoundSlots;
   /** Holds the geometry and shader that pixi's own batches draw with. */
   private batcher: DefaultBatcher | undefined;
 
   constructor(private readonly limits: BatchLimits) {
     super({ label: 'sprites' });
     this.round = limits.roundPixels ? 1 : 0;
+    this.slots = new BoundSlots(limits.maxTextures);
   }
 
   /** Starts the next picture's run, its quads placed in a world of the transform `world`. */
@@ -146,6 +150,7 @@ export class SpriteBatch extends RenderContainer {
       geometry.indexBuffer.setDataWithSize(this.indices, this.indices.length, true);
       this.indicesSent = true;
     }
+    this.settleSlots();
     const vertexBuffer = geometry.buffers[0];
     vertexBuffer.setDataWithSize(this.vertices, this.count * QUAD_WORDS, false);
     vertexBuffer.update(this.count * QUAD_WORDS * 4);
@@ -154,6 +159,31 @@ export class SpriteBatch extends RenderContainer {
       const draw = this.draws[i];
       draw.batcher = this.batcher;
       pipe.execute(draw);
+    }
+  }
+
+  /**
+   * Moves each draw's pictures to the slots that hold them from the draw before, and its quads with them, so that
+   * a draw binds only the pictures new to it; the first thing a picture does.
+   */
+  settleSlots(): void {
+    for (let i = 0; i < this.drawCount; i++) {
+      const draw = this.draws[i];
+      if (this.slots.settle(draw.textures)) this.moveSlots(draw);
+    }
+  }
+
+  /** Writes the slots the draw's pictures settled in into each of its quads' corners. */
+  private moveSlots(draw: Batch): void {
+    const moves = this.slots.moves;
+    const u = this.words;
+    const end = ((draw.start + draw.size) / QUAD_INDICES) * QUAD_WORDS;
+    for (let at = (draw.start / QUAD_INDICES) * QUAD_WORDS; at < end; at += QUAD_WORDS) {
+      const slotAndRound = (moves[u[at + 5] >>> 16] << 16) | (this.round & 0xffff);
+      u[at + 5] = slotAndRound;
+      u[at + 11] = slotAndRound;
+      u[at + 17] = slotAndRound;
+      u[at + 23] = slotAndRound;
     }
   }
 
