@@ -525,6 +525,32 @@ describe('turned masks', () => {
     }
   });
 
+  // A collision set takes a box about the pivot before the mask is placed: it must hold the mask, whatever changed.
+  it.each(forms)(
+    'the box a $name instance gives its collision set holds its mask as it grows, turns and moves',
+    ({ set }) => {
+      const s = world().scene;
+      const inst = Object.assign(s.create('sq', '', 300, 200), set);
+      const box = new Float64Array(4);
+      const changes: Partial<Pick<Instance, 'angle' | 'width' | 'height' | 'x'>>[] = [
+        {},
+        { width: 400 },
+        { angle: 75 },
+        { height: 250 },
+        { x: 900 },
+        { width: 12, height: 30 },
+        { angle: 10 },
+      ];
+      for (const change of changes) {
+        Object.assign(inst, change);
+        inst.boundsInto(box, 0);
+        const mask = inst.mask();
+        expect([box[0], box[1]].every((low, i) => low <= [mask.minX, mask.minY][i])).toBe(true);
+        expect([box[2], box[3]].every((high, i) => high >= [mask.maxX, mask.maxY][i])).toBe(true);
+      }
+    },
+  );
+
   // The box's own axes are left to the boxes' test; the answer must stay that of every axis of both.
   it.each(forms)('a $name mask meets a box, at its edges and corners, as every separating axis says', ({ set }) => {
     const s = world().scene;

@@ -133,6 +133,8 @@ export class Instance {
   private placeChanges = 0;
   /** Counts changes of size, angle and flips: what turns and scales the mask, so a mere move only shifts it. */
   private formChanges = 0;
+  /** Counts changes of size, all that the mask's reach from its pivot depends on: a turn leaves it as it is. */
+  private sizeChanges = 0;
   /** The scale from image to layer pixels before the flips, and its size, kept with the size. */
   private sizeScaleX = 1;
   private sizeScaleY = 1;
@@ -160,7 +162,7 @@ export class Instance {
   private turnCos = 1;
   private turnSin = 0;
   private turnMadeAt = 0;
-  /** How far the mask's points lie from the pivot, and the form it was worked out at (see `boundsInto`). */
+  /** How far the mask's points lie from the pivot, and the size it was worked out at (see `boundsInto`). */
   private reach = 0;
   private reachMadeAt = -1;
   /**
@@ -395,6 +397,7 @@ export class Instance {
     this.atWidth = v;
     this.sizeScaleX = this.imageWidth > 0 ? v / this.imageWidth : 1;
     this.absScaleX = Math.abs(this.sizeScaleX);
+    this.sizeChanges++;
     this.reformed();
   }
 
@@ -408,6 +411,7 @@ export class Instance {
     this.atHeight = v;
     this.sizeScaleY = this.imageHeight > 0 ? v / this.imageHeight : 1;
     this.absScaleY = Math.abs(this.sizeScaleY);
+    this.sizeChanges++;
     this.reformed();
   }
 
@@ -708,16 +712,16 @@ export class Instance {
     return m.exact;
   }
 
-  /** Works out `reach` for the form now, if it is not: kept in a field, as a number answered would be boxed. */
+  /** Works out `reach` for the size now, if it is not: kept in a field, as a number answered would be boxed. */
   private keepReach(): void {
-    if (this.reachMadeAt === this.formChanges) return;
+    if (this.reachMadeAt === this.sizeChanges) return;
     const points = this.maskPoints;
     const c = this.centre;
     let far = 0;
     for (let i = 0; i < points.length; i++)
       far = Math.max(far, hypot((points[i].x - c.x) * this.sizeScaleX, (points[i].y - c.y) * this.sizeScaleY));
     this.reach = far;
-    this.reachMadeAt = this.formChanges;
+    this.reachMadeAt = this.sizeChanges;
   }
 
   /** The mask's rectangle while it stands unturned and not mirrored by a negative size, else undefined. */

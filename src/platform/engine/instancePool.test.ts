@@ -36,7 +36,18 @@ function world(keeps = true) {
 
 /** Everything an instance is to the rules, leaving out its number, its scene and what it keeps worked out. */
 function life(inst: Instance): Record<string, unknown> {
-  const kept = ['id', 'home', 'z', 'placeChanges', 'formChanges', 'maskMadeAt', 'placedMask', 'turnMadeAt', 'launched'];
+  const kept = [
+    'id',
+    'home',
+    'z',
+    'placeChanges',
+    'formChanges',
+    'sizeChanges',
+    'maskMadeAt',
+    'placedMask',
+    'turnMadeAt',
+    'launched',
+  ];
   const own = Object.entries(inst).filter(([key]) => !kept.includes(key) && !key.startsWith('turn'));
   return Object.fromEntries(own);
 }
