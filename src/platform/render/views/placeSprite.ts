@@ -1,6 +1,6 @@
 import type { Texture } from 'pixi.js';
 import { NO_SHAKE, type ShakeOffset } from '../../engine/behaviours/shake';
-import type { Rgb } from '../../engine/defs';
+import type { ObjectDef, Rgb } from '../../engine/defs';
 import type { Instance } from '../../engine/instance';
 import { rgbToNumber } from '../colour';
 import type { SpriteQuad } from '../spriteQuad';
@@ -15,10 +15,22 @@ export function shakeOf(inst: Instance): Readonly<ShakeOffset> {
   return inst.shaker?.offset ?? NO_SHAKE;
 }
 
+/** The placer of each sprite definition, one for all the views of its instances. */
+const placers = new WeakMap<ObjectDef, SpritePlacer>();
+
+export function placerOf(def: ObjectDef): SpritePlacer {
+  let placer = placers.get(def);
+  if (placer === undefined) {
+    placer = new SpritePlacer();
+    placers.set(def, placer);
+  }
+  return placer;
+}
+
 /**
- * Places the pictures of one definition's instances where they stand, on the one quad of its view. The anchor,
- * and the shares of the size that the farthest corner lies from it, are the definition's (a view serves one
- * definition): worked out once.
+ * Places the pictures of one definition's instances where they stand, each on its view's quad. The anchor, and
+ * the shares of the size that the farthest corner lies from it, are the definition's: worked out once, and kept
+ * once for a crowd of its views rather than by each.
  */
 export class SpritePlacer {
   private anchorX = 0.5;
@@ -26,20 +38,18 @@ export class SpritePlacer {
   private reachX = 0;
   private reachY = 0;
   private measured = false;
-  /** Where `outside` found the picture's anchor, shake included, for `place` to put it there. */
-  private x = 0;
-  private y = 0;
 
   /**
    * Whether the picture lies wholly outside `area`: it is drawn turned about its anchor at the instance's size,
-   * shake and all, so it lies inside the circle about the anchor that reaches its farthest corner.
+   * shake and all, so it lies inside the circle about the anchor that reaches its farthest corner. Puts the
+   * quad's anchor there, shake included, for `place`.
    */
-  outside(inst: Instance, shake: Readonly<ShakeOffset>, area: LayerArea): boolean {
+  outside(q: SpriteQuad, inst: Instance, shake: Readonly<ShakeOffset>, area: LayerArea): boolean {
     if (!this.measured) this.measure(inst);
     const x = inst.pivotX + shake.x;
     const y = inst.pivotY + shake.y;
-    this.x = x;
-    this.y = y;
+    q.x = x;
+    q.y = y;
     const rx = this.reachX * inst.width;
     const ry = this.reachY * inst.height;
     const r = Math.sqrt(rx * rx + ry * ry) * Math.abs(shake.scale);
@@ -47,16 +57,14 @@ export class SpritePlacer {
   }
 
   /**
-   * Puts a picture where the instance stands, as `outside` found it (asked first, with the same shake): anchored
-   * at its pivot, its `picture` stretched over the instance's size with the flips and the shake on top (a tiled
-   * picture, `undefined`, keeps its size and only flips), turned, faded and tinted like the instance.
+   * Puts a picture where the instance stands, on the quad `outside` placed (asked first, with the same shake):
+   * anchored at its pivot, its `picture` stretched over the instance's size with the flips and the shake on top (a
+   * tiled picture, `undefined`, keeps its size and only flips), turned, faded and tinted like the instance.
    */
   place(q: SpriteQuad, inst: Instance, shake: Readonly<ShakeOffset>, picture: Texture | undefined): void {
     if (!this.measured) this.measure(inst);
     q.anchorX = this.anchorX;
     q.anchorY = this.anchorY;
-    q.x = this.x;
-    q.y = this.y;
     // Worked out here rather than handed in: a call that is not inlined boxes every fraction it is handed.
     const scaleX = picture ? inst.width / picture.width : inst.width < 0 ? -1 : 1;
     const scaleY = picture ? inst.height / picture.height : inst.height < 0 ? -1 : 1;

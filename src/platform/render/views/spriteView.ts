@@ -2,20 +2,22 @@ import type { Instance } from '../../engine/instance';
 import { SpriteQuad } from '../spriteQuad';
 import type { DrawContext } from './drawContext';
 import type { QuadView } from './instanceView';
-import { SpritePlacer, shakeOf } from './placeSprite';
+import { type SpritePlacer, shakeOf } from './placeSprite';
 import { ShownPicture } from './shownPicture';
 
 /** An animated sprite: its current frame's picture (with its effects baked in), placed by its pivot. */
 export class SpriteView implements QuadView {
   readonly quad = new SpriteQuad();
-  private readonly placer = new SpritePlacer();
   // Effects are baked at the drawn size, so their settings stay in screen pixels.
   private readonly picture = new ShownPicture('drawn');
+
+  /** `placer` is its definition's. */
+  constructor(private readonly placer: SpritePlacer) {}
 
   update(inst: Instance, ctx: DrawContext): void {
     const q = this.quad;
     const shake = shakeOf(inst);
-    if (this.placer.outside(inst, shake, ctx.area)) {
+    if (this.placer.outside(q, inst, shake, ctx.area)) {
       q.shown = false;
       return;
     }

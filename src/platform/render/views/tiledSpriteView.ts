@@ -3,7 +3,7 @@ import type { Instance } from '../../engine/instance';
 import { SpriteQuad } from '../spriteQuad';
 import type { DrawContext } from './drawContext';
 import type { DisplayView } from './instanceView';
-import { SpritePlacer, shakeOf } from './placeSprite';
+import { type SpritePlacer, shakeOf } from './placeSprite';
 import { ShownPicture } from './shownPicture';
 
 /**
@@ -12,16 +12,19 @@ import { ShownPicture } from './shownPicture';
  */
 export class TiledSpriteView implements DisplayView {
   readonly display = new TilingSprite();
-  private readonly placer = new SpritePlacer();
   private readonly picture = new ShownPicture('plain');
   /** Where the placer puts the picture, handed on to the tiling sprite. */
   private readonly placed = new SpriteQuad();
   private anchored = false;
 
+  /** `placer` is its definition's. */
+  constructor(private readonly placer: SpritePlacer) {}
+
   update(inst: Instance, ctx: DrawContext): void {
     const s = this.display;
     const shake = shakeOf(inst);
-    if (this.placer.outside(inst, shake, ctx.area)) {
+    const p = this.placed;
+    if (this.placer.outside(p, inst, shake, ctx.area)) {
       s.visible = false;
       return;
     }
@@ -36,7 +39,6 @@ export class TiledSpriteView implements DisplayView {
     if (s.width !== width) s.width = width;
     if (s.height !== height) s.height = height;
     // The tiles cover the size; only the signs of a negative size remain as a mirror.
-    const p = this.placed;
     this.placer.place(p, inst, shake, undefined);
     // The anchor is the definition's and never changes.
     if (!this.anchored) s.anchor.set(p.anchorX, p.anchorY);

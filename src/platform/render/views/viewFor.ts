@@ -3,14 +3,15 @@ import { BarView } from './barView';
 import { ButtonView } from './buttonView';
 import type { InstanceView } from './instanceView';
 import { JoystickView } from './joystickView';
+import { placerOf } from './placeSprite';
 import { SliderView } from './sliderView';
 import { SpriteView } from './spriteView';
 import { SwitchView } from './switchView';
 import { TextView } from './textView';
 import { TiledSpriteView } from './tiledSpriteView';
 
-const VIEWS: Readonly<Record<ObjectDef['kind'], () => InstanceView>> = {
-  sprite: () => new SpriteView(),
+const VIEWS: Readonly<Record<ObjectDef['kind'], (def: ObjectDef) => InstanceView>> = {
+  sprite: (def) => new SpriteView(placerOf(def)),
   text: () => new TextView(),
   button: () => new ButtonView(),
   bar: () => new BarView(),
@@ -20,5 +21,5 @@ const VIEWS: Readonly<Record<ObjectDef['kind'], () => InstanceView>> = {
 };
 
 export function viewFor(def: ObjectDef): InstanceView {
-  return def.kind === 'sprite' && def.tiled ? new TiledSpriteView() : VIEWS[def.kind]();
+  return def.kind === 'sprite' && def.tiled ? new TiledSpriteView(placerOf(def)) : VIEWS[def.kind](def);
 }
