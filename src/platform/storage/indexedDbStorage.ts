@@ -137,6 +137,7 @@ export class IndexedDbStorage implements StoragePort {
   }
 
   private endFrame(): void {
+    if (this.frame.size === 0) return;
     for (const [file, changes] of this.frame) {
       if (changes.cleared) {
         this.files.delete(file);
@@ -153,6 +154,8 @@ export class IndexedDbStorage implements StoragePort {
   }
 
   private sendWhenDue(): void {
+    // Most frames write nothing: they neither read the clock nor wait for what is in flight.
+    if (this.pending.size === 0) return;
     if (this.inFlight.size > 0) {
       this.followUp = true;
       return;
