@@ -127,6 +127,16 @@ function packedByPixi(sprite: Sprite): Uint32Array {
   return words;
 }
 
+/** A batch of two slots a draw, packed with a quad of each picture named, in turn, of three: a, b and c. */
+function twoSlotBatch(roundPixels: boolean, pictures: string): SpriteBatch {
+  const sources = new Map([...'abc'].map((name) => [name, new TextureSource({ width: 8, height: 8 })]));
+  const batch = new SpriteBatch({ maxTextures: 2, roundPixels });
+  batch.begin(new Matrix());
+  for (const name of pictures)
+    batch.add(Object.assign(new SpriteQuad(), { texture: new Texture({ source: sources.get(name) }) }));
+  return batch;
+}
+
 describe('a sprite batch', () => {
   it.each(PLACEMENTS)('packs a quad as pixi packs a sprite placed the same way: %s', (_, p) => {
     const { root, world } = layerWorld();
@@ -147,12 +157,7 @@ describe('a sprite batch', () => {
   });
 
   it('gives each picture a slot of the draw, and opens a new draw when the slots run out', () => {
-    const [a, b, c] = [0, 1, 2].map(() => new TextureSource({ width: 8, height: 8 }));
-    const batch = new SpriteBatch({ maxTextures: 2, roundPixels: false });
-    batch.begin(new Matrix());
-    for (const source of [a, b, a, c, b])
-      batch.add(Object.assign(new SpriteQuad(), { texture: new Texture({ source }) }));
-
+    const batch = twoSlotBatch(false, 'abacb');
     const words = batch.packedWords();
     const slots = Array.from({ length: batch.size }, (_, q) => words[q * 24 + 5] >> 16);
     // The third picture finds both slots taken: it opens a second draw, where the second picture comes again.
@@ -160,12 +165,7 @@ describe('a sprite batch', () => {
   });
 
   it('moves a picture of the next draw to the slot the draw before left it in, and its quads with it', () => {
-    const [a, b, c] = [0, 1, 2].map(() => new TextureSource({ width: 8, height: 8 }));
-    const batch = new SpriteBatch({ maxTextures: 2, roundPixels: true });
-    batch.begin(new Matrix());
-    for (const source of [a, b, c, a, c])
-      batch.add(Object.assign(new SpriteQuad(), { texture: new Texture({ source }) }));
-
+    const batch = twoSlotBatch(true, 'abcac');
     batch.settleSlots();
     const words = batch.packedWords();
     const corners = (q: number) => [5, 11, 17, 23].map((w) => words[q * 24 + w]);
