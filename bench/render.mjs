@@ -10,7 +10,9 @@
 // Then the live battle, the game's own scene and rules with its crowd kept up by the spawners' own step (as
 // `bench:game` keeps it), at 200 and 1,000 enemies, with the processor slowed four times as a phone's is: the
 // script time of every frame (the rules and the drawing commands, not the wait for the GPU), median and 99th
-// percentile, with a goal of at most 8 ms at the 99th percentile for 200 enemies.
+// percentile, with a goal of at most 8 ms at the 99th percentile for 200 enemies. Each battle's frames are then
+// told apart by whether a collection ran in them (the page's heap shrank over the frame): what of the slow tail
+// is the collector's.
 //
 // Then start-up: from navigation to the menu's first picture, on a first visit (cold: nothing cached) and on a
 // visit served by the offline copy (warm), with the moment the page's document is ready; and the files the
@@ -74,7 +76,8 @@ if (!executablePath) {
 }
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
 const server = await buildAndServe();
-const browser = await chromium.launch({ executablePath, args: chromiumArgs() });
+// The heap's size to the byte, so that a frame in which a collection ran can be told from the others.
+const browser = await chromium.launch({ executablePath, args: [...chromiumArgs(), '--enable-precise-memory-info'] });
 try {
   const page = await browser.newPage({
     viewport: { width: 1920, height: 1080 },
@@ -156,12 +159,13 @@ async function battles(page) {
   console.log(`${'script ms per frame'.padEnd(40)}${cell('median')}${cell('p99')}${cell('worst')}`);
   try {
     for (const battle of BATTLES) {
-      const cpu = await page.evaluate(
+      const { times: cpu, collected } = await page.evaluate(
         ([scene, runIn, frames]) => {
           const game = window.__game;
           const walk = ['KeyD', 'KeyS', 'KeyA', 'KeyW'];
           game.goTo(scene);
           const times = [];
+          const collected = [];
           for (let frame = 0; frame < runIn + frames; frame++) {
             if (frame % 60 === 0) {
               for (const key of walk) game.key(key, 'up');
@@ -169,11 +173,14 @@ async function battles(page) {
             }
             if (frame % 10 === 0) game.click(960 + 400 * Math.cos(frame / 20), 540 + 300 * Math.sin(frame / 20));
             const timed = game.timeFrames(1);
-            if (frame >= runIn) times.push(timed.cpu[0]);
+            if (frame >= runIn) {
+              times.push(timed.cpu[0]);
+              collected.push(timed.collected[0]);
+            }
           }
           const snapshot = game.snapshot();
           if (snapshot?.scene !== scene) throw new Error(`the battle left for ${snapshot?.scene}`);
-          return times;
+          return { times, collected };
         },
         [battle.scene, BATTLE_RUN_IN, BATTLE_FRAMES],
       );
@@ -183,11 +190,25 @@ async function battles(page) {
       console.log(
         `${battle.label.padEnd(40)}${cell(median(cpu).toFixed(2))}${cell(p99.toFixed(2))}${cell(Math.max(...cpu).toFixed(2))}${goal}`,
       );
+      printCollections(cpu, collected);
     }
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await cdp.detach();
   }
+}
+
+/** The battle's frames in which a collection ran, apart from the others: what of the slow tail is the collector's. */
+function printCollections(cpu, collected) {
+  const cell = (text) => String(text).padStart(10);
+  const split = [true, false].map((ran) => cpu.filter((_, i) => collected[i] === ran));
+  const [withOne, without] = split.map((times) =>
+    times.length === 0
+      ? ['-', '-', '-']
+      : [median(times), quantile(times, 0.99), Math.max(...times)].map((t) => t.toFixed(2)),
+  );
+  console.log(`${`  ${split[0].length} frames with a collection`.padEnd(40)}${withOne.map(cell).join('')}`);
+  console.log(`${`  ${split[1].length} frames without`.padEnd(40)}${without.map(cell).join('')}`);
 }
 
 /** One start in `context`: ms to the menu's first picture (the second scene drawn), to a ready document. */

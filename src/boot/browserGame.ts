@@ -11,6 +11,18 @@ export interface FrameTimes {
   cpu: number[];
   /** Pictures with object effects the frame baked (each is baked the first time it shows, then kept). */
   baked: number[];
+  /**
+   * Whether the page's heap shrank over the frame: a collection ran in it. Chromium tells the heap's size to the
+   * byte only when started with `--enable-precise-memory-info`; without it, no frame is seen to collect.
+   */
+  collected: boolean[];
+}
+
+/** What Chromium tells a page of its heap. */
+type HeapReporting = Performance & { memory?: { usedJSHeapSize: number } };
+
+function usedHeap(): number {
+  return (performance as HeapReporting).memory?.usedJSHeapSize ?? 0;
 }
 
 /**
@@ -109,8 +121,10 @@ export class BrowserGame {
     const whole: number[] = [];
     const cpu: number[] = [];
     const baked: number[] = [];
+    const collected: boolean[] = [];
     for (let i = 0; i < frames; i++) {
       const bakedBefore = this.view.picturesBaked;
+      const heapBefore = usedHeap();
       const start = performance.now();
       this.app.step(1 / 60);
       this.draw(1 / 60);
@@ -118,8 +132,9 @@ export class BrowserGame {
       this.waitForGpu();
       whole.push(performance.now() - start);
       baked.push(this.view.picturesBaked - bakedBefore);
+      collected.push(usedHeap() < heapBefore);
     }
-    return { frame: whole, cpu, baked };
+    return { frame: whole, cpu, baked, collected };
   }
 
   private waitForGpu(): void {
