@@ -67,7 +67,11 @@ export class CrowdKeeper {
     }
     for (let n = scene.count(O.Bullet); n < this.bullets; n++) {
       const a = random.next() * 2 * Math.PI;
-      const b = scene.create(O.Bullet, L.Base, player.x, player.y);
+      // Made at the origin and then put under the player: a place handed to `create`, a call too large to be
+      // inlined, is boxed, and the keeper makes some 170 bullets a frame, garbage of its own in every timed frame.
+      const b = scene.create(O.Bullet, L.Base, 0, 0);
+      b.x = player.x;
+      b.y = player.y;
       b.angle = (a * 180) / Math.PI;
       b.launch(Math.cos(a) * BULLET_SPEED, Math.sin(a) * BULLET_SPEED);
     }
