@@ -19,6 +19,9 @@ export interface BatchLimits {
 
 /** A vertex: x, y, u, v, colour, then the picture's slot and the rounding, as pixi's batch shader reads it. */
 const VERTEX_WORDS = 6;
+/** Where a vertex holds its colour, and its slot with the rounding. */
+const COLOUR = 4;
+const SLOT = 5;
 const QUAD_WORDS = 4 * VERTEX_WORDS;
 const QUAD_INDICES = 6;
 /** What pixi's own batcher leaves in a batch whose pictures' bind group is still to be made. */
@@ -111,35 +114,34 @@ export class SpriteBatch extends RenderContainer {
     const h0 = h1 + (trim ? trim.height : height);
     const alpha = Math.min(Math.max(quad.alpha, 0), 1);
     const colour = bgrOf(quad.tint) + (((alpha * 255) | 0) << 24);
-    const slotAndRound = (slot << 16) | (this.round & 0xffff);
     const uvs = texture.uvs;
     const f = this.vertices;
-    const u = this.words;
     f[at] = a * w1 + c * h1 + tx;
     f[at + 1] = d * h1 + b * w1 + ty;
     f[at + 2] = uvs.x0;
     f[at + 3] = uvs.y0;
-    u[at + 4] = colour;
-    u[at + 5] = slotAndRound;
     f[at + 6] = a * w0 + c * h1 + tx;
     f[at + 7] = d * h1 + b * w0 + ty;
     f[at + 8] = uvs.x1;
     f[at + 9] = uvs.y1;
-    u[at + 10] = colour;
-    u[at + 11] = slotAndRound;
     f[at + 12] = a * w0 + c * h0 + tx;
     f[at + 13] = d * h0 + b * w0 + ty;
     f[at + 14] = uvs.x2;
     f[at + 15] = uvs.y2;
-    u[at + 16] = colour;
-    u[at + 17] = slotAndRound;
     f[at + 18] = a * w1 + c * h0 + tx;
     f[at + 19] = d * h0 + b * w1 + ty;
     f[at + 20] = uvs.x3;
     f[at + 21] = uvs.y3;
-    u[at + 22] = colour;
-    u[at + 23] = slotAndRound;
+    const u = this.words;
+    for (let v = at; v < at + QUAD_WORDS; v += VERTEX_WORDS) u[v + COLOUR] = colour;
+    this.putSlot(at, slot);
     this.draws[this.drawCount - 1].size += QUAD_INDICES;
+  }
+
+  /** Writes the quad's picture slot, with the rounding, into each of its four corners. */
+  private putSlot(at: number, slot: number): void {
+    const slotAndRound = (slot << 16) | (this.round & 0xffff);
+    for (let v = at; v < at + QUAD_WORDS; v += VERTEX_WORDS) this.words[v + SLOT] = slotAndRound;
   }
 
   override render(renderer: Renderer): void {
@@ -164,7 +166,7 @@ export class SpriteBatch extends RenderContainer {
 
   /**
    * Moves each draw's pictures to the slots that hold them from the draw before, and its quads with them, so that
-   * a draw binds only the pictures new to it; the first thing a picture does.
+   * a draw binds only the pictures new to it. `render` does it before it sends the quads.
    */
   settleSlots(): void {
     for (let i = 0; i < this.drawCount; i++) {
@@ -176,15 +178,9 @@ export class SpriteBatch extends RenderContainer {
   /** Writes the slots the draw's pictures settled in into each of its quads' corners. */
   private moveSlots(draw: Batch): void {
     const moves = this.slots.moves;
-    const u = this.words;
     const end = ((draw.start + draw.size) / QUAD_INDICES) * QUAD_WORDS;
-    for (let at = (draw.start / QUAD_INDICES) * QUAD_WORDS; at < end; at += QUAD_WORDS) {
-      const slotAndRound = (moves[u[at + 5] >>> 16] << 16) | (this.round & 0xffff);
-      u[at + 5] = slotAndRound;
-      u[at + 11] = slotAndRound;
-      u[at + 17] = slotAndRound;
-      u[at + 23] = slotAndRound;
-    }
+    for (let at = (draw.start / QUAD_INDICES) * QUAD_WORDS; at < end; at += QUAD_WORDS)
+      this.putSlot(at, moves[this.words[at + SLOT] >>> 16]);
   }
 
   override destroy(): void {
